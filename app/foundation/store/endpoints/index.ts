@@ -1,0 +1,2 @@
+// Registers every endpoint group on the request cache.
+export {};

@@ -1,0 +1,17 @@
+import { configureStore } from '@reduxjs/toolkit';
+
+import './endpoints';
+import { loginUser } from './loginSlice';
+import { requestCache } from './requestCache';
+
+export const store = configureStore({
+  reducer: {
+    login: loginUser.reducer,
+    [requestCache.reducerPath]: requestCache.reducer,
+  },
+  middleware: (getDefault) =>
+    getDefault({ immutableCheck: false, serializableCheck: false }).concat(requestCache.middleware),
+});
+
+export type RootState = ReturnType<typeof store.getState>;
+export type AppDispatch = typeof store.dispatch;

@@ -1,0 +1,209 @@
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+// A stand-in for the firm's portal server. Each test sets the replies it needs
+// and reads back exactly what the app sent on the wire.
+
+export type FakeReply = {
+  status?: number;
+  /** Sent as JSON. */
+  json?: unknown;
+  /** Sent as it is (for replies that are not JSON). */
+  text?: string;
+  contentType?: string;
+  delayMs?: number;
+  /** Destroy the socket without answering. */
+  drop?: boolean;
+};
+
+export type RecordedRequest = {
+  method: string;
+  /** Path with its query text, as the app sent it. */
+  path: string;
+  headers: http.IncomingHttpHeaders;
+  rawBody: string;
+  /** The body parsed from JSON; the raw text when it is not JSON; undefined when empty. */
+  body: unknown;
+  /** Text fields of a multipart body (files give their file name). */
+  fields?: Record<string, string>;
+};
+
+type ReplyEntry = { replies: FakeReply[]; sticky: FakeReply };
+
+// 1x1 transparent PNG, what /storage/ serves when a test set nothing else.
+const TINY_PNG = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=',
+  'base64',
+);
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, PUT, PATCH, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': '*',
+  'Access-Control-Max-Age': '600',
+};
+
+function parseMultipart(raw: Buffer, contentType: string): Record<string, string> | undefined {
+  const match = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  if (!match) return undefined;
+  const boundary = `--${match[1] ?? match[2]}`;
+  const fields: Record<string, string> = {};
+  for (const part of raw.toString('latin1').split(boundary)) {
+    const headerEnd = part.indexOf('\r\n\r\n');
+    if (headerEnd < 0) continue;
+    const head = part.slice(0, headerEnd);
+    const name = /name="([^"]*)"/i.exec(head)?.[1];
+    if (name === undefined) continue;
+    const fileName = /filename="([^"]*)"/i.exec(head)?.[1];
+    const value = part.slice(headerEnd + 4).replace(/\r\n$/, '');
+    fields[name] = fileName ?? Buffer.from(value, 'latin1').toString('utf8');
+  }
+  return fields;
+}
+
+export class FakePortalServer {
+  readonly requests: RecordedRequest[] = [];
+  private readonly table = new Map<string, ReplyEntry>();
+  private readonly storage = new Map<string, { type: string; content: Buffer }>();
+  private server?: http.Server;
+  private originText = '';
+
+  get origin(): string {
+    if (!this.originText) throw new Error('fake portal server is not started');
+    return this.originText;
+  }
+
+  async start(): Promise<string> {
+    this.server = http.createServer((req, res) => this.handle(req, res));
+    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
+    const { port } = this.server.address() as AddressInfo;
+    this.originText = `http://127.0.0.1:${port}`;
+    return this.originText;
+  }
+
+  async close(): Promise<void> {
+    if (!this.server) return;
+    this.server.closeAllConnections();
+    await new Promise<void>((resolve) => this.server!.close(() => resolve()));
+    this.server = undefined;
+  }
+
+  /**
+   * Sets the reply to "METHOD /path". A path without "?" answers whatever query
+   * follows it unless a reply for the exact path and query is set. A list of
+   * replies is used in turn, its last one for every later request.
+   */
+  on(route: string, reply: FakeReply | FakeReply[]): this {
+    const replies = Array.isArray(reply) ? [...reply] : [reply];
+    const [method, path] = route.split(' ');
+    this.table.set(`${method.toUpperCase()} ${path}`, { replies, sticky: replies[replies.length - 1] });
+    return this;
+  }
+
+  storageFile(path: string, type: string, content: Buffer | string): this {
+    this.storage.set(path, { type, content: Buffer.isBuffer(content) ? content : Buffer.from(content) });
+    return this;
+  }
+
+  /** Forgets the replies and the recorded requests. */
+  reset(): void {
+    this.table.clear();
+    this.storage.clear();
+    this.requests.length = 0;
+  }
+
+  /** The recorded requests, without CORS preflights. */
+  sent(method?: string, path?: string): RecordedRequest[] {
+    return this.requests.filter(
+      (r) => r.method !== 'OPTIONS' && (!method || r.method === method) && (!path || r.path === path),
+    );
+  }
+
+  /** Resolves once `count` requests (without preflights) have come in. */
+  async waitForRequests(count: number, timeoutMs = 5000): Promise<RecordedRequest[]> {
+    const until = Date.now() + timeoutMs;
+    while (this.sent().length < count) {
+      if (Date.now() > until) {
+        throw new Error(`expected ${count} requests, got ${this.sent().length}: ${this.describe()}`);
+      }
+      await new Promise((r) => setTimeout(r, 10));
+    }
+    return this.sent();
+  }
+
+  describe(): string {
+    return this.sent()
+      .map((r) => `${r.method} ${r.path}`)
+      .join(', ');
+  }
+
+  private pickReply(method: string, path: string): FakeReply | undefined {
+    const bare = path.split('?')[0];
+    const entry = this.table.get(`${method} ${path}`) ?? this.table.get(`${method} ${bare}`);
+    if (!entry) return undefined;
+    return entry.replies.length > 1 ? entry.replies.shift() : entry.sticky;
+  }
+
+  private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      const raw = Buffer.concat(chunks);
+      const rawBody = raw.toString('utf8');
+      const contentType = String(req.headers['content-type'] ?? '');
+      let body: unknown = rawBody === '' ? undefined : rawBody;
+      if (rawBody !== '' && !contentType.includes('multipart/')) {
+        try {
+          body = JSON.parse(rawBody);
+        } catch {
+          body = rawBody;
+        }
+      }
+      const method = (req.method ?? 'GET').toUpperCase();
+      const path = req.url ?? '/';
+      this.requests.push({
+        method,
+        path,
+        headers: req.headers,
+        rawBody,
+        body,
+        fields: contentType.includes('multipart/') ? parseMultipart(raw, contentType) : undefined,
+      });
+
+      if (method === 'OPTIONS') {
+        // "*" does not cover Authorization, so the asked-for headers are echoed.
+        const asked = String(req.headers['access-control-request-headers'] ?? '*');
+        res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Allow-Headers': asked }).end();
+        return;
+      }
+      if (method === 'GET' && path.startsWith('/storage/')) {
+        const file = this.storage.get(decodeURIComponent(path.slice('/storage/'.length).split('?')[0]));
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': file?.type ?? 'image/png' });
+        res.end(file?.content ?? TINY_PNG);
+        return;
+      }
+      const reply = this.pickReply(method, path) ?? {
+        status: 404,
+        json: { message: `No reply set for ${method} ${path}` },
+      };
+      const send = () => {
+        if (reply.drop) {
+          req.socket.destroy();
+          return;
+        }
+        const headers: Record<string, string> = { ...CORS_HEADERS };
+        let payload = '';
+        if (reply.text !== undefined) {
+          payload = reply.text;
+          headers['Content-Type'] = reply.contentType ?? 'text/html; charset=utf-8';
+        } else if (reply.json !== undefined) {
+          payload = JSON.stringify(reply.json);
+          headers['Content-Type'] = reply.contentType ?? 'application/json';
+        }
+        res.writeHead(reply.status ?? 200, headers).end(payload);
+      };
+      if (reply.delayMs) setTimeout(send, reply.delayMs);
+      else send();
+    });
+  }
+}

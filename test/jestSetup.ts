@@ -1,0 +1,16 @@
+import 'react-native-gesture-handler/jestSetup';
+
+jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
+jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
+jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
+jest.mock('expo-secure-store', () => require('./memorySecureStore').secureStoreMock);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
+  return { __esModule: true, default: WebView, WebView };
+});
+
+beforeEach(() => {
+  require('./memorySecureStore').memoryStore.clear();
+});
