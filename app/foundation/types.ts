@@ -59,3 +59,18 @@ export type ClientRegoOption = {
   zoho_name?: string;
   zoho_id?: number;
 };
+
+/**
+ * A picture or file handed back by the older kit's picker: the platform's
+ * asset passed on whole, with `base64` always filled (no data-URI prefix).
+ */
+export type PickedAsset = {
+  uri: string;
+  base64: string;
+  mimeType?: string;
+  /** "image" for a picked or captured picture. */
+  type?: string;
+  /** The file's name, for a picked file. */
+  name?: string;
+  [field: string]: unknown;
+};
