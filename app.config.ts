@@ -7,11 +7,6 @@ export const appConfig: ExpoConfig = {
   orientation: 'portrait',
   icon: './assets/icon.png',
   userInterfaceStyle: 'automatic',
-  splash: {
-    image: './assets/splash.png',
-    resizeMode: 'contain',
-    backgroundColor: '#ffffff',
-  },
   updates: {
     enabled: false,
     fallbackToCacheTimeout: 0,
@@ -53,6 +48,10 @@ export const appConfig: ExpoConfig = {
     bundler: 'metro',
   },
   plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/splash.png', resizeMode: 'contain', backgroundColor: '#ffffff' },
+    ],
     [
       'expo-image-picker',
       {

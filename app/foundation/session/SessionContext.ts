@@ -1,0 +1,14 @@
+import { createContext } from 'react';
+
+import type { SessionContextValue } from '../types';
+
+const noop = () => {};
+
+export const SessionContext = createContext<SessionContextValue>({
+  auth: null,
+  setAuth: noop,
+  refresh: false,
+  setRefresh: noop,
+  routeParams: {},
+  setRouteParams: noop,
+});

@@ -1,0 +1,57 @@
+import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useDispatch } from 'react-redux';
+
+import type { SessionRecord } from '../../sign-in/types';
+import { resetSession } from '../store/resetSession';
+import type { AppDispatch } from '../store/store';
+import type { RouteParamsRecord, SessionContextValue } from '../types';
+import { SessionContext } from './SessionContext';
+import { secureStorage } from './secureStorage';
+import { parseSession, toSession } from './toSession';
+
+type Props = {
+  initialAuth?: SessionRecord | null;
+  /** Restore the session stored on the device (the app's start). */
+  restoreStored?: boolean;
+  children: ReactNode;
+};
+
+export function SessionProvider({ initialAuth = null, restoreStored = false, children }: Props) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [auth, setAuthState] = useState<SessionRecord | null>(initialAuth);
+  const [refresh, setRefresh] = useState(false);
+  const [routeParams, setRouteParams] = useState<RouteParamsRecord>({});
+  const previous = useRef(auth);
+
+  useEffect(() => {
+    if (!restoreStored) return;
+    let live = true;
+    secureStorage.getDetails().then((text) => {
+      const stored = parseSession(text);
+      if (live && stored) setAuthState(stored);
+    });
+    return () => {
+      live = false;
+    };
+  }, [restoreStored]);
+
+  // A session that ends takes its login state and every cached reply with it.
+  useEffect(() => {
+    if (previous.current && !auth) resetSession(dispatch);
+    previous.current = auth;
+  }, [auth, dispatch]);
+
+  const value = useMemo<SessionContextValue>(
+    () => ({
+      auth,
+      setAuth: (next) => setAuthState(toSession(next)),
+      refresh,
+      setRefresh,
+      routeParams,
+      setRouteParams,
+    }),
+    [auth, refresh, routeParams],
+  );
+
+  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+}

@@ -1,0 +1,5 @@
+export const storageKeys = {
+  session: 'loggedInDetails',
+  demo: 'dummyDetails',
+  savedDocket: 'fullDktListSave',
+} as const;
