@@ -1,0 +1,196 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Linking, Platform, Pressable, Text } from 'react-native';
+
+import { memoryStore } from '../../test/memorySecureStore';
+import { renderWithProviders, sessions } from '../../test/renderWithProviders';
+import { useFakePortal } from '../../test/useFakePortal';
+import App from './App';
+import { useAuth } from './session/useAuth';
+import { requestCache } from './store/requestCache';
+import { store } from './store/store';
+
+const server = useFakePortal();
+
+const note = (build_number?: number | string) => ({
+  build_number,
+  version: '2.4.0',
+  notes: '<p>Faster dockets</p>',
+  androidUrl: 'https://play.example/halvik',
+  iosUrl: 'https://apps.example/halvik',
+});
+
+afterEach(() => {
+  store.dispatch(requestCache.util.resetApiState());
+});
+
+async function startApp() {
+  render(<App />);
+  await server.waitForRequests(1);
+}
+
+describe('start-up', () => {
+  test('with nothing stored the sign-in stack shows and the release note is asked for without a token', async () => {
+    server.on('GET /api/release-notes', { json: { data: 'none' } });
+    await startApp();
+    expect(await screen.findByText('AuthNavigator')).toBeTruthy();
+    const asked = server.sent();
+    expect(asked.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/release-notes']);
+    expect(asked[0].headers.authorization).toBeUndefined();
+  });
+
+  test.each([
+    ['a driver session', 'DrawerNavigator', JSON.stringify(sessions.driver)],
+    ['an admin session', 'DrawerNavigator', JSON.stringify(sessions.admin)],
+    ['a mechanic session', 'DrawerNavigator', JSON.stringify(sessions.mechanic)],
+    ['a staff session', 'StaffNavigator', JSON.stringify(sessions.staff)],
+    ['a lone opening brace', 'AuthNavigator', '{'],
+    ['JSON that is no record', 'AuthNavigator', '123'],
+    ['JSON null', 'AuthNavigator', 'null'],
+  ])('%s stored opens %s', async (_label, shown, stored) => {
+    memoryStore.set('loggedInDetails', stored);
+    server.on('GET /api/release-notes', { json: note(62) });
+    await startApp();
+    expect(await screen.findByText(shown)).toBeTruthy();
+    // Unreadable text stays on the device until the next sign-in replaces it.
+    expect(memoryStore.get('loggedInDetails')).toBe(stored);
+  });
+
+  test('a restored session copies itself into the login state', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.mechanic));
+    server.on('GET /api/release-notes', { json: note(62) });
+    await startApp();
+    await screen.findByText('DrawerNavigator');
+    expect(store.getState().login.userDetails).toEqual(sessions.mechanic);
+  });
+});
+
+describe('release gate', () => {
+  test.each([
+    ['63 as a number', note(63)],
+    ['63 as a numeric text', note('63')],
+  ])('build %s shows only the update notice', async (_label, reply) => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on('GET /api/release-notes', { json: reply });
+    await startApp();
+    expect(await screen.findByText('Update Available')).toBeTruthy();
+    expect(screen.getByText('Version 2.4.0')).toBeTruthy();
+    expect(screen.getByText("What's New")).toBeTruthy();
+    expect(screen.getByText('Update Now')).toBeTruthy();
+    expect(screen.queryByText('DrawerNavigator')).toBeNull();
+    expect(screen.queryByText('AuthNavigator')).toBeNull();
+  });
+
+  test.each([
+    ['build 62', { json: note(62) }],
+    ['no build_number', { json: note(undefined) }],
+    ['a text that is no number', { json: note('soon') }],
+    ['a 500 reply', { status: 500, json: { error: 'Server Error' } }],
+    ['an HTML reply', { text: '<html>maintenance</html>' }],
+    ['no answer', { drop: true }],
+  ])('%s leaves the app as usual', async (_label, reply) => {
+    server.on('GET /api/release-notes', reply);
+    await startApp();
+    expect(await screen.findByText('AuthNavigator')).toBeTruthy();
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('Update Available')).toBeNull();
+  });
+
+  test('a note that answers after the session was restored replaces the drawer', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on('GET /api/release-notes', { json: note(63), delayMs: 150 });
+    await startApp();
+    expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
+    expect(await screen.findByText('Update Available')).toBeTruthy();
+    expect(screen.queryByText('DrawerNavigator')).toBeNull();
+  });
+
+  test.each([
+    ['android', 'https://play.example/halvik'],
+    ['ios', 'https://apps.example/halvik'],
+  ])('"Update Now" on %s opens its own store link', async (os, link) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    server.on('GET /api/release-notes', { json: note(63) });
+    await startApp();
+    fireEvent.press(await screen.findByText('Update Now'));
+    expect(open).toHaveBeenCalledWith(link);
+  });
+
+  test.each(['javascript:alert(1)', 'file:///etc/passwd', 'http://plain.example/app', ''])(
+    '"Update Now" ignores the link %j',
+    async (link) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+      server.on('GET /api/release-notes', { json: { ...note(63), androidUrl: link } });
+      await startApp();
+      fireEvent.press(await screen.findByText('Update Now'));
+      expect(open).not.toHaveBeenCalled();
+      expect(screen.getByText('Update Available')).toBeTruthy();
+    },
+  );
+
+  test('a link the system cannot open leaves the notice', async () => {
+    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    server.on('GET /api/release-notes', { json: note(63) });
+    await startApp();
+    fireEvent.press(await screen.findByText('Update Now'));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.getByText('Update Available')).toBeTruthy();
+  });
+
+  test('the notes are shown with scripts and outside pages shut out', async () => {
+    server.on('GET /api/release-notes', { json: note(63) });
+    await startApp();
+    await screen.findByText('Update Available');
+    const view = screen.getByTestId('webview');
+    expect(view.props.javaScriptEnabled).toBe(false);
+    expect(view.props.source.html).toContain('<p>Faster dockets</p>');
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
+  });
+});
+
+afterEach(() => jest.restoreAllMocks());
+
+describe('sign-out', () => {
+  const probe = requestCache.injectEndpoints({
+    endpoints: (build) => ({ probeList: build.query<{ rows: string[] }, void>({ query: () => '/probe' }) }),
+  });
+
+  function Probe() {
+    const { auth, setAuth } = useAuth();
+    const { data } = probe.useProbeListQuery(undefined, { skip: !auth });
+    return (
+      <>
+        <Text>{auth ? `signed in as ${auth.name}` : 'signed out'}</Text>
+        <Text>{data ? data.rows.join(',') : 'no rows'}</Text>
+        <Pressable onPress={() => setAuth(auth ? null : sessions.mechanic)}>
+          <Text>toggle</Text>
+        </Pressable>
+      </>
+    );
+  }
+
+  test('ending the session empties the login state and the cached replies', async () => {
+    const { store: shared } = renderWithProviders(<Probe />);
+    server.on('GET /api/probe', [{ json: { rows: ['first user row'] } }, { json: { rows: ['second user row'] } }]);
+
+    fireEvent.press(screen.getByText('toggle'));
+    act(() => {
+      shared.dispatch({ type: 'loginUser/userDetails', payload: sessions.mechanic });
+    });
+    expect(await screen.findByText('first user row')).toBeTruthy();
+
+    fireEvent.press(screen.getByText('toggle'));
+    await screen.findByText('signed out');
+    await waitFor(() => expect(shared.getState().login.userDetails).toEqual({}));
+    expect(shared.getState().requestCache.queries).toEqual({});
+
+    // The next user's request goes without the old token and shows nothing of the old reply.
+    fireEvent.press(screen.getByText('toggle'));
+    expect(await screen.findByText('second user row')).toBeTruthy();
+    expect(screen.queryByText('first user row')).toBeNull();
+    expect(server.sent('GET', '/api/probe')).toHaveLength(2);
+  });
+});
