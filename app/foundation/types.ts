@@ -74,3 +74,59 @@ export type PickedAsset = {
   name?: string;
   [field: string]: unknown;
 };
+
+/** A travel-time choice of the admin's job screens; `name` is the hours. */
+export type TravelChoice = { id: number; name: number };
+
+/** Every text form of one date that the screens show or send. */
+export type FormattedDate = {
+  /** "Mar 05, 2024" (local). */
+  monthNameFormat: string;
+  /** Day of the month, "01" to "31" (local). */
+  date: string;
+  /** "Sunday" to "Saturday" (local). */
+  dayName: string;
+  /** MM/DD/YYYY (local). */
+  mdy: string;
+  /** "01" to "12" (local). */
+  month: string;
+  /** "Jan" to "Dec" (local). */
+  monthName: string;
+  /** The year (local); NaN for a value that is no date. */
+  year: number;
+  /** YYYY-MM-DD (local). */
+  y_m_d: string;
+  /** HH:MM, 24-hour (local). */
+  hourMinFormat: string;
+  /** YYYY-MM-DD in UTC. */
+  newDateSlice: string;
+  /** HH:MM, 24-hour, in UTC. */
+  newTimeSlice: string;
+  /** Milliseconds since the epoch; NaN for a value that is no date. */
+  epoch: number;
+  newDate: Date;
+  /** The moment of the call. */
+  today: Date;
+};
+
+/** One docket detail as a detail screen lists it. */
+export type DetailListEntry = {
+  id: number | string;
+  material_dkt?: string | null;
+  detail?: string | null;
+};
+
+/** A labelled row of a record card or of the detail screen; card rows without a `type` show as text. */
+export type DetailRow =
+  | { key: string; value?: string | number | null; type?: 'text' | 'date' }
+  /** A server storage path. */
+  | { key: string; value?: string | null; type: 'image' }
+  | { key: string; value?: DetailListEntry[] | null; type: 'list' }
+  /** Full picture addresses. */
+  | { key: string; value?: string[] | null; type: 'imageGrid' };
+
+/** What a list screen hands a record card: the card's rows and the further rows of its detail screen. */
+export type ListCardData = { cardData: DetailRow[]; data?: DetailRow[] };
+
+/** The route parameters of the detail screen. */
+export type ViewDataParams = { data: DetailRow[]; listScreen: string };
