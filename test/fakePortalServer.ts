@@ -73,11 +73,15 @@ export class FakePortalServer {
     return this.originText;
   }
 
-  async start(): Promise<string> {
+  /** Listens on 127.0.0.1; port 0 (the default) takes a free one. */
+  async start(port = 0): Promise<string> {
     this.server = http.createServer((req, res) => this.handle(req, res));
-    await new Promise<void>((resolve) => this.server!.listen(0, '127.0.0.1', resolve));
-    const { port } = this.server.address() as AddressInfo;
-    this.originText = `http://127.0.0.1:${port}`;
+    await new Promise<void>((resolve, reject) => {
+      this.server!.once('error', reject);
+      this.server!.listen(port, '127.0.0.1', resolve);
+    });
+    const bound = (this.server.address() as AddressInfo).port;
+    this.originText = `http://127.0.0.1:${bound}`;
     return this.originText;
   }
 

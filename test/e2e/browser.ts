@@ -1,0 +1,41 @@
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import type { SessionRecord } from '../../app/sign-in/types';
+import { chromiumOptions } from './chromiumOptions';
+
+export type OpenAppOptions = {
+  /** Stored under "loggedInDetails" before the app starts: a record as JSON, or text as it is. */
+  session?: SessionRecord | string;
+  /** Path to open; "/" by default. */
+  path?: string;
+};
+
+export type AppPage = { page: Page; context: BrowserContext; pageErrors: string[] };
+
+export function launchBrowser(): Promise<Browser> {
+  return chromium.launch(chromiumOptions());
+}
+
+/**
+ * Opens the app in a fresh context (empty storage and cache). The session is
+ * written to localStorage by an init script, so it is there before any of the
+ * app's own script runs.
+ */
+export async function openAppPage(browser: Browser, origin: string, options: OpenAppOptions = {}): Promise<AppPage> {
+  const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+  if (options.session !== undefined) {
+    const text = typeof options.session === 'string' ? options.session : JSON.stringify(options.session);
+    await context.addInitScript(
+      ([key, value]) => {
+        window.localStorage.setItem(key, value);
+      },
+      ['loggedInDetails', text] as const,
+    );
+  }
+  const page = await context.newPage();
+  page.setDefaultTimeout(10000);
+  const pageErrors: string[] = [];
+  page.on('pageerror', (error) => pageErrors.push(error.stack ?? error.message));
+  await page.goto(origin + (options.path ?? '/'));
+  return { page, context, pageErrors };
+}
