@@ -1,0 +1,42 @@
+import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { appColors } from '../tables/appColors';
+import { screenScale } from '../tables/screenScale';
+import { AppText } from './AppText';
+
+type Props = {
+  title: string;
+  onPress?: () => void;
+  style?: StyleProp<ViewStyle>;
+  loading?: unknown;
+};
+
+export function AppButton({ title, onPress, style, loading }: Props) {
+  const busy = !!loading;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ busy }}
+      onPress={busy ? undefined : () => onPress?.()}
+      style={[styles.button, style]}
+    >
+      {busy ? (
+        <ActivityIndicator size="small" color={appColors.white} />
+      ) : (
+        <AppText style={styles.title}>{title}</AppText>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: {
+    height: 50,
+    width: screenScale.scale(150),
+    backgroundColor: appColors.themeColor,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  title: { color: appColors.white },
+});

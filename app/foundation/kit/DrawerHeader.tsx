@@ -1,0 +1,81 @@
+import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appColors } from '../tables/appColors';
+import { icons } from '../tables/icons';
+import { routeNames } from '../tables/routeNames';
+import { screenScale } from '../tables/screenScale';
+import { AppText } from './AppText';
+
+type Props = {
+  filter?: boolean;
+  onPress?: () => void;
+  /** The route that "Back" opens. */
+  onBackButtonPressScreen?: string;
+  notificationIcon?: boolean;
+  showAddBtn?: boolean;
+  onPressAddDocument?: () => void;
+  onAddBtnClick?: () => void;
+  addTitle?: string;
+};
+
+/** The top bar of the older screens. */
+export function DrawerHeader({
+  filter = false,
+  onPress,
+  onBackButtonPressScreen,
+  notificationIcon = false,
+  showAddBtn = false,
+  onPressAddDocument,
+  onAddBtnClick,
+  addTitle,
+}: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+
+  return (
+    <View style={styles.bar}>
+      <View style={styles.brand}>
+        <icons.Menu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
+        <Image
+          source={require('../../assets/images/logo-truck.png')}
+          style={styles.truck}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+        <Image
+          source={require('../../assets/images/logo-name.png')}
+          style={styles.name}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
+      </View>
+      {filter ? <icons.Filter onPress={onPress} /> : null}
+      {onBackButtonPressScreen ? (
+        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate(onBackButtonPressScreen)}>
+          <AppText style={styles.back}>Back</AppText>
+        </TouchableOpacity>
+      ) : null}
+      {notificationIcon ? (
+        <icons.Notification onPress={() => navigation.navigate(routeNames.notificationScreen)} />
+      ) : null}
+      <icons.AddDocument show={showAddBtn} onPressAddDocument={onPressAddDocument} />
+      <icons.AddDocument show={!!onAddBtnClick} onPressAddDocument={onAddBtnClick} title={addTitle} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: screenScale.width,
+    height: 70,
+    backgroundColor: appColors.white,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 10,
+  },
+  brand: { flexDirection: 'row', alignItems: 'center' },
+  truck: { width: 60, height: 50 },
+  name: { width: 100, height: 50 },
+  back: { color: appColors.themeColor, fontWeight: 'bold' },
+});

@@ -1,0 +1,105 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { appColors } from '../tables/appColors';
+import { icons } from '../tables/icons';
+import { routeNames } from '../tables/routeNames';
+import { screenScale } from '../tables/screenScale';
+import type { DetailRow, ListCardData, ViewDataParams } from '../types';
+import { AppText } from './AppText';
+import { appAlert } from './appAlert';
+import { resetDrawerTo } from './resetDrawerTo';
+
+type Props = {
+  /** The record the card stands for. */
+  obj: Record<string, unknown>;
+  data: ListCardData;
+  editScreen: string;
+  listScreen: string;
+  showMore?: boolean;
+  onSendClick?: () => void;
+};
+
+const cellWidth = screenScale.width / 2 - 10;
+
+function shownValue(row: DetailRow) {
+  return typeof row.value === 'string' || typeof row.value === 'number' ? row.value : '';
+}
+
+/** A record of an older list, with "Show More", the edit pencil and an optional send button. */
+export function ListCard({ obj, data, editScreen, listScreen, showMore = true, onSendClick }: Props) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // A night-shift record comes with `shift` 0 as a number.
+  const background = obj.shift === 0 ? appColors.lightGray : appColors.white;
+
+  const openDetails = () => {
+    const params: ViewDataParams = { data: [...data.cardData, ...(data.data ?? [])], listScreen };
+    resetDrawerTo(navigation, routeNames.viewDataScreen, params);
+  };
+
+  const openEdit = () => {
+    if (editScreen === routeNames.driverJobEditScreen && obj.lock_timesheet === 1) {
+      appAlert('Editing is locked by Admin. Contact Admin');
+      return;
+    }
+    resetDrawerTo(navigation, editScreen, { ...obj, isEdit: true });
+  };
+
+  return (
+    <View style={[styles.card, { backgroundColor: background }]}>
+      <View style={styles.cells}>
+        {data.cardData.map((row, index) => (
+          <View key={`${row.key}-${index}`} style={styles.cell}>
+            <AppText style={styles.label}>{row.key}</AppText>
+            <AppText style={row.type === 'date' ? styles.dateValue : undefined}>{shownValue(row)}</AppText>
+          </View>
+        ))}
+      </View>
+      {showMore ? (
+        <TouchableOpacity accessibilityRole="button" onPress={openDetails} style={styles.showMore}>
+          <AppText style={styles.showMoreText}>Show More</AppText>
+        </TouchableOpacity>
+      ) : null}
+      <View style={styles.actions}>
+        {onSendClick ? (
+          <TouchableOpacity
+            accessibilityRole="button"
+            accessibilityLabel="Send"
+            onPress={onSendClick}
+            style={[styles.square, { backgroundColor: appColors.saveBlue }]}
+          >
+            <icons.Send size={24} />
+          </TouchableOpacity>
+        ) : null}
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityLabel="Edit"
+          onPress={openEdit}
+          style={[styles.square, { backgroundColor: appColors.cancelRed }]}
+        >
+          <icons.Pencil />
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    width: screenScale.width,
+    paddingTop: 28,
+    paddingBottom: 10,
+    paddingHorizontal: 10,
+    marginBottom: 10,
+    borderWidth: 1,
+    borderColor: appColors.border,
+  },
+  cells: { flexDirection: 'row', flexWrap: 'wrap' },
+  cell: { width: cellWidth, marginBottom: 8 },
+  label: { color: appColors.border2, fontSize: 12 },
+  dateValue: { width: 80 },
+  showMore: { position: 'absolute', top: 8, right: 10 },
+  showMoreText: { color: appColors.saveBlue },
+  actions: { position: 'absolute', right: 10, bottom: 10, gap: 6 },
+  square: { width: 34, height: 34, borderRadius: 4, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,42 @@
+import { StyleSheet, View } from 'react-native';
+
+import { AppButton } from './AppButton';
+import { appAlert } from './appAlert';
+
+type Props = {
+  onCancel?: () => void;
+  /**
+   * Resolves (or returns) `false`, or throws, when the save failed; anything
+   * else counts as saved. The form is cleared through `onCancel` only after a
+   * save that succeeded, so a failed one keeps what the user typed.
+   */
+  onSave?: () => boolean | void | Promise<boolean | void>;
+};
+
+export function SaveAndCancelBtnGroup({ onCancel, onSave }: Props) {
+  const saveThenClear = async () => {
+    try {
+      if ((await onSave?.()) === false) return;
+    } catch {
+      return;
+    }
+    onCancel?.();
+  };
+
+  const askBeforeSaving = () =>
+    appAlert('', 'Are you sure?', [
+      { text: 'Yes', onPress: () => void saveThenClear() },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  return (
+    <View style={styles.row}>
+      <AppButton title="Cancel" onPress={onCancel} />
+      <AppButton title="Save" onPress={askBeforeSaving} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+});
