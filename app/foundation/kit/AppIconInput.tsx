@@ -1,0 +1,76 @@
+import type { ComponentType } from 'react';
+import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+
+import { appColors } from '../tables/appColors';
+import { icons } from '../tables/icons';
+import { screenScale } from '../tables/screenScale';
+import { AppText } from './AppText';
+
+export type AppIconInputProps = Omit<TextInputProps, 'placeholder'> & {
+  /** The label; it also chooses the icon and the keyboard. */
+  placeholder: string;
+  marginTop?: number;
+  /** Press of the icon cell. */
+  onPress?: () => void;
+  /** The text a "Date" field shows. */
+  date?: string;
+};
+
+function CarOnly() {
+  return <icons.Car only />;
+}
+
+const byLabel: Record<string, { Icon?: ComponentType; keyboard: KeyboardTypeOptions }> = {
+  'Client Details': { Icon: icons.Person, keyboard: 'default' },
+  Date: { Icon: icons.Calendar, keyboard: 'default' },
+  Location: { Icon: icons.Location, keyboard: 'default' },
+  Document: { Icon: icons.Document, keyboard: 'default' },
+  Travel: { Icon: icons.Car, keyboard: 'decimal-pad' },
+  Milage: { Icon: icons.Car, keyboard: 'decimal-pad' },
+  Driver: { Icon: CarOnly, keyboard: 'default' },
+  'Docket No.': { Icon: CarOnly, keyboard: 'decimal-pad' },
+  'Docket Hours': { Icon: icons.Calendar, keyboard: 'decimal-pad' },
+  'Job No.': { Icon: icons.Receipt, keyboard: 'default' },
+  'Total Amount': { keyboard: 'decimal-pad' },
+};
+
+/** A labelled field with an icon cell; the label decides icon and keyboard. */
+export function AppIconInput({ placeholder, marginTop = 15, onPress, date, ...input }: AppIconInputProps) {
+  const { Icon, keyboard } = byLabel[placeholder] ?? { keyboard: 'default' };
+  return (
+    <View style={{ marginTop }}>
+      <AppText style={styles.label}>{placeholder}</AppText>
+      <View style={styles.row}>
+        <Pressable onPress={onPress} style={styles.iconCell} accessibilityLabel={`${placeholder} icon`}>
+          {Icon ? <Icon /> : null}
+        </Pressable>
+        <View style={styles.divider} />
+        {placeholder === 'Date' ? (
+          <AppText style={[styles.field, styles.dateText]}>{date}</AppText>
+        ) : (
+          <TextInput
+            accessibilityLabel={placeholder}
+            {...input}
+            keyboardType={keyboard}
+            style={[styles.field, input.style]}
+          />
+        )}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold', marginBottom: 8, color: appColors.black },
+  row: {
+    width: screenScale.scale(338),
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.border,
+  },
+  iconCell: { width: screenScale.scale(55), height: 45, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 2, alignSelf: 'stretch', backgroundColor: appColors.border },
+  dateText: { lineHeight: 45 },
+  field: { width: 200, height: 45, paddingHorizontal: 10, color: appColors.black, textAlignVertical: 'center' },
+});

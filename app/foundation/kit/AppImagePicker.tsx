@@ -1,0 +1,134 @@
+import * as DocumentPicker from 'expo-document-picker';
+import * as ImagePicker from 'expo-image-picker';
+import type { ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { useAuth } from '../session/useAuth';
+import { appColors } from '../tables/appColors';
+import { icons } from '../tables/icons';
+import type { PickedAsset } from '../types';
+import { AppText } from './AppText';
+import { readFileBase64 } from './readFileBase64';
+
+export type AppImagePickerProps = {
+  /** "all" also offers "File". */
+  type?: 'image' | 'all';
+  pickerOption: boolean;
+  setPickerOption: (open: boolean) => void;
+  onDone: (asset: PickedAsset) => void;
+};
+
+type Permission = () => Promise<{ granted: boolean }>;
+
+async function permitted(current: Permission, ask: Permission): Promise<boolean> {
+  if ((await current()).granted) return true;
+  return (await ask()).granted;
+}
+
+const pictureOptions: ImagePicker.ImagePickerOptions = {
+  mediaTypes: ['images'],
+  allowsEditing: true,
+  quality: 0.1,
+  base64: true,
+};
+
+async function withBase64<T extends { uri: string; base64?: string | null }>(asset: T): Promise<PickedAsset> {
+  const base64 = asset.base64 || (await readFileBase64(asset.uri));
+  return { ...asset, base64 };
+}
+
+const libraryAllowed = () =>
+  permitted(ImagePicker.getMediaLibraryPermissionsAsync, ImagePicker.requestMediaLibraryPermissionsAsync);
+const cameraAllowed = () =>
+  permitted(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync);
+
+// Each choice resolves to the picked asset, null for a cancelled pick, or
+// undefined when the permission was refused.
+const choices = {
+  File: async () => {
+    if (!(await libraryAllowed())) return undefined;
+    const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? withBase64(asset) : null;
+  },
+  Gallery: async () => {
+    if (!(await libraryAllowed())) return undefined;
+    const result = await ImagePicker.launchImageLibraryAsync(pictureOptions);
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? withBase64(asset) : null;
+  },
+  Camera: async () => {
+    if (!(await cameraAllowed())) return undefined;
+    const result = await ImagePicker.launchCameraAsync(pictureOptions);
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? withBase64(asset) : null;
+  },
+};
+
+type Choice = keyof typeof choices;
+
+/** The sheet with which the older screens take or choose a picture or a file. */
+export function AppImagePicker({ type = 'image', pickerOption, setPickerOption, onDone }: AppImagePickerProps) {
+  const { refresh } = useAuth();
+
+  const choose = async (choice: Choice) => {
+    let picked: PickedAsset | null | undefined;
+    try {
+      picked = await choices[choice]();
+    } catch (failure) {
+      console.error(`${choice} pick failed`, failure);
+      return;
+    }
+    if (picked === undefined) return;
+    setPickerOption(false);
+    if (picked) onDone(picked);
+  };
+
+  const option = (choice: Choice, icon: ReactNode) => (
+    <Pressable
+      key={choice}
+      onPress={() => void choose(choice)}
+      accessibilityRole="button"
+      accessibilityLabel={choice}
+      style={styles.option}
+    >
+      {icon}
+      <AppText style={styles.optionText}>{choice}</AppText>
+    </Pressable>
+  );
+
+  return (
+    <View key={String(refresh)}>
+      {/* A tap outside the sheet does nothing: it closes through the cross or a pick. */}
+      <Modal transparent visible={pickerOption} animationType="slide" onRequestClose={() => {}}>
+        <View style={styles.backdrop}>
+          <View style={styles.sheet}>
+            <View style={styles.options}>
+              {type === 'all' ? option('File', <icons.FileIcon />) : null}
+              {option('Gallery', <icons.Gallery />)}
+              {option('Camera', <icons.Camera />)}
+            </View>
+            <Pressable
+              onPress={() => setPickerOption(false)}
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              hitSlop={10}
+              style={styles.cross}
+            >
+              <icons.Cross />
+            </Pressable>
+          </View>
+        </View>
+      </Modal>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: appColors.opacity },
+  sheet: { height: 200, backgroundColor: appColors.white, paddingTop: 20 },
+  options: { flexDirection: 'row', justifyContent: 'space-evenly' },
+  option: { alignItems: 'center' },
+  optionText: { marginTop: 4, color: appColors.black },
+  cross: { alignSelf: 'center', marginTop: 15 },
+});
