@@ -14,3 +14,10 @@ jest.mock('react-native-webview', () => {
 beforeEach(() => {
   require('./memorySecureStore').memoryStore.clear();
 });
+
+// Icon fonts count as loaded, so icons draw at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+}));
