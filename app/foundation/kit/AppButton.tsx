@@ -18,6 +18,7 @@ export function AppButton({ title, onPress, style, loading }: Props) {
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ busy }}
+      disabled={busy}
       onPress={busy ? undefined : () => onPress?.()}
       style={[styles.button, style]}
     >
