@@ -7,25 +7,26 @@ import { toOptionItems } from './toOptionItems';
 import { transformedQuery } from './transformedQuery';
 
 type ClientId = number | string;
+type NoArg = string | number | void;
 
 // The whole-list endpoints take no argument; screens may still pass one.
-const wholeList = (path: string) => transformedQuery<unknown, OptionItem[]>(() => path, toOptionItems);
+const wholeList = (path: string) => transformedQuery<NoArg, OptionItem[]>(() => path, toOptionItems);
 
 export const staffListEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    staffClients: build.query<OptionItem[], unknown>(wholeList('/adminstaffs/all-clients')),
-    staffMechanic: build.query<OptionItem[], unknown>(wholeList('/adminstaffs/all-mechanics')),
+    staffClients: build.query<OptionItem[], NoArg>(wholeList('/adminstaffs/all-clients')),
+    staffMechanic: build.query<OptionItem[], NoArg>(wholeList('/adminstaffs/all-mechanics')),
     staffSupervisor: build.query<OptionItem[], ClientId>(
       transformedQuery((clientId: ClientId) => `/adminstaffs/client/${clientId}/supervisors`, toOptionItems),
     ),
     staffClientRegos: build.query<ClientRegoOption[], ClientId>(
       transformedQuery((clientId: ClientId) => `/adminstaffs/client/${clientId}/item_fetch`, toClientRegoOptions),
     ),
-    staffColors: build.query<OptionItem[], unknown>(wholeList('/adminstaffs/all-colors')),
-    staffDrivers: build.query<OptionItem[], unknown>(wholeList('/adminstaffs/all-drivers')),
-    staffMachines: build.query<OptionItem[], unknown>(wholeList('/adminstaffs/machines')),
-    staffRegos: build.query<OptionItem[], unknown>(wholeList('/adminstaffs/all-regos')),
+    staffColors: build.query<OptionItem[], NoArg>(wholeList('/adminstaffs/all-colors')),
+    staffDrivers: build.query<OptionItem[], NoArg>(wholeList('/adminstaffs/all-drivers')),
+    staffMachines: build.query<OptionItem[], NoArg>(wholeList('/adminstaffs/machines')),
+    staffRegos: build.query<OptionItem[], NoArg>(wholeList('/adminstaffs/all-regos')),
     // A question, not a save: it refreshes nothing.
     getAvailableRegos: build.mutation<AvailableRegosReply, { date: string; admin_dstart: string }>({
       query: (body) => ({ url: '/adminstaffs/available-regos', method: 'POST', body }),
