@@ -46,7 +46,7 @@ export function ListCard({ obj, data, editScreen, listScreen, showMore = true, o
   };
 
   return (
-    <View style={[styles.card, { backgroundColor: background }]}>
+    <View testID="list-card" style={[styles.card, { backgroundColor: background }]}>
       <View style={styles.cells}>
         {data.cardData.map((row, index) => (
           <View key={`${row.key}-${index}`} style={styles.cell}>
