@@ -1,0 +1,103 @@
+import { useState } from 'react';
+import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+
+import { appColors } from '../tables/appColors';
+import { formatDate } from '../tables/formatDate';
+import { icons } from '../tables/icons';
+import { screenScale } from '../tables/screenScale';
+import { AppButton } from './AppButton';
+import { AppText } from './AppText';
+import { CalendarModal } from './CalendarModal';
+import { filterQuery } from './filterQuery';
+import { StartEndContainer } from './StartEndContainer';
+
+export type FilterModalProps = Omit<ModalProps, 'visible'> & {
+  isVisible: boolean;
+  onBackdropPress: () => void;
+  /** Called with the query text on "Search"; the owner hides the overlay. */
+  onPress: (query: string) => void;
+};
+
+type Box = 'allData' | 'invoiceOnly';
+type DateField = 'startDate' | 'endDate';
+
+function FilterCheck({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
+  return (
+    <View style={styles.check}>
+      <icons.CheckBox checked={checked} onPress={onPress} />
+      <Pressable onPress={onPress} hitSlop={8}>
+        <AppText style={styles.checkLabel}>{label}</AppText>
+      </Pressable>
+    </View>
+  );
+}
+
+/** The filter overlay of the older job lists. */
+export function FilterModal({ isVisible, onBackdropPress, onPress, ...overlay }: FilterModalProps) {
+  const [boxes, setBoxes] = useState({ allData: true, invoiceOnly: false });
+  const [dates, setDates] = useState({ startDate: '', endDate: '' });
+  const [calendarFor, setCalendarFor] = useState<DateField | null>(null);
+
+  const flip = (box: Box) =>
+    setBoxes((now) => ({ allData: false, invoiceOnly: false, [box]: !now[box] }));
+
+  const openCalendar = (field: DateField) => {
+    setBoxes({ allData: false, invoiceOnly: false });
+    setCalendarFor(field);
+  };
+
+  const search = () => {
+    onPress(filterQuery({ ...boxes, ...dates }));
+    setBoxes({ allData: false, invoiceOnly: false });
+    setDates({ startDate: '', endDate: '' });
+  };
+
+  const dateField = (field: DateField, name: string) => (
+    <View style={styles.row}>
+      <StartEndContainer
+        name={name}
+        value={dates[field]}
+        onPress={() => openCalendar(field)}
+        onClear={() => setDates((now) => ({ ...now, [field]: '' }))}
+      />
+    </View>
+  );
+
+  return (
+    <Modal transparent animationType="fade" {...overlay} visible={isVisible} onRequestClose={onBackdropPress}>
+      <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} />
+      <View style={styles.box}>
+        <FilterCheck label="All Data" checked={boxes.allData} onPress={() => flip('allData')} />
+        <FilterCheck label="Invoice Only" checked={boxes.invoiceOnly} onPress={() => flip('invoiceOnly')} />
+        {dateField('startDate', 'Start Date')}
+        {dateField('endDate', 'End Date')}
+        <View style={styles.row}>
+          <AppButton title="Search" onPress={search} />
+        </View>
+      </View>
+      <CalendarModal
+        isVisible={calendarFor !== null}
+        onBackdropPress={() => setCalendarFor(null)}
+        selectedDate={(timestamp) => {
+          const field = calendarFor;
+          setCalendarFor(null);
+          if (field) setDates((now) => ({ ...now, [field]: formatDate(timestamp).newDateSlice }));
+        }}
+      />
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.opacity },
+  box: {
+    marginTop: 60,
+    width: screenScale.width,
+    alignItems: 'center',
+    paddingVertical: 20,
+    backgroundColor: appColors.white,
+  },
+  check: { flexDirection: 'row', alignItems: 'center', width: screenScale.width - 20, marginTop: 10 },
+  checkLabel: { marginLeft: 8, fontSize: 16, color: appColors.black },
+  row: { marginTop: 15 },
+});

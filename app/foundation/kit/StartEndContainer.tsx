@@ -1,0 +1,77 @@
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+
+import { appColors } from '../tables/appColors';
+import { icons } from '../tables/icons';
+import { screenScale } from '../tables/screenScale';
+import { AppText } from './AppText';
+
+export type StartEndContainerProps = {
+  name: string;
+  value?: string;
+  placeholder?: string;
+  /** Without it the field is read-only: no cross, taps do nothing. */
+  onPress?: () => void;
+  onClear?: () => void;
+  width?: DimensionValue;
+};
+
+/** A tappable read-only field that shows a date or a time, with a clear cross. */
+export function StartEndContainer({
+  name,
+  value,
+  placeholder,
+  onPress,
+  onClear,
+  width = screenScale.width - 20,
+}: StartEndContainerProps) {
+  const Icon = name.includes('Date') ? icons.Calendar : icons.Clock;
+  const showsPlaceholder = value === '';
+  const canClear = typeof value === 'string' && value !== '' && onPress !== undefined;
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!onPress}
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={name || placeholder}
+      style={{ width }}
+    >
+      {!placeholder && name ? <AppText style={styles.label}>{name}</AppText> : null}
+      <View style={styles.box}>
+        <View style={styles.iconCell}>
+          <Icon />
+        </View>
+        <View style={styles.divider} />
+        <AppText style={[styles.text, showsPlaceholder && styles.placeholder]} numberOfLines={1}>
+          {showsPlaceholder ? placeholder : value}
+        </AppText>
+        {canClear ? (
+          <Pressable
+            onPress={onClear}
+            accessibilityRole="button"
+            accessibilityLabel="Clear"
+            hitSlop={8}
+            style={styles.cross}
+          >
+            <icons.Cross />
+          </Pressable>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  label: { fontWeight: 'bold', marginBottom: 8, color: appColors.black },
+  box: {
+    height: 45,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: appColors.border,
+  },
+  iconCell: { width: 45, alignItems: 'center', justifyContent: 'center' },
+  divider: { width: 2, alignSelf: 'stretch', backgroundColor: appColors.border },
+  text: { flex: 1, paddingHorizontal: 10, color: appColors.black },
+  placeholder: { color: appColors.border2 },
+  cross: { paddingHorizontal: 8 },
+});
