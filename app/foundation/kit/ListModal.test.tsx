@@ -37,7 +37,8 @@ function Owner({
   );
 }
 
-const rowNames = () => ['Abbott Haulage', 'Nab Civil', 'Kebab Ltd', 'Smith (NZ) Ltd.'].filter((n) => screen.queryByText(n));
+const rowNames = () =>
+  ['Abbott Haulage', 'Nab Civil', 'Kebab Ltd', 'Smith (NZ) Ltd.'].filter((n) => screen.queryByText(n));
 
 describe('ListModal', () => {
   test('search keeps names holding the text in any case; a pick reports the item, closes and clears', () => {
