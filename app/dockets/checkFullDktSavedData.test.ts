@@ -1,6 +1,7 @@
 import { useFakePortal } from '../../test/useFakePortal';
 import { checkFullDktSavedData } from './checkFullDktSavedData';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useFakePortal();
 const DAY = 86_400_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
