@@ -12,7 +12,13 @@ function Picture({ uri }: { uri: string }) {
   return (
     <View style={styles.pictureBox}>
       {uri ? (
-        <Image source={{ uri }} style={styles.picture} resizeMode="contain" accessibilityIgnoresInvertColors />
+        <Image
+          testID="detail-picture"
+          source={{ uri }}
+          style={styles.picture}
+          resizeMode="contain"
+          accessibilityIgnoresInvertColors
+        />
       ) : null}
     </View>
   );
