@@ -33,16 +33,18 @@ export function DrawerHeader({
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
 
   return (
-    <View style={styles.bar}>
+    <View style={styles.bar} testID="drawer-header">
       <View style={styles.brand}>
         <icons.Menu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
         <Image
+          testID="logo-truck"
           source={require('../../assets/images/logo-truck.png')}
           style={styles.truck}
           resizeMode="contain"
           accessibilityIgnoresInvertColors
         />
         <Image
+          testID="logo-name"
           source={require('../../assets/images/logo-name.png')}
           style={styles.name}
           resizeMode="contain"
