@@ -36,7 +36,9 @@ export function ParentContainer({ children, title, color = appColors.white, onBa
 
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
-      <View style={[styles.header, { backgroundColor: color }]}>{control}</View>
+      <View testID="page-header" style={[styles.header, { backgroundColor: color }]}>
+        {control}
+      </View>
       {children}
     </ScrollView>
   );

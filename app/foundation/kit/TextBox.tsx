@@ -18,7 +18,7 @@ export function TextBox({ title, value, width = screenScale.scale(338), marginTo
     <View style={{ marginTop }}>
       <AppText style={styles.title}>{title}</AppText>
       <View style={[styles.box, { width }]}>
-        <AppText>{shown}</AppText>
+        <AppText testID="text-box-value">{shown}</AppText>
       </View>
     </View>
   );
