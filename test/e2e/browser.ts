@@ -25,12 +25,11 @@ export async function openAppPage(browser: Browser, origin: string, options: Ope
   const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
   if (options.session !== undefined) {
     const text = typeof options.session === 'string' ? options.session : JSON.stringify(options.session);
-    await context.addInitScript(
-      ([key, value]) => {
-        window.localStorage.setItem(key, value);
-      },
-      ['loggedInDetails', text] as const,
-    );
+    // Script text, not a function: Jest's Babel would rewrite a function with helpers the
+    // page lacks. Top frame only: the notes' sandboxed frame has no storage.
+    await context.addInitScript({
+      content: `if (window.top === window) window.localStorage.setItem("loggedInDetails", ${JSON.stringify(text)});`,
+    });
   }
   const page = await context.newPage();
   page.setDefaultTimeout(10000);
