@@ -271,7 +271,7 @@ function Tool({ color }: ColorProps) {
 
 function User({ image }: { image?: string | null }) {
   if (image) {
-    return <Image source={{ uri: genImageUrl(image) }} style={styles.user} />;
+    return <Image testID="user-picture" source={{ uri: genImageUrl(image) }} style={styles.user} />;
   }
   return (
     <View style={styles.user}>
