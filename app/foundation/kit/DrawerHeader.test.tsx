@@ -36,7 +36,7 @@ describe('DrawerHeader', () => {
   test('the menu opens the drawer', async () => {
     const navigation = renderHeader();
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
-    expect(navigation.current?.getRootState().history).toEqual(
+    expect(navigation.current?.getRootState()?.history).toEqual(
       expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })]),
     );
   });

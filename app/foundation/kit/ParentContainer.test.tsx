@@ -54,7 +54,7 @@ describe('ParentContainer', () => {
   test('the menu opens the drawer', async () => {
     const navigation = renderPage({ title: 'Profile' });
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Menu' })));
-    expect(navigation.current?.getRootState().history).toEqual(
+    expect(navigation.current?.getRootState()?.history).toEqual(
       expect.arrayContaining([expect.objectContaining({ type: 'drawer', status: 'open' })]),
     );
   });
