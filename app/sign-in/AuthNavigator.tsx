@@ -1,10 +1,28 @@
-import { Text, View } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
 
-// Stands in for the sign-in stack until its screens land.
+import { routeNames } from '../foundation/tables/routeNames';
+import { AdminLogin } from './AdminLogin';
+import { DummySignUp } from './demo/DummySignUp';
+import { DummyTabNavigator } from './demo/DummyTabNavigator';
+import { Login } from './Login';
+import { LoginOption } from './LoginOption';
+import { MechanicLogin } from './MechanicLogin';
+import { StaffLogin } from './StaffLogin';
+import type { AuthStackParamList } from './types';
+
+const Stack = createStackNavigator<AuthStackParamList>();
+
+/** The sign-in stack, shown whenever there is no session; it starts afresh each time. */
 export function AuthNavigator() {
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>AuthNavigator</Text>
-    </View>
+    <Stack.Navigator initialRouteName="Login-Option" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Login-Option" component={LoginOption} />
+      <Stack.Screen name="Login" component={Login} />
+      <Stack.Screen name="Admin-Login" component={AdminLogin} />
+      <Stack.Screen name="Mechanic-Login" component={MechanicLogin} />
+      <Stack.Screen name="staff-login" component={StaffLogin} />
+      <Stack.Screen name={routeNames.dummySignUpScreen} component={DummySignUp} />
+      <Stack.Screen name={routeNames.dummyTabNavigator} component={DummyTabNavigator} />
+    </Stack.Navigator>
   );
 }

@@ -11,3 +11,51 @@ export type SessionRecord = {
   /** "driver" for drivers, "staff" for office staff, absent otherwise. */
   role?: string;
 };
+
+/** What a sign-in endpoint answers; any field may be missing. */
+export type SignInReply = {
+  access_token?: string;
+  id?: number;
+  email?: string;
+  name?: string;
+  phone?: string | null;
+  profile_pic?: string;
+  error?: string;
+};
+
+/** The four kinds of user that sign in. */
+export type SignInRole = 'driver' | 'admin' | 'mechanic' | 'staff';
+
+/** The demo user, kept on the device under "dummyDetails". */
+export type DemoDetails = {
+  name: string;
+  email: string;
+  mobileNumber: string;
+};
+
+/** A job added on the demo form; it holds the picked entries' names, not their ids. */
+export type DemoJob = {
+  driver: string;
+  client: string;
+  /** YYYY-MM-DD */
+  date: string;
+  jobNumber: string;
+  rego: string;
+  /** HH:MM */
+  time: string;
+  /** HH:MM or empty */
+  showStartTime: string;
+  viberSelected: boolean;
+  smsSelected: boolean;
+  chatAppSelected: boolean;
+};
+
+export type AuthStackParamList = {
+  'Login-Option': undefined;
+  Login: undefined;
+  'Admin-Login': undefined;
+  'Mechanic-Login': undefined;
+  'staff-login': undefined;
+  'Dummy Sign Up': undefined;
+  'Dummy Tab Navigator': undefined;
+};

@@ -1,0 +1,67 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { AppText } from '../../foundation/kit/AppText';
+import type { RootState } from '../../foundation/store/store';
+import { appColors } from '../../foundation/tables/appColors';
+import { screenScale } from '../../foundation/tables/screenScale';
+import type { DemoJob } from '../types';
+import { DummyDrawerHeader } from './DummyDrawerHeader';
+import { formatCalendarDay } from './formatCalendarDay';
+
+const entriesOf = (job: DemoJob): [string, string][] => [
+  ['Job No.:', job.jobNumber],
+  ['Client:', job.client],
+  ['Driver:', job.driver],
+  ['Rego:', job.rego],
+  ['Date:', formatCalendarDay(job.date).monthNameFormat],
+  ['Time:', job.time],
+];
+
+/** The demo jobs of this run of the app, newest first ("Jobs List"). */
+export function DummyJobList() {
+  const jobs = useSelector((state: RootState) => state.dummyJobs.dummyJobs);
+  return (
+    <View style={styles.screen}>
+      <DummyDrawerHeader />
+      {jobs.length === 0 ? (
+        <View style={styles.empty}>
+          <Entypo name="database" size={80} color={appColors.border2} />
+          <AppText style={styles.emptyText}>No Data</AppText>
+        </View>
+      ) : (
+        <ScrollView contentContainerStyle={styles.list}>
+          {jobs.map((job, index) => (
+            <View key={index} style={styles.card} testID="demo-job-card">
+              {entriesOf(job).map(([label, value]) => (
+                <AppText key={label} style={styles.entry}>
+                  {label} <AppText style={styles.value}>{value}</AppText>
+                </AppText>
+              ))}
+            </View>
+          ))}
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  empty: { marginTop: screenScale.height / 2 - 200, alignItems: 'center' },
+  emptyText: { fontSize: 40, color: appColors.border2 },
+  list: { padding: 10 },
+  card: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    marginBottom: 10,
+    padding: 10,
+    borderWidth: 1,
+    borderColor: appColors.border,
+    borderRadius: 6,
+    backgroundColor: appColors.white,
+  },
+  entry: { width: '50%', paddingVertical: 4, fontWeight: 'bold', color: appColors.black },
+  value: { fontWeight: 'normal', color: appColors.gray2 },
+});
