@@ -1,13 +1,58 @@
-import { Text, View } from 'react-native';
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useCallback, useMemo } from 'react';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { useAuth } from '../session/useAuth';
 import { useLoginStateSync } from '../session/useLoginStateSync';
+import { routeNames } from '../tables/routeNames';
+import { screenScale } from '../tables/screenScale';
+import { DrawerContent } from './DrawerContent';
+import { drawerInitialParams } from './drawerInitialParams';
+import { drawerRoutes } from './drawerRoutes';
+import { opensTabsByName } from './opensTabsByName';
+import { roleTabs } from './roleTabs';
+import { TabNavigator } from './TabNavigator';
+import { useNotificationTap } from './useNotificationTap';
+import { usePushRegistration } from './usePushRegistration';
 
-// Stands in for the drawer until its routes land.
+const Drawer = createDrawerNavigator();
+
+/** The driver, admin and mechanic app: every screen is a drawer route; "Tab" holds the role tabs. */
 export function DrawerNavigator() {
   useLoginStateSync();
+  usePushRegistration();
+  const { auth } = useAuth();
+  const user = auth?.user;
+  // The router is built once per navigator: a change of role builds the navigator anew.
+  const router = useMemo(() => opensTabsByName(roleTabs(user).map((tab) => tab.name)), [user]);
+
+  const root = useNavigation<NavigationProp<ParamListBase>>();
+  const openNotifications = useCallback(() => {
+    if (drawerRoutes.some((route) => route.name === routeNames.notificationScreen)) {
+      root.navigate(routeNames.notificationScreen);
+    }
+  }, [root]);
+  useNotificationTap(openNotifications);
+
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>DrawerNavigator</Text>
-    </View>
+    <KeyboardProvider>
+      <Drawer.Navigator
+        key={user}
+        UNSTABLE_router={router}
+        drawerContent={(props) => <DrawerContent {...props} />}
+        screenOptions={{ headerShown: false, drawerStyle: { width: screenScale.width * 0.85 } }}
+      >
+        <Drawer.Screen name="Tab" component={TabNavigator} />
+        {drawerRoutes.map((route) => (
+          <Drawer.Screen
+            key={route.name}
+            name={route.name}
+            component={route.component}
+            initialParams={drawerInitialParams[route.name]}
+          />
+        ))}
+      </Drawer.Navigator>
+    </KeyboardProvider>
   );
 }

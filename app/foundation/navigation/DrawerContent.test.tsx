@@ -1,0 +1,193 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Image } from 'react-native';
+
+import { probeMounts, resetProbes } from '../../../test/navigationProbes';
+import { renderWithProviders, sessions } from '../../../test/renderWithProviders';
+import type { SessionRecord } from '../../sign-in/types';
+import { genImageUrl } from '../services/genImageUrl';
+import { useAuth } from '../session/useAuth';
+import type { SessionContextValue } from '../types';
+import { DrawerNavigator } from './DrawerNavigator';
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  AndroidImportance: { DEFAULT: 3 },
+  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
+  getExpoPushTokenAsync: jest.fn(async () => Promise.reject(new Error('not in this test'))),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+}));
+
+// Some of the menu's routes stand in as probes; the rest are not built, as in the app today.
+// The role tabs are the app's own (none built yet), so "Tab" is an empty page.
+jest.mock('./drawerRoutes', () => ({
+  drawerRoutes: require('../../../test/navigationProbes').probeRoutes([
+    'Profile',
+    'Chat',
+    'Mechanic Resolved Regos',
+    'mechanicLeaves',
+    'mechanicDailyHazardList',
+    'Documents',
+  ]),
+}));
+
+beforeEach(() => {
+  resetProbes();
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+const DRIVER_ROWS = [
+  'Home',
+  'Full DKT Data',
+  'Scan DKT Data',
+  'Daily Hazard',
+  'Tasks',
+  'Fuel Efficiency',
+  'Leave',
+  'Chats',
+  'Logs',
+  'Jobs History',
+  'Time Sheet',
+  'Documents',
+  'About App',
+];
+const MECHANIC_ROWS = [
+  'Home',
+  'Mechanic Data',
+  'Inspection History',
+  'Tasks',
+  'Leaves',
+  'Daily Hazards',
+  'Documents',
+  'About App',
+];
+
+/** The side menu's rows, top to bottom, each with its highlight. */
+function menuRows() {
+  return screen
+    .getAllByRole('button')
+    .filter((button) => button.props.accessibilityState?.selected !== undefined && !button.props.accessibilityLabel)
+    .map((button) => ({
+      title: String(within(button).getByText(/./).props.children),
+      selected: !!button.props.accessibilityState.selected,
+    }));
+}
+
+function highlighted(): string[] {
+  return menuRows()
+    .filter((row) => row.selected)
+    .map((row) => row.title);
+}
+
+function press(title: string) {
+  fireEvent.press(screen.getByRole('button', { name: title }));
+}
+
+function renderMenu(session: SessionRecord) {
+  let context: SessionContextValue | undefined;
+  function SessionProbe() {
+    const value = useAuth();
+    useEffect(() => {
+      context = value;
+    });
+    return null;
+  }
+  renderWithProviders(
+    <>
+      <DrawerNavigator />
+      <SessionProbe />
+    </>,
+    { session },
+  );
+  return () => context!;
+}
+
+describe('rows', () => {
+  test.each([
+    ['Driver', sessions.driver, DRIVER_ROWS],
+    ['Admin', sessions.admin, ['Home', 'Admin Data', 'About App']],
+    ['Mechanic', sessions.mechanic, MECHANIC_ROWS],
+    ['any other user', { ...sessions.mechanic, user: 'Workshop' }, ['Home', 'About App']],
+  ])('%s: its rows in order, "Home" highlighted', (_name, session, rows) => {
+    renderMenu(session);
+
+    expect(menuRows().map((row) => row.title)).toEqual(rows);
+    expect(highlighted()).toEqual(['Home']);
+  });
+
+  test('a row whose screen is not built yet shows but does nothing', () => {
+    renderMenu(sessions.mechanic);
+    press('Inspection History');
+
+    press('Mechanic Data');
+
+    expect(screen.getByRole('button', { name: 'Mechanic Data' })).toBeDisabled();
+    expect(highlighted()).toEqual(['Inspection History']);
+    expect(screen.getByText('screen Mechanic Resolved Regos')).toBeTruthy();
+  });
+});
+
+describe('highlight', () => {
+  test('a pressed row opens its route and alone is highlighted', () => {
+    renderMenu(sessions.mechanic);
+
+    for (const [title, route] of [
+      ['Inspection History', 'Mechanic Resolved Regos'],
+      ['Leaves', 'mechanicLeaves'],
+      ['Daily Hazards', 'mechanicDailyHazardList'],
+      ['Documents', 'Documents'],
+    ]) {
+      press(title);
+      expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+      expect(highlighted()).toEqual([title]);
+    }
+  });
+
+  test('"Home" shows "Tab" again, and a route left is kept for the next visit', () => {
+    renderMenu(sessions.driver);
+    press('Chats');
+    expect(screen.getByText('screen Chat')).toBeTruthy();
+
+    press('Home');
+    expect(screen.queryByText('screen Chat')).toBeNull();
+    expect(highlighted()).toEqual(['Home']);
+    press('Chats');
+
+    expect(screen.getByText('screen Chat')).toBeTruthy();
+    expect(probeMounts.Chat).toBe(1);
+  });
+});
+
+describe('header', () => {
+  test('shows name and e-mail and opens "Profile", leaving the highlight where it was', () => {
+    renderMenu(sessions.driver);
+    press('Chats');
+
+    expect(screen.getByText('Dee Driver')).toBeTruthy();
+    expect(screen.getByText('dee@halvik.example')).toBeTruthy();
+    press('Profile');
+
+    expect(screen.getByText('screen Profile')).toBeTruthy();
+    expect(screen.getByText('params null')).toBeTruthy();
+    expect(highlighted()).toEqual(['Chats']);
+  });
+
+  test('an admin, who has no picture, gets the placeholder figure', () => {
+    renderMenu(sessions.admin);
+
+    expect(screen.getByText('Ada Admin')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+  });
+
+  test('shows the stored picture, and the new one after a change of the session', () => {
+    const context = renderMenu(sessions.driver);
+    const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
+    expect(pictures()).toEqual([genImageUrl('profile/dee.png')]);
+
+    act(() => context().setAuth({ ...sessions.driver, profile_pic: 'profile/dee-new.png' }));
+
+    expect(pictures()).toEqual([genImageUrl('profile/dee-new.png')]);
+  });
+});

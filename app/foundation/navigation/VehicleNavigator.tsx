@@ -1,0 +1,20 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { UnmountOnBlur } from './UnmountOnBlur';
+import { vehicleRoutes } from './vehicleRoutes';
+
+const Stack = createStackNavigator();
+
+/** The Fleet Check stack: every screen is dropped as soon as it loses the focus. */
+export function VehicleNavigator() {
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+    >
+      {vehicleRoutes.map((route) => (
+        <Stack.Screen key={route.name} name={route.name} component={route.component} />
+      ))}
+    </Stack.Navigator>
+  );
+}

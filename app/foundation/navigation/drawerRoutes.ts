@@ -1,0 +1,9 @@
+import { ViewData } from '../kit/ViewData';
+import { routeNames } from '../tables/routeNames';
+import type { ScreenRoute } from './screenRoute';
+
+/**
+ * The drawer's routes after "Tab", in order of registration. A screen joins
+ * this list when it is built; its initial parameters come from drawerInitialParams.
+ */
+export const drawerRoutes: ScreenRoute[] = [{ name: routeNames.viewDataScreen, component: ViewData }];

@@ -1,0 +1,41 @@
+import Constants from 'expo-constants';
+import * as Notifications from 'expo-notifications';
+
+import type { SessionRecord } from '../../sign-in/types';
+import { apiService } from '../services/apiService';
+
+/**
+ * Sets how notifications show while the app is open and registers this
+ * installation's push token for the signed-in user. It is handed the session
+ * of the context: the stored copy may not be written yet right after a sign-in.
+ * Failures are console warnings only; the next drawer mount tries again.
+ */
+export async function notificationHelper(session: SessionRecord): Promise<void> {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: true,
+      shouldShowList: true,
+      shouldPlaySound: true,
+      shouldSetBadge: true,
+    }),
+  });
+  try {
+    // Android 13 shows no permission prompt and gives no token before a channel exists.
+    await Notifications.setNotificationChannelAsync('default', {
+      name: 'default',
+      importance: Notifications.AndroidImportance.DEFAULT,
+    });
+    Notifications.requestPermissionsAsync({
+      ios: { allowAlert: true, allowBadge: true, allowSound: true },
+    }).catch(() => console.warn('Notification permission request failed'));
+    const projectId: string | undefined = Constants.expoConfig?.extra?.eas?.projectId;
+    const { data: token } = await Notifications.getExpoPushTokenAsync({ projectId });
+    await apiService.saveToken(
+      session.user.toLowerCase(),
+      { user_id: session.user_id, token },
+      session.token,
+    );
+  } catch {
+    console.warn('Push notifications are not registered on this device');
+  }
+}

@@ -1,0 +1,27 @@
+import * as Notifications from 'expo-notifications';
+
+import { sessions } from '../../../test/renderWithProviders';
+import { useFakePortal } from '../../../test/useFakePortal';
+import { notificationHelper } from './notificationHelper.web';
+
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  requestPermissionsAsync: jest.fn(),
+  getExpoPushTokenAsync: jest.fn(),
+}));
+
+const server = useFakePortal();
+
+test('in the browser the registration is skipped with a console warning only', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+
+  await expect(notificationHelper(sessions.driver)).resolves.toBeUndefined();
+
+  expect(warn).toHaveBeenCalledTimes(1);
+  expect(JSON.stringify(warn.mock.calls)).not.toContain(sessions.driver.token);
+  expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+  expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  expect(server.sent()).toEqual([]);
+  warn.mockRestore();
+});

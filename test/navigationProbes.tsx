@@ -1,0 +1,38 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { ScreenRoute } from '../app/foundation/navigation/screenRoute';
+
+// Stand-ins for screens not built yet, registered through the navigators'
+// own tables: each shows its route name and parameters, counts its mounts and
+// leaves its navigation object here for the test to open routes with.
+
+export const probeNavigation: Record<string, NavigationProp<ParamListBase>> = {};
+export const probeMounts: Record<string, number> = {};
+
+export function ProbeScreen() {
+  const route = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  useEffect(() => {
+    probeNavigation[route.name] = navigation;
+  }, [route.name, navigation]);
+  useEffect(() => {
+    probeMounts[route.name] = (probeMounts[route.name] ?? 0) + 1;
+  }, [route.name]);
+  return (
+    <>
+      <Text>{`screen ${route.name}`}</Text>
+      <Text>{`params ${JSON.stringify(route.params ?? null)}`}</Text>
+    </>
+  );
+}
+
+export function probeRoutes(names: string[]): ScreenRoute[] {
+  return names.map((name) => ({ name, component: ProbeScreen }));
+}
+
+export function resetProbes(): void {
+  for (const key of Object.keys(probeNavigation)) delete probeNavigation[key];
+  for (const key of Object.keys(probeMounts)) delete probeMounts[key];
+}
