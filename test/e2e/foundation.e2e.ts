@@ -29,7 +29,15 @@ const note = {
   androidUrl: 'https://store.example/android/halvik',
   iosUrl: 'https://store.example/ios/halvik',
 };
-const NAVIGATORS = ['AuthNavigator', 'DrawerNavigator', 'StaffNavigator'];
+// A text that only each navigator shows: the sign-in stack's role chooser, the drawer's
+// side menu (rendered while the drawer is closed) and the staff console.
+const SHOWS = {
+  AuthNavigator: 'Login as Driver',
+  DrawerNavigator: 'About App',
+  StaffNavigator: 'StaffNavigator',
+} as const;
+type Navigator = keyof typeof SHOWS;
+const NAVIGATORS = Object.keys(SHOWS) as Navigator[];
 const GATE_TEXTS = ['Update Available', `Version ${note.version}`, "What's New", 'Update Now'];
 
 function releaseNote(reply: FakeReply): void {
@@ -55,6 +63,14 @@ async function shows(page: Page, text: string): Promise<boolean> {
   return page.getByText(text, { exact: true }).isVisible();
 }
 
+function opened(page: Page, navigator: Navigator): Promise<void> {
+  return page.getByText(SHOWS[navigator], { exact: true }).first().waitFor();
+}
+
+async function showsNavigator(page: Page, navigator: Navigator): Promise<boolean> {
+  return page.getByText(SHOWS[navigator], { exact: true }).first().isVisible();
+}
+
 function releaseNoteRequests() {
   return portal.sent('GET', '/api/release-notes');
 }
@@ -63,12 +79,12 @@ describe('start-up without a stored session', () => {
   test('asks for the release note once, without a token, and shows the sign-in stack', async () => {
     releaseNote({ json: { ...note, build_number: 62 } });
     const page = await openApp();
-    await page.getByText('AuthNavigator', { exact: true }).waitFor();
+    await opened(page, 'AuthNavigator');
     await settle(page);
 
     expect(portal.sent().map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/release-notes']);
     expect(releaseNoteRequests()[0].headers.authorization).toBeUndefined();
-    expect(await shows(page, 'AuthNavigator')).toBe(true);
+    expect(await showsNavigator(page, 'AuthNavigator')).toBe(true);
   });
 });
 
@@ -90,7 +106,7 @@ describe('release note of a newer build', () => {
     expect(lines.filter((line) => !GATE_TEXTS.includes(line))).toEqual([]);
     for (const text of GATE_TEXTS) expect(lines).toContain(text);
     await expect(frame.locator('body').innerText()).resolves.toContain('Photos send in the background.');
-    for (const name of NAVIGATORS) expect(await shows(page, name)).toBe(false);
+    for (const name of NAVIGATORS) expect(await showsNavigator(page, name)).toBe(false);
     expect(releaseNoteRequests()).toHaveLength(1);
     expect(releaseNoteRequests()[0].headers.authorization).toBeUndefined();
   });
@@ -123,20 +139,20 @@ describe('release note that asks for no update', () => {
   test.each(cases)('%s: the sign-in stack opens as usual', async (_name, reply) => {
     releaseNote(reply);
     const page = await openApp();
-    await page.getByText('AuthNavigator', { exact: true }).waitFor();
+    await opened(page, 'AuthNavigator');
     await settle(page);
 
-    expect(await shows(page, 'AuthNavigator')).toBe(true);
+    expect(await showsNavigator(page, 'AuthNavigator')).toBe(true);
     expect(await shows(page, 'Update Available')).toBe(false);
   });
 
   test.each(cases)('%s: a stored driver session opens the drawer as usual', async (_name, reply) => {
     releaseNote(reply);
     const page = await openApp({ session: driver });
-    await page.getByText('DrawerNavigator', { exact: true }).waitFor();
+    await opened(page, 'DrawerNavigator');
     await settle(page);
 
-    expect(await shows(page, 'DrawerNavigator')).toBe(true);
+    expect(await showsNavigator(page, 'DrawerNavigator')).toBe(true);
     expect(await shows(page, 'Update Available')).toBe(false);
   });
 });
@@ -146,13 +162,13 @@ describe('stored session', () => {
     ['a driver session', 'DrawerNavigator', driver],
     ['a staff session', 'StaffNavigator', staff],
     ['text that is not JSON', 'AuthNavigator', '{'],
-  ])('%s opens %s', async (_name, navigator, session) => {
+  ] as [string, Navigator, SessionRecord | string][])('%s opens %s', async (_name, navigator, session) => {
     releaseNote({ json: { ...note, build_number: 62 } });
     const page = await openApp({ session });
-    await page.getByText(navigator, { exact: true }).waitFor();
+    await opened(page, navigator);
     await settle(page);
 
-    for (const name of NAVIGATORS) expect(await shows(page, name)).toBe(name === navigator);
+    for (const name of NAVIGATORS) expect(await showsNavigator(page, name)).toBe(name === navigator);
     expect(releaseNoteRequests()).toHaveLength(1);
     expect(releaseNoteRequests()[0].headers.authorization).toBeUndefined();
   });
