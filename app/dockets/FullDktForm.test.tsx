@@ -1,0 +1,506 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Button, Text, View, type AlertButton } from 'react-native';
+
+import { memoryStore } from '../../test/memorySecureStore';
+import { renderWithProviders, sessions } from '../../test/renderWithProviders';
+import { useFakePortal } from '../../test/useFakePortal';
+import { useAuth } from '../foundation/session/useAuth';
+import { FullDktForm } from './FullDktForm';
+import type { JobEntry } from './types';
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before the imports */
+// Platform pieces that draw natively: each stand-in offers what a user would do.
+jest.mock('react-native-signature-canvas', () => {
+  const { forwardRef, useImperativeHandle, createElement } = require('react');
+  const { Pressable, Text } = require('react-native');
+  const Pad = forwardRef(function PadStandIn(
+    props: { onEnd?: () => void; onOK?: (uri: string) => void },
+    ref: unknown,
+  ) {
+    useImperativeHandle(ref, () => ({
+      readSignature: () => props.onOK?.('data:image/png;base64,U0lHTkVE'),
+      clearSignature: () => {},
+    }));
+    return createElement(
+      Pressable,
+      { accessibilityRole: 'button', onPress: () => props.onEnd?.() },
+      createElement(Text, null, 'Draw a stroke'),
+    );
+  });
+  return { __esModule: true, default: Pad };
+});
+jest.mock('react-native-modal-datetime-picker', () => {
+  const { createElement, useState } = require('react');
+  const { View, TextInput, Pressable, Text } = require('react-native');
+  return function TimeWheel(props: { isVisible: boolean; onConfirm: (time: Date) => void }) {
+    const [text, setText] = useState('');
+    if (!props.isVisible) return null;
+    const confirm = () => {
+      const [h, m] = text.split(':').map(Number);
+      const time = new Date(2024, 4, 7, h, m);
+      props.onConfirm(time);
+    };
+    return createElement(
+      View,
+      null,
+      createElement(TextInput, { accessibilityLabel: 'Wheel', value: text, onChangeText: setText }),
+      createElement(Pressable, { accessibilityRole: 'button', onPress: confirm }, createElement(Text, null, 'Confirm')),
+    );
+  };
+});
+jest.mock('react-native-calendars', () => {
+  const { createElement, useState } = require('react');
+  const { View, TextInput, Pressable, Text } = require('react-native');
+  return {
+    Calendar: (props: { onDayPress: (day: { timestamp: number }) => void }) => {
+      const [text, setText] = useState('');
+      return createElement(
+        View,
+        null,
+        createElement(TextInput, { accessibilityLabel: 'Day', value: text, onChangeText: setText }),
+        createElement(
+          Pressable,
+          { accessibilityRole: 'button', onPress: () => props.onDayPress({ timestamp: Date.parse(text) }) },
+          createElement(Text, null, 'Pick day'),
+        ),
+      );
+    },
+  };
+});
+
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useFakePortal();
+
+const clients = [
+  { id: 5, name: 'Harbour Civil Ltd' },
+  { id: 6, name: 'Summit Roading (N.Z.) Ltd' },
+];
+const machines = [
+  { id: 31, name: 'Truck 7' },
+  { id: 32, name: 'Loader 2' },
+];
+const job: JobEntry = {
+  id: 900,
+  client_id: 6,
+  clients: { id: 6, name: 'Summit Roading (N.Z.) Ltd' },
+  date: '2024-05-09',
+  job_no: 'J-77',
+  admin_dstart: '06:30',
+  day_total: '9.00',
+  regos: { id: 44, name: 'HX 144' },
+  travel_time: '1',
+  supervisor: { id: 71, name: 'Sue Visor' },
+  supervisor_id: 71,
+  supervisor_no: '0277000111',
+};
+
+let alertSpy: jest.SpyInstance;
+
+function lastAlert() {
+  const call = alertSpy.mock.calls.at(-1) as [string, string | undefined, AlertButton[] | undefined];
+  return { title: call[0], message: call[1], buttons: call[2] ?? [] };
+}
+
+function SessionProbe() {
+  const { auth, refresh } = useAuth();
+  return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
+}
+
+function JobCard() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  return <Button title="Accept job" onPress={() => navigation.navigate('Full DKT', job)} />;
+}
+
+const Stack = createStackNavigator();
+
+function renderForm(initialJob?: JobEntry) {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Full DKT" initialParams={initialJob}>
+        {() => (
+          <View style={{ flex: 1 }}>
+            <SessionProbe />
+            <JobCard />
+            <FullDktForm />
+          </View>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Full Dkt List">{() => <Text>The docket list</Text>}</Stack.Screen>
+      <Stack.Screen name="Notification Screen">{() => <Text>Notifications</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { session: sessions.driver },
+  );
+}
+
+async function loaded() {
+  await server.waitForRequests(2);
+  await act(async () => {});
+}
+
+function press(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+}
+
+async function pickClient(name: string) {
+  press('Client Name');
+  fireEvent.press(await screen.findByText(name));
+  await act(async () => {});
+}
+
+function pickDate(day: string) {
+  press('Date');
+  fireEvent.changeText(screen.getByLabelText('Day'), day);
+  fireEvent.press(screen.getByText('Pick day'));
+}
+
+function pickTime(field: 'Start Time' | 'Finish Time', time: string) {
+  press(field);
+  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
+  fireEvent.press(screen.getByText('Confirm'));
+}
+
+function pressYes() {
+  const yes = lastAlert().buttons.find((button) => button.text === 'Yes');
+  act(() => yes?.onPress?.());
+}
+
+function posts() {
+  return server.sent('POST', '/api/jobs');
+}
+
+function replyToGate(rows: object[]) {
+  server.on('GET /api/jobs', { json: { data: rows } });
+}
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  server.on('GET /api/clients', { json: clients });
+  server.on('GET /api/machines', { json: machines });
+  server.on('GET /admin/supervisor/5', { json: [{ id: 61, name: 'Harry Boss' }] });
+  server.on('GET /admin/supervisor/6', { json: [{ id: 71, name: 'Sue Visor' }, { id: 72, name: 'Sam Lead' }] });
+  server.on('POST /api/jobs', { status: 201, json: { data: { id: 512 } } });
+});
+
+afterEach(() => alertSpy.mockRestore());
+
+describe('FullDktForm', () => {
+  test('loads its lists with the token and marks the docket list for a reload', async () => {
+    const { store } = renderForm();
+    await loaded();
+    expect(server.sent().map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual(
+      expect.arrayContaining(['GET /api/clients Bearer driver-token', 'GET /api/machines Bearer driver-token']),
+    );
+    expect(store.getState().fullDktList.fullDktListDetails).toBe(22);
+    expect(screen.getByLabelText('Operator').props.value).toBe('Dee Driver');
+    expect(screen.getByLabelText('Total').props.value).toBe('0.0');
+  });
+
+  test('"Submit (Send)" posts the whole docket, then clears everything it showed', async () => {
+    renderForm();
+    await loaded();
+
+    fireEvent.changeText(screen.getByLabelText('Job No.'), 'JN-1');
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    fireEvent.changeText(screen.getByLabelText('Operator'), 'Dee D.');
+    pickTime('Start Time', '07:00');
+    pickTime('Finish Time', '15:30');
+    press('Travel');
+    fireEvent.press(screen.getByText('1.5'));
+    expect(screen.getByLabelText('Total').props.value).toBe('10.00');
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Quay St');
+    press('Machine Type');
+    fireEvent.changeText(screen.getByLabelText('Search machines'), 'truck');
+    fireEvent.press(screen.getByText('Truck 7'));
+    press('Add details');
+    fireEvent.changeText(screen.getByLabelText('Material DKT'), 'M-1');
+    fireEvent.changeText(screen.getByLabelText('Docket Details'), 'Two loads\nof gravel');
+    fireEvent.changeText(screen.getByLabelText('CC Phone Number'), '021555');
+    fireEvent.press(screen.getByText('Manually'));
+    fireEvent.press(screen.getByText('Draw a stroke'));
+    fireEvent.press(screen.getByText('Ok'));
+    press('Choose Supervisor');
+    fireEvent.press(await screen.findByText('Harry Boss'));
+    press('Send docket to supervisor');
+
+    press('Submit (Send)');
+    expect(lastAlert()).toMatchObject({ title: '', message: 'Are you sure?' });
+    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
+    pressYes();
+
+    await screen.findByText('Uploaded Successfully');
+    const [post] = posts();
+    expect(post.headers.authorization).toBe('Bearer driver-token');
+    expect(Object.keys(post.body as object)).toEqual([
+      'job_no_id',
+      'client_id',
+      'date',
+      'details',
+      'start',
+      'finish',
+      'job_no',
+      'location',
+      'machine_id',
+      'machine_type',
+      'mail_sent',
+      'operator',
+      'total',
+      'travel_time',
+      'cc_phone',
+      'supervisor_id',
+      'send_supervisor',
+      'sign',
+    ]);
+    expect(post.body).toEqual({
+      job_no_id: null,
+      client_id: 5,
+      date: '2024-05-07',
+      details: [{ detail: 'Two loads\nof gravel', material_dkt: 'M-1' }],
+      start: '07:00',
+      finish: '15:30',
+      job_no: 'JN-1',
+      location: 'Quay St',
+      machine_id: 31,
+      machine_type: 'Truck 7',
+      mail_sent: 1,
+      operator: 'Dee D.',
+      total: '10.00',
+      travel_time: 1.5,
+      cc_phone: '021555',
+      supervisor_id: 61,
+      send_supervisor: 1,
+      sign: 'data:image/png;base64,U0lHTkVE',
+    });
+    expect(screen.getByText('signed in / refresh true')).toBeTruthy();
+    expect(memoryStore.has('fullDktListSave')).toBe(false);
+
+    // Cleared, machine and supervisor included.
+    expect(screen.getByLabelText('Total').props.value).toBe('0.0');
+    expect(screen.getByLabelText('Operator').props.value).toBe('Dee Driver');
+    expect(screen.getByLabelText('Job No.').props.value).toBe('');
+    expect(screen.queryByText('Harbour Civil Ltd')).toBeNull();
+    expect(screen.queryByText('Truck 7')).toBeNull();
+    expect(screen.queryByText('Harry Boss')).toBeNull();
+    expect(screen.queryByLabelText('Material DKT')).toBeNull();
+    expect(screen.queryByLabelText('Customer signature')).toBeNull();
+
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 1600));
+    });
+    expect(screen.queryByText('Uploaded Successfully')).toBeNull();
+
+    // The next docket carries nothing of the last one.
+    await pickClient('Summit Roading (N.Z.) Ltd');
+    pickDate('2024-05-08');
+    replyToGate([]);
+    press('Save (Send Later)');
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    expect(posts()[1].body).toEqual({
+      job_no_id: null,
+      client_id: 6,
+      date: '2024-05-08',
+      details: [],
+      start: '',
+      finish: '',
+      job_no: '',
+      location: '',
+      mail_sent: 0,
+      operator: 'Dee Driver',
+      total: '0.0',
+      cc_phone: null,
+      supervisor_id: '',
+      send_supervisor: 0,
+    });
+  });
+
+  test('"Save (Send Later)" sends an unfinished docket and keeps its marker', async () => {
+    renderForm();
+    await loaded();
+    replyToGate([{ id: 3, mail_sent: 1, created_at: new Date().toISOString() }]);
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    pickTime('Start Time', '08:00');
+    expect(screen.getByLabelText('Total').props.value).toBe('0.0');
+
+    press('Save (Send Later)');
+    await screen.findByText('Uploaded Successfully');
+    expect(alertSpy).not.toHaveBeenCalled();
+    expect(server.sent('GET', '/api/jobs?page=1')).toHaveLength(1);
+    expect(posts()[0].body).toEqual({
+      job_no_id: null,
+      client_id: 5,
+      date: '2024-05-07',
+      details: [],
+      start: '08:00',
+      finish: '',
+      job_no: null,
+      location: '',
+      mail_sent: 0,
+      operator: 'Dee Driver',
+      total: '0.0',
+      cc_phone: null,
+      supervisor_id: '',
+      send_supervisor: 0,
+    });
+    await waitFor(() =>
+      expect(JSON.parse(memoryStore.get('fullDktListSave') ?? 'null')).toEqual({
+        id: 512,
+        message: 'Please Submit All Previous Saved Forms.',
+      }),
+    );
+  });
+
+  test('an unsent docket of the last ten days blocks "Save (Send Later)"; "Save now" opens the list', async () => {
+    renderForm();
+    await loaded();
+    replyToGate([
+      { id: 40, mail_sent: 0, created_at: new Date(Date.now() - 11 * 86_400_000).toISOString() },
+      { id: 41, mail_sent: 0, created_at: new Date(Date.now() - 9 * 86_400_000).toISOString() },
+    ]);
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+
+    press('Save (Send Later)');
+    await screen.findByText('Please submit previous forms 41 first');
+    fireEvent.press(screen.getByText('Close'));
+    expect(screen.queryByText('Please submit previous forms 41 first')).toBeNull();
+
+    press('Save (Send Later)');
+    fireEvent.press(await screen.findByText('Save now'));
+    await screen.findByText('The docket list');
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('"Submit (Send)" without a finish time says so and sends nothing, not even the check', async () => {
+    renderForm();
+    await loaded();
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    press('Submit (Send)');
+    pressYes();
+    expect(lastAlert().title).toBe('Please enter finish time or Send Later');
+    await act(async () => {});
+    expect(server.sent().map((r) => r.path)).not.toContain('/api/jobs?page=1');
+    expect(posts()).toHaveLength(0);
+  });
+
+  test.each([
+    ['no client', 'Save (Send Later)', false, true],
+    ['no date', 'Save (Send Later)', true, false],
+    ['no client', 'Submit (Send)', false, true],
+    ['no date', 'Submit (Send)', true, false],
+  ])('%s: "%s" asks for both date and client', async (_case, button, withClient, withDate) => {
+    renderForm();
+    await loaded();
+    replyToGate([]);
+    if (withClient) await pickClient('Harbour Civil Ltd');
+    if (withDate) pickDate('2024-05-07');
+    pickTime('Finish Time', '15:00');
+    press(button);
+    if (button === 'Submit (Send)') pressYes();
+    await waitFor(() => expect(lastAlert().title).toBe('Both Date and Client are required'));
+    expect(posts()).toHaveLength(0);
+  });
+
+  test.each([
+    ['a 500 reply', { status: 500, json: { error: 'Server Error' } }],
+    ['no answer', { drop: true }],
+  ])('a post that fails (%s) says "Something went wrong" and keeps what was typed', async (_case, reply) => {
+    server.on('POST /api/jobs', reply);
+    renderForm();
+    await loaded();
+    replyToGate([]);
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Quay St');
+
+    press('Save (Send Later)');
+    await waitFor(() => expect(lastAlert().title).toBe('Something went wrong'));
+    expect(screen.getByLabelText('Location').props.value).toBe('Quay St');
+    expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
+    expect(screen.queryByTestId('app-loader')).toBeNull();
+    expect(memoryStore.has('fullDktListSave')).toBe(false);
+  });
+
+  test('"Unauthenticated." to the client list ends the session', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on('GET /api/clients', { status: 401, json: { error: 'Unauthenticated.' } });
+    renderForm();
+    await screen.findByText('signed out / refresh false');
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+  });
+
+  test('a new client clears the supervisor chosen for the last one', async () => {
+    renderForm();
+    await loaded();
+    await pickClient('Harbour Civil Ltd');
+    press('Choose Supervisor');
+    fireEvent.press(await screen.findByText('Harry Boss'));
+    await pickClient('Summit Roading (N.Z.) Ltd');
+    expect(screen.queryByText('Harry Boss')).toBeNull();
+
+    pickDate('2024-05-07');
+    replyToGate([]);
+    press('Save (Send Later)');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toMatchObject({ client_id: 6, supervisor_id: '' });
+  });
+
+  test('a job reaching a built form sends what the form shows', async () => {
+    renderForm();
+    await loaded();
+    await pickClient('Harbour Civil Ltd');
+    press('Choose Supervisor');
+    fireEvent.press(await screen.findByText('Harry Boss'));
+    pickDate('2024-05-01');
+    press('Machine Type');
+    fireEvent.press(screen.getByText('Loader 2'));
+
+    fireEvent.press(screen.getByText('Accept job'));
+    await waitFor(() => expect(server.sent('GET', '/admin/supervisor/6')).toHaveLength(1));
+    expect(screen.getByText('Sue Visor')).toBeTruthy();
+    expect(screen.getByLabelText('CC Phone Number').props.value).toBe('0277000111');
+    expect(screen.getByText('HX 144')).toBeTruthy();
+    expect(screen.getByText('2024-05-09')).toBeTruthy();
+
+    pickTime('Finish Time', '15:00');
+    press('Submit (Send)');
+    pressYes();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toMatchObject({
+      job_no_id: 900,
+      client_id: 6,
+      date: '2024-05-09',
+      job_no: 'J-77',
+      machine_id: 44,
+      machine_type: 'HX 144',
+      travel_time: '1',
+      cc_phone: '0277000111',
+      supervisor_id: 71,
+      finish: '15:00',
+    });
+  });
+
+  test('a form built with a job starts from it; a successful post drops the job', async () => {
+    renderForm(job);
+    await loaded();
+    await waitFor(() => expect(server.sent('GET', '/admin/supervisor/6')).toHaveLength(1));
+    expect(screen.getByText('Summit Roading (N.Z.) Ltd')).toBeTruthy();
+    expect(screen.getByText('06:30')).toBeTruthy();
+    expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
+    pickTime('Finish Time', '15:00');
+    expect(screen.getByLabelText('Total').props.value).toBe('9.50');
+
+    press('Submit (Send)');
+    pressYes();
+    await screen.findByText('Uploaded Successfully');
+    expect(posts()[0].body).toMatchObject({ job_no_id: 900, travel_time: 1, total: '9.50', supervisor_id: 71 });
+    expect(screen.queryByText('HX 144')).toBeNull();
+    expect(screen.queryByText('2024-05-09')).toBeNull();
+    expect(screen.queryByText('Sue Visor')).toBeNull();
+  });
+});
