@@ -11,6 +11,7 @@ import { store } from '../foundation/store/store';
 import { AuthNavigator } from './AuthNavigator';
 import { NO_CONNECTION_TEXT } from './signInFailureText';
 
+// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
 const server = useFakePortal();
 
 let alertSpy: jest.SpyInstance;
@@ -54,7 +55,13 @@ const SCREENS: Screen[] = [
     chooser: 'Login as Driver',
     emailTitle: 'Email Address/Phone Number',
     path: '/api/driver/login',
-    record: { ...common, phone: '0211112222', user: 'Driver', profile_pic: 'profile/kim.png', role: 'driver' },
+    record: {
+      ...common,
+      phone: '0211112222',
+      user: 'Driver',
+      profile_pic: 'profile/kim.png',
+      role: 'driver',
+    },
     copiesToStore: true,
   },
   {
@@ -78,7 +85,13 @@ const SCREENS: Screen[] = [
     chooser: 'Login as Admin Staff',
     emailTitle: 'Email Address',
     path: '/api/adminstaffs/login/',
-    record: { ...common, phone: '0211112222', user: 'Mechanic', profile_pic: 'profile/kim.png', role: 'staff' },
+    record: {
+      ...common,
+      phone: '0211112222',
+      user: 'Mechanic',
+      profile_pic: 'profile/kim.png',
+      role: 'staff',
+    },
     copiesToStore: true,
   },
 ];
@@ -155,8 +168,16 @@ describe.each(byLabel)('%s sign-in', (_label, s) => {
   });
 
   test.each([
-    ['a refusal with an error text', { status: 401, json: { error: 'Wrong password for this account' } }, 'Wrong password for this account'],
-    ['a refusal without an error text', { status: 422, json: { message: 'The given data was invalid.' } }, 'Incorrect Credentials'],
+    [
+      'a refusal with an error text',
+      { status: 401, json: { error: 'Wrong password for this account' } },
+      'Wrong password for this account',
+    ],
+    [
+      'a refusal without an error text',
+      { status: 422, json: { message: 'The given data was invalid.' } },
+      'Incorrect Credentials',
+    ],
     ['a server error page', { status: 500, text: '<html>Server Error</html>' }, 'Incorrect Credentials'],
     ['a 2xx reply without a token', { json: { ...reply, access_token: undefined } }, 'Incorrect Credentials'],
     ['a 2xx reply with an empty token', { json: { ...reply, access_token: '' } }, 'Incorrect Credentials'],

@@ -104,7 +104,11 @@ export function StaffLogin() {
           </View>
         )}
       />
-      <AppButton title="Login" onPress={handleSubmit(signIn)} style={[styles.button, { width: signInFieldWidth }]} />
+      <AppButton
+        title="Login"
+        onPress={handleSubmit(signIn)}
+        style={[styles.button, { width: signInFieldWidth }]}
+      />
       <AppLoader loading={isLoading} />
     </SignInFrame>
   );

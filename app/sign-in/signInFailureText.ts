@@ -7,7 +7,6 @@ export const WRONG_CREDENTIALS_TEXT = 'Incorrect Credentials';
  */
 export function signInFailureText(answered: boolean, body: unknown): string {
   if (!answered) return NO_CONNECTION_TEXT;
-  const error =
-    typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
+  const error = typeof body === 'object' && body !== null ? (body as { error?: unknown }).error : undefined;
   return typeof error === 'string' && error.trim() !== '' ? error : WRONG_CREDENTIALS_TEXT;
 }

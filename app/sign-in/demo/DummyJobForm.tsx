@@ -120,7 +120,12 @@ export function DummyJobForm() {
     <View style={styles.screen}>
       <DummyDrawerHeader />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <StartEndContainer name="Date" value={date} onPress={() => setCalendarShown(true)} onClear={() => setDate('')} />
+        <StartEndContainer
+          name="Date"
+          value={date}
+          onPress={() => setCalendarShown(true)}
+          onClear={() => setDate('')}
+        />
         <TextBox title="Day" value={date ? formatCalendarDay(date).dayName : ''} marginTop={15} />
         {timeBox('time', 'Time')}
         {timeBox('startTime', 'Start Time')}

@@ -44,7 +44,11 @@ export function DummySignUp() {
           width={signInFieldWidth}
         />
       ))}
-      <AppButton title="Create Account" onPress={create} style={[styles.button, { width: signInFieldWidth }]} />
+      <AppButton
+        title="Create Account"
+        onPress={create}
+        style={[styles.button, { width: signInFieldWidth }]}
+      />
     </SignInFrame>
   );
 }
