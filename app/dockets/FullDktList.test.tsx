@@ -1,0 +1,177 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text } from 'react-native';
+
+import { renderWithProviders, sessions } from '../../test/renderWithProviders';
+import { useFakePortal } from '../../test/useFakePortal';
+import { fullDktListActions } from './fullDktListSlice';
+import { FullDktList } from './FullDktList';
+import type { FullDocket } from './types';
+
+// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
+const server = useFakePortal();
+
+function docket(id: number, date: string, extra: Partial<FullDocket> = {}): FullDocket {
+  return {
+    id,
+    date,
+    client: { id: 5, name: `Client ${id}` },
+    machine_type: 'Truck 7',
+    job_no: `J-${id}`,
+    start: '07:30',
+    finish: '15:30',
+    mail_sent: 1,
+    shift: 1,
+    details: [],
+    ...extra,
+  };
+}
+
+const Stack = createStackNavigator();
+
+function renderList() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Full Dkt List" component={FullDktList} />
+      <Stack.Screen name="View Data Screen">{() => <Text>Details screen</Text>}</Stack.Screen>
+      <Stack.Screen name="Full Dkt Edit">{() => <Text>Edit screen</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { session: sessions.driver },
+  );
+}
+
+function page(rows: FullDocket[]) {
+  return { json: { data: rows } };
+}
+
+function askedPages() {
+  return server.sent('GET').map((r) => r.path.replace('/api/jobs?page=', ''));
+}
+
+function cards() {
+  return screen.getAllByText(/^Client \d+$/).map((node) => node.props.children as string);
+}
+
+async function settle(requests: number) {
+  await server.waitForRequests(requests);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+function list() {
+  return screen.getByTestId('full-dkt-list');
+}
+
+const six = [1, 2, 3, 4, 5, 6].map((id) => docket(id, `2024-05-0${id}`));
+
+describe('FullDktList', () => {
+  test('shows each docket on a card, latest first', async () => {
+    server.on('GET /api/jobs', page([docket(1, '2024-05-07', { finish: '', mail_sent: 1 }), docket(2, '2024-05-09')]));
+    renderList();
+    await settle(1);
+
+    expect(server.sent()[0].headers.authorization).toBe('Bearer driver-token');
+    expect(cards()).toEqual(['Client 2', 'Client 1']);
+    expect(screen.getByText('May 07, 2024  07:30AM')).toBeTruthy();
+    expect(screen.getByText('Not Finished')).toBeTruthy();
+    expect(screen.getAllByText('Yes')).toHaveLength(1);
+    expect(screen.getAllByText('No')).toHaveLength(1);
+  });
+
+  test('an empty first page shows "No Data"; the refresh icon loads again', async () => {
+    server.on('GET /api/jobs', [page([]), page([docket(3, '2024-05-01')])]);
+    renderList();
+    await settle(1);
+    expect(screen.getByText('No Data')).toBeTruthy();
+
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await settle(2);
+    expect(cards()).toEqual(['Client 3']);
+    expect(askedPages()).toEqual(['1', '1']);
+  });
+
+  test.each([
+    [5, []],
+    [6, ['2']],
+  ])('with %i dockets held, the end of the list asks for pages %j', async (count, expected) => {
+    server.on('GET /api/jobs?page=1', page(six.slice(0, count)));
+    server.on('GET /api/jobs?page=2', page([]));
+    renderList();
+    await settle(1);
+    fireEvent(list(), 'onEndReached');
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(askedPages().slice(1)).toEqual(expected);
+  });
+
+  test('the next page joins the list: a repeated docket once, a later date above', async () => {
+    server.on('GET /api/jobs?page=1', page(six));
+    server.on('GET /api/jobs?page=2', page([docket(6, '2024-05-06', { client: { name: 'Client 66' } }), docket(7, '2024-06-01')]));
+    renderList();
+    await settle(1);
+    fireEvent(list(), 'onEndReached');
+    await settle(2);
+    expect(cards()).toEqual(['Client 7', 'Client 6', 'Client 5', 'Client 4', 'Client 3', 'Client 2', 'Client 1']);
+  });
+
+  test('after an empty page one end of the list asks for nothing, the next for the page after it', async () => {
+    server.on('GET /api/jobs?page=1', page(six));
+    server.on('GET /api/jobs?page=2', page([]));
+    server.on('GET /api/jobs?page=3', page([]));
+    renderList();
+    await settle(1);
+    fireEvent(list(), 'onEndReached');
+    await settle(2);
+    fireEvent(list(), 'onEndReached');
+    fireEvent(list(), 'onEndReached');
+    await settle(3);
+    expect(askedPages()).toEqual(['1', '2', '3']);
+  });
+
+  test('a pull reloads page 1 and keeps the counter; the refresh icon sets it back', async () => {
+    server.on('GET /api/jobs?page=1', page(six));
+    server.on('GET /api/jobs?page=2', page([docket(7, '2024-04-01')]));
+    server.on('GET /api/jobs?page=3', page([docket(8, '2024-04-02')]));
+    server.on('GET /api/jobs?page=4', page([docket(9, '2024-04-03')]));
+    renderList();
+    await settle(1);
+    fireEvent(list(), 'onEndReached');
+    await settle(2);
+    fireEvent(list(), 'onEndReached');
+    await settle(3);
+
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle(4);
+    fireEvent(list(), 'onEndReached');
+    await settle(5);
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await settle(6);
+    fireEvent(list(), 'onEndReached');
+    await settle(7);
+    expect(askedPages()).toEqual(['1', '2', '3', '1', '4', '1', '2']);
+  });
+
+  test('a failed load alerts "Something went wrong!!!" and keeps the rows', async () => {
+    const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.on('GET /api/jobs', [page([docket(1, '2024-05-07')]), { status: 500, json: { error: 'Server Error' } }]);
+    renderList();
+    await settle(1);
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Something went wrong!!!', undefined, undefined));
+    expect(cards()).toEqual(['Client 1']);
+    alertSpy.mockRestore();
+  });
+
+  test('loads again when the form marks the list', async () => {
+    server.on('GET /api/jobs', [page([docket(1, '2024-05-07')]), page([docket(2, '2024-05-08')])]);
+    const { store } = renderList();
+    await settle(1);
+    act(() => {
+      store.dispatch(fullDktListActions.updateFullDktList({ changed: Date.now() }));
+    });
+    await settle(2);
+    expect(cards()).toEqual(['Client 2', 'Client 1']);
+  });
+});
