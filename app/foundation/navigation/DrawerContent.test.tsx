@@ -20,7 +20,8 @@ jest.mock('expo-notifications', () => ({
 }));
 
 // Some of the menu's routes stand in as probes; the rest are not built, as in the app today.
-// The role tabs are the app's own (none built yet), so "Tab" is an empty page.
+// "Tab" is an empty page: no role has a tab here.
+jest.mock('./tabTables', () => ({ tabTables: { admin: [], driver: [], mechanic: [] } }));
 jest.mock('./drawerRoutes', () => ({
   drawerRoutes: require('../../../test/navigationProbes').probeRoutes([
     'Profile',

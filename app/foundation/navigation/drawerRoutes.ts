@@ -1,3 +1,5 @@
+import { FullDktList } from '../../dockets/FullDktList';
+import { FullDktView } from '../../dockets/FullDktView';
 import { ViewData } from '../kit/ViewData';
 import { routeNames } from '../tables/routeNames';
 import type { ScreenRoute } from './screenRoute';
@@ -6,4 +8,8 @@ import type { ScreenRoute } from './screenRoute';
  * The drawer's routes after "Tab", in order of registration. A screen joins
  * this list when it is built; its initial parameters come from drawerInitialParams.
  */
-export const drawerRoutes: ScreenRoute[] = [{ name: routeNames.viewDataScreen, component: ViewData }];
+export const drawerRoutes: ScreenRoute[] = [
+  { name: routeNames.fullDktList, component: FullDktList },
+  { name: routeNames.fullDktView, component: FullDktView },
+  { name: routeNames.viewDataScreen, component: ViewData },
+];

@@ -1,3 +1,4 @@
+import { FullDktForm } from '../../dockets/FullDktForm';
 import { routeNames } from '../tables/routeNames';
 import type { ScreenRoute } from './screenRoute';
 import { VehicleNavigator } from './VehicleNavigator';
@@ -7,6 +8,7 @@ import { vehicleRoutes } from './vehicleRoutes';
 export const tabTables: Record<'admin' | 'driver' | 'mechanic', ScreenRoute[]> = {
   admin: [],
   driver: [
+    { name: routeNames.fullDktForm, component: FullDktForm },
     ...(vehicleRoutes.length ? [{ name: routeNames.vehicleDetailsScreen, component: VehicleNavigator }] : []),
   ],
   mechanic: [],
