@@ -303,3 +303,14 @@ describe('staff form validation', () => {
     expect(screen.getByLabelText('Password', hidden).props.value).toBe(buildSettings.demoPassword());
   });
 });
+
+test('"Login" pressed twice on an older screen sends two requests and sets the same session', async () => {
+  server.on(`POST ${driverScreen.path}`, { json: reply, delayMs: 100 });
+  openScreen(driverScreen);
+  signIn(driverScreen, 'kim@halvik.example', 'secret');
+  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+
+  await server.waitForRequests(2);
+  await waitFor(() => expect(sessionShown()).toEqual(driverScreen.record));
+  expect(alertSpy).not.toHaveBeenCalled();
+});
