@@ -11,7 +11,6 @@ import { store } from '../foundation/store/store';
 import { AuthNavigator } from './AuthNavigator';
 import { NO_CONNECTION_TEXT } from './signInFailureText';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
 const server = useFakePortal();
 
 let alertSpy: jest.SpyInstance;

@@ -11,7 +11,6 @@ import { store } from '../../foundation/store/store';
 import { appConstants } from '../../foundation/tables/appConstants';
 import { AuthNavigator } from '../AuthNavigator';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
 const server = useFakePortal();
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
