@@ -31,7 +31,7 @@ export function DrawerButton({ title, navigateToScreen, icon, onSelect, selected
       }}
       style={[styles.row, selected && styles.selected]}
     >
-      <View style={styles.icon} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.icon} aria-hidden>
         {icon}
       </View>
       <AppText style={styles.title}>{title}</AppText>

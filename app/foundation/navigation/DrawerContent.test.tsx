@@ -82,6 +82,13 @@ function highlighted(): string[] {
     .map((row) => row.title);
 }
 
+function headerPictures(): string[] {
+  const header = screen.getByRole('button', { name: 'Profile' });
+  return within(header)
+    .UNSAFE_queryAllByType(Image)
+    .map((image) => image.props.source.uri);
+}
+
 function press(title: string) {
   fireEvent.press(screen.getByRole('button', { name: title }));
 }
@@ -179,16 +186,15 @@ describe('header', () => {
     renderMenu(sessions.admin);
 
     expect(screen.getByText('Ada Admin')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(Image)).toHaveLength(0);
+    expect(headerPictures()).toEqual([]);
   });
 
   test('shows the stored picture, and the new one after a change of the session', () => {
     const context = renderMenu(sessions.driver);
-    const pictures = () => screen.UNSAFE_queryAllByType(Image).map((image) => image.props.source.uri);
-    expect(pictures()).toEqual([genImageUrl('profile/dee.png')]);
+    expect(headerPictures()).toEqual([genImageUrl('profile/dee.png')]);
 
     act(() => context().setAuth({ ...sessions.driver, profile_pic: 'profile/dee-new.png' }));
 
-    expect(pictures()).toEqual([genImageUrl('profile/dee-new.png')]);
+    expect(headerPictures()).toEqual([genImageUrl('profile/dee-new.png')]);
   });
 });

@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { View } from 'react-native';
 
+import { DrawerHeader } from '../kit/DrawerHeader';
 import { useAuth } from '../session/useAuth';
 import { appColors } from '../tables/appColors';
 import { routeNames } from '../tables/routeNames';
@@ -19,8 +20,14 @@ const unmountOnBlur = ({ children }: { children: React.ReactNode }) => <UnmountO
 export function TabNavigator() {
   const { auth } = useAuth();
   const tabs = roleTabs(auth?.user);
-  // A role none of whose tabs is built yet gets an empty page.
-  if (!tabs.length) return <View style={{ flex: 1 }} />;
+  // A role none of whose tabs is built yet gets an empty page under the header, which still opens the menu.
+  if (!tabs.length) {
+    return (
+      <View style={{ flex: 1, backgroundColor: appColors.white }}>
+        <DrawerHeader />
+      </View>
+    );
+  }
 
   return (
     <Tab.Navigator
