@@ -46,7 +46,11 @@ jest.mock('react-native-modal-datetime-picker', () => {
       View,
       null,
       createElement(TextInput, { accessibilityLabel: 'Wheel', value: text, onChangeText: setText }),
-      createElement(Pressable, { accessibilityRole: 'button', onPress: confirm }, createElement(Text, null, 'Confirm')),
+      createElement(
+        Pressable,
+        { accessibilityRole: 'button', onPress: confirm },
+        createElement(Text, null, 'Confirm'),
+      ),
     );
   };
 });
@@ -72,7 +76,6 @@ jest.mock('react-native-calendars', () => {
 
 /* eslint-enable @typescript-eslint/no-require-imports */
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useFakePortal();
 
 const clients = [
@@ -181,7 +184,12 @@ beforeEach(() => {
   server.on('GET /api/clients', { json: clients });
   server.on('GET /api/machines', { json: machines });
   server.on('GET /admin/supervisor/5', { json: [{ id: 61, name: 'Harry Boss' }] });
-  server.on('GET /admin/supervisor/6', { json: [{ id: 71, name: 'Sue Visor' }, { id: 72, name: 'Sam Lead' }] });
+  server.on('GET /admin/supervisor/6', {
+    json: [
+      { id: 71, name: 'Sue Visor' },
+      { id: 72, name: 'Sam Lead' },
+    ],
+  });
   server.on('POST /api/jobs', { status: 201, json: { data: { id: 512 } } });
 });
 
@@ -192,7 +200,10 @@ describe('FullDktForm', () => {
     const { store } = renderForm();
     await loaded();
     expect(server.sent().map((r) => `${r.method} ${r.path} ${r.headers.authorization}`)).toEqual(
-      expect.arrayContaining(['GET /api/clients Bearer driver-token', 'GET /api/machines Bearer driver-token']),
+      expect.arrayContaining([
+        'GET /api/clients Bearer driver-token',
+        'GET /api/machines Bearer driver-token',
+      ]),
     );
     expect(store.getState().fullDktList.fullDktListDetails).toBe(22);
     expect(screen.getByLabelText('Operator').props.value).toBe('Dee Driver');
@@ -498,7 +509,12 @@ describe('FullDktForm', () => {
     press('Submit (Send)');
     pressYes();
     await screen.findByText('Uploaded Successfully');
-    expect(posts()[0].body).toMatchObject({ job_no_id: 900, travel_time: 1, total: '9.50', supervisor_id: 71 });
+    expect(posts()[0].body).toMatchObject({
+      job_no_id: 900,
+      travel_time: 1,
+      total: '9.50',
+      supervisor_id: 71,
+    });
     expect(screen.queryByText('HX 144')).toBeNull();
     expect(screen.queryByText('2024-05-09')).toBeNull();
     expect(screen.queryByText('Sue Visor')).toBeNull();

@@ -113,9 +113,13 @@ function fieldsFromJob(operator: string, job: JobEntry | null): Fields {
 
 // The total follows the times and the travel; typing in "Total" holds until one of them changes.
 function settle(current: Fields, next: Fields, jobTravel: number | null): Fields {
-  const moved = current.start !== next.start || current.finish !== next.finish || current.travel !== next.travel;
+  const moved =
+    current.start !== next.start || current.finish !== next.finish || current.travel !== next.travel;
   if (!moved) return next;
-  return { ...next, total: calculateDriverTotal(next.start, next.finish, next.travel ?? jobTravel ?? 0, 'travel') };
+  return {
+    ...next,
+    total: calculateDriverTotal(next.start, next.finish, next.travel ?? jobTravel ?? 0, 'travel'),
+  };
 }
 
 function asJob(params: unknown): JobEntry | null {
@@ -145,7 +149,8 @@ export function FullDktForm() {
   const [job, setJob] = useState<JobEntry | null>(() => asJob(route.params));
   const [fields, setFields] = useState<Fields>(() => fieldsFromJob(name, asJob(route.params)));
   const jobTravel = readNumber(job?.travel_time);
-  const set = (patch: Partial<Fields>) => setFields((current) => settle(current, { ...current, ...patch }, jobTravel));
+  const set = (patch: Partial<Fields>) =>
+    setFields((current) => settle(current, { ...current, ...patch }, jobTravel));
 
   const [clients, setClients] = useState<NamedItem[]>([]);
   const [machines, setMachines] = useState<NamedItem[]>([]);
@@ -258,7 +263,8 @@ export function FullDktForm() {
       send_supervisor: fields.sendSupervisor ? 1 : 0,
       ...(signature
         ? {
-            sign: 'drawn' in signature ? signature.drawn : `data:image/jpeg;base64,${signature.picked.base64}`,
+            sign:
+              'drawn' in signature ? signature.drawn : `data:image/jpeg;base64,${signature.picked.base64}`,
           }
         : {}),
     };
@@ -358,127 +364,142 @@ export function FullDktForm() {
   return (
     <View style={styles.screen}>
       <DrawerHeader notificationIcon />
-      <ScrollView key={String(refresh)} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView
+        key={String(refresh)}
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="handled"
+      >
         <View style={styles.column}>
-        <AppTextInput title="Job No." value={shownJobNo} onChangeText={(text) => set({ jobNo: text })} />
-        <DropdownInput title="Client Name" text={shownClient} onPress={() => setClientPicker(true)} />
-        <View style={styles.gap}>
-          <StartEndContainer
-            name="Date"
-            value={shownDate}
-            onPress={() => setCalendar(true)}
-            onClear={() => set({ date: '' })}
-            width={screenScale.scale(338)}
-          />
-        </View>
-        <AppTextInput title="Operator" value={fields.operator} onChangeText={(text) => set({ operator: text })} />
-        <View style={styles.gap}>
-          <StartEndContainer
-            name="Start Time"
-            value={fields.start}
-            onPress={() => setTimeField('start')}
-            onClear={() => set({ start: '' })}
-            width={screenScale.scale(338)}
-          />
-        </View>
-        <View style={styles.gap}>
-          <StartEndContainer
-            name="Finish Time"
-            value={fields.finish}
-            onPress={() => setTimeField('finish')}
-            onClear={() => set({ finish: '' })}
-            width={screenScale.scale(338)}
-          />
-        </View>
-        <DropdownInput
-          title="Travel"
-          text={shownTravel === null ? '' : String(shownTravel)}
-          onPress={() => setTravelList(true)}
-        />
-        <AppTextInput title="Total" value={shownTotal} onChangeText={(text) => set({ total: text })} />
-        <AppIconInput
-          placeholder="Location"
-          value={fields.location}
-          onChangeText={(text) => set({ location: text })}
-        />
-        <DropdownInput title="Machine Type" text={shownMachine} onPress={() => setMachinePicker(true)} />
-
-        <AppText style={[styles.label, styles.gap]}>Details</AppText>
-        {fields.details.map((row, index) => (
-          <View key={index} style={styles.detail}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Remove details"
-              onPress={() => set({ details: fields.details.filter((_row, at) => at !== index) })}
-              style={styles.detailCross}
-            >
-              <icons.Cross />
-            </Pressable>
-            <AppText style={styles.label}>Material DKT</AppText>
-            <TextInput
-              accessibilityLabel="Material DKT"
-              value={row.material_dkt}
-              onChangeText={(text) => changeDetail(index, { material_dkt: text })}
-              style={styles.input}
-            />
-            <AppText style={styles.label}>Docket Details</AppText>
-            <TextInput
-              accessibilityLabel="Docket Details"
-              value={row.detail}
-              onChangeText={(text) => changeDetail(index, { detail: text })}
-              multiline
-              textAlignVertical="top"
-              style={[styles.input, styles.multiline]}
+          <AppTextInput title="Job No." value={shownJobNo} onChangeText={(text) => set({ jobNo: text })} />
+          <DropdownInput title="Client Name" text={shownClient} onPress={() => setClientPicker(true)} />
+          <View style={styles.gap}>
+            <StartEndContainer
+              name="Date"
+              value={shownDate}
+              onPress={() => setCalendar(true)}
+              onClear={() => set({ date: '' })}
+              width={screenScale.scale(338)}
             />
           </View>
-        ))}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Add details"
-          onPress={() => set({ details: [...fields.details, { detail: '', material_dkt: '' }] })}
-          style={styles.plus}
-        >
-          <icons.Add />
-        </Pressable>
-
-        <AppTextInput
-          title="CC Phone Number"
-          value={shownCcPhone ?? ''}
-          onChangeText={(text) => set({ ccPhone: text })}
-        />
-
-        <AppText style={[styles.label, styles.gap]}>Customer Sign</AppText>
-        <AppSmallButton onPressManually={() => setSignaturePad(true)} onPressUpload={() => setImagePicker(true)} />
-        <View style={styles.signBox}>
-          {signaturePreview ? (
-            <Image
-              source={{ uri: signaturePreview }}
-              style={styles.signImage}
-              resizeMode="contain"
-              accessibilityLabel="Customer signature"
-            />
-          ) : null}
-        </View>
-
-        <DropdownInput title="Choose Supervisor" text={shownSupervisor} onPress={() => setSupervisorList(true)} />
-        <Pressable
-          accessibilityRole="checkbox"
-          accessibilityState={{ checked: fields.sendSupervisor }}
-          accessibilityLabel="Send docket to supervisor"
-          onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
-          style={styles.check}
-        >
-          <icons.CheckBox
-            checked={fields.sendSupervisor}
-            onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
+          <AppTextInput
+            title="Operator"
+            value={fields.operator}
+            onChangeText={(text) => set({ operator: text })}
           />
-          <AppText>Send docket to supervisor</AppText>
-        </Pressable>
+          <View style={styles.gap}>
+            <StartEndContainer
+              name="Start Time"
+              value={fields.start}
+              onPress={() => setTimeField('start')}
+              onClear={() => set({ start: '' })}
+              width={screenScale.scale(338)}
+            />
+          </View>
+          <View style={styles.gap}>
+            <StartEndContainer
+              name="Finish Time"
+              value={fields.finish}
+              onPress={() => setTimeField('finish')}
+              onClear={() => set({ finish: '' })}
+              width={screenScale.scale(338)}
+            />
+          </View>
+          <DropdownInput
+            title="Travel"
+            text={shownTravel === null ? '' : String(shownTravel)}
+            onPress={() => setTravelList(true)}
+          />
+          <AppTextInput title="Total" value={shownTotal} onChangeText={(text) => set({ total: text })} />
+          <AppIconInput
+            placeholder="Location"
+            value={fields.location}
+            onChangeText={(text) => set({ location: text })}
+          />
+          <DropdownInput title="Machine Type" text={shownMachine} onPress={() => setMachinePicker(true)} />
 
-        <View style={styles.buttons}>
-          <AppButton title="Save (Send Later)" onPress={() => void handleSave(0)} style={styles.button} />
-          <AppButton title="Submit (Send)" onPress={confirmSubmit} style={styles.button} />
-        </View>
+          <AppText style={[styles.label, styles.gap]}>Details</AppText>
+          {fields.details.map((row, index) => (
+            <View key={index} style={styles.detail}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Remove details"
+                onPress={() => set({ details: fields.details.filter((_row, at) => at !== index) })}
+                style={styles.detailCross}
+              >
+                <icons.Cross />
+              </Pressable>
+              <AppText style={styles.label}>Material DKT</AppText>
+              <TextInput
+                accessibilityLabel="Material DKT"
+                value={row.material_dkt}
+                onChangeText={(text) => changeDetail(index, { material_dkt: text })}
+                style={styles.input}
+              />
+              <AppText style={styles.label}>Docket Details</AppText>
+              <TextInput
+                accessibilityLabel="Docket Details"
+                value={row.detail}
+                onChangeText={(text) => changeDetail(index, { detail: text })}
+                multiline
+                textAlignVertical="top"
+                style={[styles.input, styles.multiline]}
+              />
+            </View>
+          ))}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Add details"
+            onPress={() => set({ details: [...fields.details, { detail: '', material_dkt: '' }] })}
+            style={styles.plus}
+          >
+            <icons.Add />
+          </Pressable>
+
+          <AppTextInput
+            title="CC Phone Number"
+            value={shownCcPhone ?? ''}
+            onChangeText={(text) => set({ ccPhone: text })}
+          />
+
+          <AppText style={[styles.label, styles.gap]}>Customer Sign</AppText>
+          <AppSmallButton
+            onPressManually={() => setSignaturePad(true)}
+            onPressUpload={() => setImagePicker(true)}
+          />
+          <View style={styles.signBox}>
+            {signaturePreview ? (
+              <Image
+                source={{ uri: signaturePreview }}
+                style={styles.signImage}
+                resizeMode="contain"
+                accessibilityLabel="Customer signature"
+              />
+            ) : null}
+          </View>
+
+          <DropdownInput
+            title="Choose Supervisor"
+            text={shownSupervisor}
+            onPress={() => setSupervisorList(true)}
+          />
+          <Pressable
+            accessibilityRole="checkbox"
+            accessibilityState={{ checked: fields.sendSupervisor }}
+            accessibilityLabel="Send docket to supervisor"
+            onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
+            style={styles.check}
+          >
+            <icons.CheckBox
+              checked={fields.sendSupervisor}
+              onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
+            />
+            <AppText>Send docket to supervisor</AppText>
+          </Pressable>
+
+          <View style={styles.buttons}>
+            <AppButton title="Save (Send Later)" onPress={() => void handleSave(0)} style={styles.button} />
+            <AppButton title="Submit (Send)" onPress={confirmSubmit} style={styles.button} />
+          </View>
         </View>
       </ScrollView>
 
@@ -523,7 +544,11 @@ export function FullDktForm() {
           setCalendar(false);
         }}
       />
-      <TimePickerModal isVisible={timeField !== null} onConfirm={pickTime} onCancel={() => setTimeField(null)} />
+      <TimePickerModal
+        isVisible={timeField !== null}
+        onConfirm={pickTime}
+        onCancel={() => setTimeField(null)}
+      />
       <SignatureOverlay
         visible={signaturePad}
         onClose={() => setSignaturePad(false)}

@@ -8,7 +8,6 @@ import { fullDktListActions } from './fullDktListSlice';
 import { FullDktList } from './FullDktList';
 import type { FullDocket } from './types';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useFakePortal();
 
 function docket(id: number, date: string, extra: Partial<FullDocket> = {}): FullDocket {
@@ -67,7 +66,10 @@ const six = [1, 2, 3, 4, 5, 6].map((id) => docket(id, `2024-05-0${id}`));
 
 describe('FullDktList', () => {
   test('shows each docket on a card, latest first', async () => {
-    server.on('GET /api/jobs', page([docket(1, '2024-05-07', { finish: '', mail_sent: 1 }), docket(2, '2024-05-09')]));
+    server.on(
+      'GET /api/jobs',
+      page([docket(1, '2024-05-07', { finish: '', mail_sent: 1 }), docket(2, '2024-05-09')]),
+    );
     renderList();
     await settle(1);
 
@@ -108,12 +110,23 @@ describe('FullDktList', () => {
 
   test('the next page joins the list: a repeated docket once, a later date above', async () => {
     server.on('GET /api/jobs?page=1', page(six));
-    server.on('GET /api/jobs?page=2', page([docket(6, '2024-05-06', { client: { name: 'Client 66' } }), docket(7, '2024-06-01')]));
+    server.on(
+      'GET /api/jobs?page=2',
+      page([docket(6, '2024-05-06', { client: { name: 'Client 66' } }), docket(7, '2024-06-01')]),
+    );
     renderList();
     await settle(1);
     fireEvent(list(), 'onEndReached');
     await settle(2);
-    expect(cards()).toEqual(['Client 7', 'Client 6', 'Client 5', 'Client 4', 'Client 3', 'Client 2', 'Client 1']);
+    expect(cards()).toEqual([
+      'Client 7',
+      'Client 6',
+      'Client 5',
+      'Client 4',
+      'Client 3',
+      'Client 2',
+      'Client 1',
+    ]);
   });
 
   test('after an empty page one end of the list asks for nothing, the next for the page after it', async () => {
@@ -155,11 +168,16 @@ describe('FullDktList', () => {
 
   test('a failed load alerts "Something went wrong!!!" and keeps the rows', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
-    server.on('GET /api/jobs', [page([docket(1, '2024-05-07')]), { status: 500, json: { error: 'Server Error' } }]);
+    server.on('GET /api/jobs', [
+      page([docket(1, '2024-05-07')]),
+      { status: 500, json: { error: 'Server Error' } },
+    ]);
     renderList();
     await settle(1);
     fireEvent.press(screen.getByLabelText('Refresh'));
-    await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Something went wrong!!!', undefined, undefined));
+    await waitFor(() =>
+      expect(alertSpy).toHaveBeenCalledWith('Something went wrong!!!', undefined, undefined),
+    );
     expect(cards()).toEqual(['Client 1']);
     alertSpy.mockRestore();
   });

@@ -90,7 +90,9 @@ export function FullDktList() {
           onEndReachedThreshold={0.05}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={() => void load(1)} />}
           ListFooterComponent={
-            loading ? <ActivityIndicator size="large" color={appColors.themeColor} style={styles.footer} /> : null
+            loading ? (
+              <ActivityIndicator size="large" color={appColors.themeColor} style={styles.footer} />
+            ) : null
           }
         />
       )}

@@ -36,7 +36,20 @@ describe('FullDktView', () => {
       </Stack.Navigator>,
       { session: sessions.driver },
     );
-    for (const text of ['Harbour Civil Ltd', 'Night', '07:00', '15:30', '1.5', '10.00', '21555', 'J-12', 'Quay St', 'Truck 7', 'M-1', 'Two loads']) {
+    for (const text of [
+      'Harbour Civil Ltd',
+      'Night',
+      '07:00',
+      '15:30',
+      '1.5',
+      '10.00',
+      '21555',
+      'J-12',
+      'Quay St',
+      'Truck 7',
+      'M-1',
+      'Two loads',
+    ]) {
       expect(screen.getByText(text)).toBeTruthy();
     }
     expect(screen.getByLabelText('Customer signature').props.source).toEqual({

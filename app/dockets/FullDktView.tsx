@@ -53,7 +53,12 @@ export function FullDktView() {
         {details.map((row, index) => (
           <View key={row.id ?? index} style={styles.detail}>
             <TextBox title="Material DKT" value={row.material_dkt} width={screenScale.scale(310)} />
-            <TextBox title="Docket Details" value={row.detail} width={screenScale.scale(310)} marginTop={10} />
+            <TextBox
+              title="Docket Details"
+              value={row.detail}
+              width={screenScale.scale(310)}
+              marginTop={10}
+            />
           </View>
         ))}
       </ScrollView>
@@ -76,5 +81,11 @@ const styles = StyleSheet.create({
     marginTop: 5,
   },
   sign: { width: screenScale.scale(300), height: 180 },
-  detail: { width: screenScale.scale(338), borderWidth: 1, borderColor: appColors.border, padding: 10, marginTop: 10 },
+  detail: {
+    width: screenScale.scale(338),
+    borderWidth: 1,
+    borderColor: appColors.border,
+    padding: 10,
+    marginTop: 10,
+  },
 });

@@ -61,10 +61,14 @@ export function SearchPickerModal<T extends Named>({
           keyExtractor={(_item, index) => String(index)}
           keyboardShouldPersistTaps="handled"
           renderItem={({ item }) => (
-            <Pressable onPress={() => {
+            <Pressable
+              onPress={() => {
                 setFilter(null);
                 onPick(item);
-              }} accessibilityRole="button" style={styles.row}>
+              }}
+              accessibilityRole="button"
+              style={styles.row}
+            >
               <AppText style={styles.rowText}>{typeof item.name === 'string' ? item.name : ''}</AppText>
             </Pressable>
           )}
@@ -85,6 +89,11 @@ const styles = StyleSheet.create({
     borderColor: appColors.border,
     color: appColors.black,
   },
-  row: { paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: appColors.lightGray },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.lightGray,
+  },
   rowText: { fontSize: 16, color: appColors.black },
 });

@@ -1,6 +1,12 @@
 import { calculateDriverTotal } from './calculateDriverTotal';
 
-type Case = [string | null | undefined, string | null | undefined, number | string | null | undefined, string | undefined, string];
+type Case = [
+  string | null | undefined,
+  string | null | undefined,
+  number | string | null | undefined,
+  string | undefined,
+  string,
+];
 
 describe('calculateDriverTotal', () => {
   test.each<Case>([

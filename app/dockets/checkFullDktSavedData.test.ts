@@ -1,7 +1,6 @@
 import { useFakePortal } from '../../test/useFakePortal';
 import { checkFullDktSavedData } from './checkFullDktSavedData';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const server = useFakePortal();
 const DAY = 86_400_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
@@ -14,7 +13,11 @@ describe('checkFullDktSavedData', () => {
     ['a text "0" does not', [{ id: 4, mail_sent: '0', created_at: ago(DAY) }], undefined],
     ['an unreadable created_at does not', [{ id: 4, mail_sent: 0, created_at: 'yesterday' }], undefined],
     ['a created_at in the future blocks', [{ id: 4, mail_sent: 0, created_at: ago(-DAY) }], 4],
-    ['server date-time text blocks', [{ id: 4, mail_sent: 0, created_at: ago(DAY).replace('T', ' ').slice(0, 19) }], 4],
+    [
+      'server date-time text blocks',
+      [{ id: 4, mail_sent: 0, created_at: ago(DAY).replace('T', ' ').slice(0, 19) }],
+      4,
+    ],
     [
       'the first blocking row in page order is named',
       [

@@ -26,8 +26,6 @@ export async function checkFullDktSavedData(token: string): Promise<SavedDocketC
     return { saved: false };
   }
   const now = Date.now();
-  const doc = rows.find(
-    (row) => row?.mail_sent === 0 && now - readDateTime(row.created_at) < TEN_DAYS_MS,
-  );
+  const doc = rows.find((row) => row?.mail_sent === 0 && now - readDateTime(row.created_at) < TEN_DAYS_MS);
   return doc ? { saved: true, doc } : { saved: false };
 }

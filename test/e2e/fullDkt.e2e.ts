@@ -76,7 +76,13 @@ async function drawSignature(page: Page): Promise<void> {
 describe('Full DKT', () => {
   test('a driver signs in, submits a signed docket and finds it in "Full DKT Data"', async () => {
     portal.on('POST /api/driver/login', {
-      json: { access_token: driver.token, id: 7, email: driver.email, name: driver.name, phone: driver.phone },
+      json: {
+        access_token: driver.token,
+        id: 7,
+        email: driver.email,
+        name: driver.name,
+        phone: driver.phone,
+      },
     });
     portal.on('POST /api/jobs', { status: 201, json: { data: { id: 512 } } });
 
