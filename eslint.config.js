@@ -8,6 +8,11 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'web-build/**'],
   },
   {
+    // Test files call the test kit's use* helpers (useFakePortal) at the top level of a file.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
+  {
     // Node scripts and tool configs.
     files: ['*.config.js', 'test/**/*.js'],
     languageOptions: {

@@ -7,10 +7,11 @@ import { webExport } from './webExport';
 
 // Builds the web export once for the whole run, its backend origin fixed to a
 // loopback port on which each journey file then starts its own fake portal server
-// (the journeys run one file at a time). The port is kept between runs while it is
-// free, so the export's cache stays warm.
+// (the journeys run one file at a time). A run reuses the last run's port when no
+// other run holds it, so the export's cache stays warm; runs side by side (several
+// clones, or one tree) each get their own port and output folder.
 
-const PORT_FILE = path.join(os.tmpdir(), 'halvik-e2e-port');
+const CLAIM_FILE = path.join(os.tmpdir(), 'halvik-e2e-port.json');
 
 function tryPort(port: number): Promise<number | undefined> {
   return new Promise((resolve) => {
@@ -23,19 +24,41 @@ function tryPort(port: number): Promise<number | undefined> {
   });
 }
 
-async function portalPort(): Promise<number> {
-  const last = Number(fs.existsSync(PORT_FILE) ? fs.readFileSync(PORT_FILE, 'utf8') : 0);
-  const port = (last && (await tryPort(last))) || (await tryPort(0));
+function alive(pid: number): boolean {
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
+async function portalPort(): Promise<{ port: number; shared: boolean }> {
+  let claim: { port?: number; pid?: number } = {};
+  try {
+    claim = JSON.parse(fs.readFileSync(CLAIM_FILE, 'utf8'));
+  } catch {
+    // first run on this machine
+  }
+  const held = claim.pid !== undefined && claim.pid !== process.pid && alive(claim.pid);
+  if (!held) {
+    const port = (claim.port && (await tryPort(claim.port))) || (await tryPort(0));
+    if (port) {
+      fs.writeFileSync(CLAIM_FILE, JSON.stringify({ port, pid: process.pid }));
+      return { port, shared: true };
+    }
+  }
+  const port = await tryPort(0);
   if (!port) throw new Error('no free loopback port');
-  fs.writeFileSync(PORT_FILE, String(port));
-  return port;
+  return { port, shared: false };
 }
 
 export default async function globalSetup(): Promise<void> {
   const root = path.resolve(__dirname, '../..');
-  const port = await portalPort();
+  const { port, shared } = await portalPort();
   const apiUrl = `http://127.0.0.1:${port}`;
-  const { dist, bundle, seconds } = webExport({ root, outDir: 'dist-e2e', apiUrl });
+  const outDir = fs.mkdtempSync(path.join(os.tmpdir(), 'halvik-e2e-dist-'));
+  const { dist, bundle, seconds } = webExport({ root, outDir, apiUrl, keepCache: shared });
   if (!fs.readFileSync(bundle, 'utf8').includes(apiUrl)) {
     throw new Error(`the web export does not talk to ${apiUrl}: a stale build cache?`);
   }

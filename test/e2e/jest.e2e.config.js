@@ -14,6 +14,7 @@ module.exports = {
     '^.+\\.[jt]sx?$': ['babel-jest', { presets: [babelPresetExpo], babelrc: false, configFile: false }],
   },
   globalSetup: '<rootDir>/test/e2e/globalSetup.ts',
+  globalTeardown: '<rootDir>/test/e2e/globalTeardown.ts',
   maxWorkers: 1,
   testTimeout: 60000,
 };

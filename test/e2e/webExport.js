@@ -7,7 +7,8 @@ const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
 
-function webExport({ root, outDir, apiUrl, env = {} }) {
+/** `keepCache` false: a one-off origin, whose cache folder is removed afterwards. */
+function webExport({ root, outDir, apiUrl, env = {}, keepCache = true }) {
   const key = crypto.createHash('sha1').update(`${path.resolve(root)} ${apiUrl}`).digest('hex').slice(0, 12);
   const tmp = path.join(os.tmpdir(), `halvik-export-${key}`);
   fs.mkdirSync(tmp, { recursive: true });
@@ -19,6 +20,7 @@ function webExport({ root, outDir, apiUrl, env = {} }) {
     stdio: ['ignore', 'pipe', 'pipe'],
     maxBuffer: 64 * 1024 * 1024,
   });
+  if (!keepCache) fs.rmSync(tmp, { recursive: true, force: true });
   if (result.status !== 0) {
     throw new Error(`web export failed in ${root}:\n${result.stdout}\n${result.stderr}`);
   }
