@@ -48,7 +48,16 @@ const DRIVER_ROWS = [
   'Documents',
   'About App',
 ];
-const MECHANIC_ROWS = ['Home', 'Mechanic Data', 'Inspection History', 'Tasks', 'Leaves', 'Daily Hazards', 'Documents', 'About App'];
+const MECHANIC_ROWS = [
+  'Home',
+  'Mechanic Data',
+  'Inspection History',
+  'Tasks',
+  'Leaves',
+  'Daily Hazards',
+  'Documents',
+  'About App',
+];
 const ALL_ROWS = [...new Set([...DRIVER_ROWS, ...MECHANIC_ROWS, 'Admin Data'])];
 
 // Each role's whole tab set, in order; the app shows the part of it that is built
@@ -95,7 +104,9 @@ async function tabBar(page: Page): Promise<{ names: string[]; selected?: string 
   let selected: string | undefined;
   for (const tab of await page.getByRole('tab').all()) {
     if (!(await tab.isVisible())) continue;
-    const lines = (await tab.innerText()).split('\n').map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim());
+    const lines = (await tab.innerText())
+      .split('\n')
+      .map((line) => line.replace(/[\uE000-\uF8FF]/g, '').trim());
     const name = lines.filter(Boolean).pop() ?? '';
     names.push(name);
     if ((await tab.getAttribute('aria-selected')) === 'true') selected = name;

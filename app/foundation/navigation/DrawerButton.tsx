@@ -19,7 +19,15 @@ type Props = {
 };
 
 /** One row of the side menu. */
-export function DrawerButton({ title, navigateToScreen, icon, onSelect, selected, navigate, disabled }: Props) {
+export function DrawerButton({
+  title,
+  navigateToScreen,
+  icon,
+  onSelect,
+  selected,
+  navigate,
+  disabled,
+}: Props) {
   return (
     <Pressable
       accessibilityRole="button"

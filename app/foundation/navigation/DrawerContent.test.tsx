@@ -69,7 +69,9 @@ const MECHANIC_ROWS = [
 function menuRows() {
   return screen
     .getAllByRole('button')
-    .filter((button) => button.props.accessibilityState?.selected !== undefined && !button.props.accessibilityLabel)
+    .filter(
+      (button) => button.props.accessibilityState?.selected !== undefined && !button.props.accessibilityLabel,
+    )
     .map((button) => ({
       title: String(within(button).getByText(/./).props.children),
       selected: !!button.props.accessibilityState.selected,

@@ -146,7 +146,9 @@ describe('role tabs', () => {
     pressTab('Fleet Check');
     await screen.findByText('screen Vehicle Detail List');
 
-    act(() => probeNavigation['Vehicle Detail List'].dispatch({ type: 'REPLACE', payload: { name: 'History Flow' } }));
+    act(() =>
+      probeNavigation['Vehicle Detail List'].dispatch({ type: 'REPLACE', payload: { name: 'History Flow' } }),
+    );
     await screen.findByText('screen History Flow');
     openFrom('History Flow', 'Vehicle Pre Start Inspection');
     await screen.findByText('screen Vehicle Pre Start Inspection');
@@ -290,7 +292,9 @@ describe('push registration', () => {
     await server.waitForRequests(1);
 
     const sent = server.sent();
-    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([`POST /api/${role}/save-token`]);
+    expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
+      `POST /api/${role}/save-token`,
+    ]);
     expect(sent[0].body).toEqual({ user_id: session.user_id, token: 'ExponentPushToken[test-install]' });
     expect(sent[0].headers.authorization).toBe(`Bearer ${session.token}`);
   });
@@ -302,7 +306,10 @@ describe('push registration', () => {
 
     const [request] = server.sent();
     expect(request.path).toBe('/api/mechanic/save-token');
-    expect(request.body).toEqual({ user_id: sessions.mechanic.user_id, token: 'ExponentPushToken[test-install]' });
+    expect(request.body).toEqual({
+      user_id: sessions.mechanic.user_id,
+      token: 'ExponentPushToken[test-install]',
+    });
     expect(request.headers.authorization).toBe('Bearer mechanic-token');
   });
 

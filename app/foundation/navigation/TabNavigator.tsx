@@ -12,9 +12,15 @@ import { UnmountOnBlur } from './UnmountOnBlur';
 const Tab = createBottomTabNavigator();
 
 // The driver starts these afresh each time: Fleet Check on its list, an empty log form, pending jobs loaded again.
-const droppedOnLeave = new Set<string>([routeNames.vehicleDetailsScreen, 'Log', routeNames.driverJobHistoryList]);
+const droppedOnLeave = new Set<string>([
+  routeNames.vehicleDetailsScreen,
+  'Log',
+  routeNames.driverJobHistoryList,
+]);
 
-const unmountOnBlur = ({ children }: { children: React.ReactNode }) => <UnmountOnBlur>{children}</UnmountOnBlur>;
+const unmountOnBlur = ({ children }: { children: React.ReactNode }) => (
+  <UnmountOnBlur>{children}</UnmountOnBlur>
+);
 
 /** The bottom tabs of the session's role. */
 export function TabNavigator() {

@@ -11,15 +11,15 @@ import { apiService } from '../services/apiService';
  * Failures are console warnings only; the next drawer mount tries again.
  */
 export async function notificationHelper(session: SessionRecord): Promise<void> {
-  Notifications.setNotificationHandler({
-    handleNotification: async () => ({
-      shouldShowBanner: true,
-      shouldShowList: true,
-      shouldPlaySound: true,
-      shouldSetBadge: true,
-    }),
-  });
   try {
+    Notifications.setNotificationHandler({
+      handleNotification: async () => ({
+        shouldShowBanner: true,
+        shouldShowList: true,
+        shouldPlaySound: true,
+        shouldSetBadge: true,
+      }),
+    });
     // Android 13 shows no permission prompt and gives no token before a channel exists.
     await Notifications.setNotificationChannelAsync('default', {
       name: 'default',

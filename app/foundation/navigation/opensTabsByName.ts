@@ -1,4 +1,9 @@
-import { CommonActions, type NavigationAction, type NavigationState, type Router } from '@react-navigation/native';
+import {
+  CommonActions,
+  type NavigationAction,
+  type NavigationState,
+  type Router,
+} from '@react-navigation/native';
 
 type NavigatePayload = { name?: string; params?: object };
 
