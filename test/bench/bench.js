@@ -126,7 +126,7 @@ function median(values) {
 
 async function measure(label, dir, apiUrl, browser) {
   process.stdout.write(`building the web export of ${label}\n`);
-  const { dist, bundle, seconds } = webExport({ root: dir, outDir: 'dist-bench', apiUrl });
+  const { dist, bundle, seconds } = webExport({ root: dir, outDir: 'dist-bench', apiUrl, keepCache: false });
   const content = fs.readFileSync(bundle);
   const times = await firstTextTimes(browser, dist);
   return {
