@@ -11,6 +11,10 @@ import { store } from './store/store';
 
 const server = useFakePortal();
 
+// What each navigator shows first: the role chooser, the side menu's last row.
+const SIGN_IN = 'Login as Driver';
+const DRAWER = 'About App';
+
 const note = (build_number?: number | string) => ({
   build_number,
   version: '2.4.0',
@@ -32,21 +36,21 @@ describe('start-up', () => {
   test('with nothing stored the sign-in stack shows and the release note is asked for without a token', async () => {
     server.on('GET /api/release-notes', { json: { data: 'none' } });
     await startApp();
-    expect(await screen.findByText('AuthNavigator')).toBeTruthy();
+    expect(await screen.findByText(SIGN_IN)).toBeTruthy();
     const asked = server.sent();
     expect(asked.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /api/release-notes']);
     expect(asked[0].headers.authorization).toBeUndefined();
   });
 
   test.each([
-    ['a driver session', 'DrawerNavigator', JSON.stringify(sessions.driver)],
-    ['an admin session', 'DrawerNavigator', JSON.stringify(sessions.admin)],
-    ['a mechanic session', 'DrawerNavigator', JSON.stringify(sessions.mechanic)],
-    ['a staff session', 'StaffNavigator', JSON.stringify(sessions.staff)],
-    ['a lone opening brace', 'AuthNavigator', '{'],
-    ['JSON that is no record', 'AuthNavigator', '123'],
-    ['JSON null', 'AuthNavigator', 'null'],
-  ])('%s stored opens %s', async (_label, shown, stored) => {
+    ['a driver session', 'the drawer', DRAWER, JSON.stringify(sessions.driver)],
+    ['an admin session', 'the drawer', DRAWER, JSON.stringify(sessions.admin)],
+    ['a mechanic session', 'the drawer', DRAWER, JSON.stringify(sessions.mechanic)],
+    ['a staff session', 'the staff console', 'StaffNavigator', JSON.stringify(sessions.staff)],
+    ['a lone opening brace', 'the sign-in stack', SIGN_IN, '{'],
+    ['JSON that is no record', 'the sign-in stack', SIGN_IN, '123'],
+    ['JSON null', 'the sign-in stack', SIGN_IN, 'null'],
+  ])('%s stored opens %s', async (_label, _navigator, shown, stored) => {
     memoryStore.set('loggedInDetails', stored);
     server.on('GET /api/release-notes', { json: note(62) });
     await startApp();
@@ -59,7 +63,7 @@ describe('start-up', () => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.mechanic));
     server.on('GET /api/release-notes', { json: note(62) });
     await startApp();
-    await screen.findByText('DrawerNavigator');
+    await screen.findByText(DRAWER);
     expect(store.getState().login.userDetails).toEqual(sessions.mechanic);
   });
 });
@@ -76,8 +80,8 @@ describe('release gate', () => {
     expect(screen.getByText('Version 2.4.0')).toBeTruthy();
     expect(screen.getByText("What's New")).toBeTruthy();
     expect(screen.getByText('Update Now')).toBeTruthy();
-    expect(screen.queryByText('DrawerNavigator')).toBeNull();
-    expect(screen.queryByText('AuthNavigator')).toBeNull();
+    expect(screen.queryByText(DRAWER)).toBeNull();
+    expect(screen.queryByText(SIGN_IN)).toBeNull();
   });
 
   test.each([
@@ -90,7 +94,7 @@ describe('release gate', () => {
   ])('%s leaves the app as usual', async (_label, reply) => {
     server.on('GET /api/release-notes', reply);
     await startApp();
-    expect(await screen.findByText('AuthNavigator')).toBeTruthy();
+    expect(await screen.findByText(SIGN_IN)).toBeTruthy();
     await act(() => new Promise((r) => setTimeout(r, 50)));
     expect(screen.queryByText('Update Available')).toBeNull();
   });
@@ -99,9 +103,9 @@ describe('release gate', () => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
     server.on('GET /api/release-notes', { json: note(63), delayMs: 150 });
     await startApp();
-    expect(await screen.findByText('DrawerNavigator')).toBeTruthy();
+    expect(await screen.findByText(DRAWER)).toBeTruthy();
     expect(await screen.findByText('Update Available')).toBeTruthy();
-    expect(screen.queryByText('DrawerNavigator')).toBeNull();
+    expect(screen.queryByText(DRAWER)).toBeNull();
   });
 
   test.each([
