@@ -437,9 +437,9 @@ describe('FullDktForm', () => {
     expect(memoryStore.has('fullDktListSave')).toBe(false);
   });
 
-  test('"Unauthenticated." to the client list ends the session', async () => {
+  test.each(['clients', 'machines'])('"Unauthenticated." to the %s list ends the session', async (list) => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
-    server.on('GET /api/clients', { status: 401, json: { error: 'Unauthenticated.' } });
+    server.on(`GET /api/${list}`, { status: 401, json: { error: 'Unauthenticated.' } });
     renderForm();
     await screen.findByText('signed out / refresh false');
     expect(memoryStore.has('loggedInDetails')).toBe(false);
