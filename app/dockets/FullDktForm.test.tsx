@@ -141,7 +141,10 @@ function renderForm(initialJob?: JobEntry) {
 
 async function loaded() {
   await server.waitForRequests(2);
-  await act(async () => {});
+  // Let both replies land inside act.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
 }
 
 function press(label: string) {
