@@ -1,5 +1,5 @@
 import { AMPMFormat } from '../foundation/tables/AMPMFormat';
-import { formatDate } from '../foundation/tables/formatDate';
+import { formatCalendarDay } from '../foundation/tables/formatCalendarDay';
 import type { ListCardData } from '../foundation/types';
 import type { FullDocket } from './types';
 
@@ -8,7 +8,7 @@ const text = (value: unknown): string | number =>
 
 /** What a docket's card shows, and the further rows of its "Show More". */
 export function fullDktCardData(docket: FullDocket): ListCardData {
-  const day = docket.date ? formatDate(docket.date).monthNameFormat : '';
+  const day = docket.date ? formatCalendarDay(docket.date).monthNameFormat : '';
   const finished = !!docket.finish;
   const shift = docket.shift;
   return {

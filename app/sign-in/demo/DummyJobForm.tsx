@@ -21,7 +21,7 @@ import type { NamedItem } from '../../foundation/types';
 import type { DemoJob } from '../types';
 import { DummyDrawerHeader } from './DummyDrawerHeader';
 import { dummyJobsActions } from './dummyJobsSlice';
-import { formatCalendarDay } from './formatCalendarDay';
+import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 
 type PickList = 'client' | 'driver' | 'rego';
 type TimeField = 'time' | 'startTime';

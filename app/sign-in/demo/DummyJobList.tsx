@@ -8,7 +8,7 @@ import { appColors } from '../../foundation/tables/appColors';
 import { screenScale } from '../../foundation/tables/screenScale';
 import type { DemoJob } from '../types';
 import { DummyDrawerHeader } from './DummyDrawerHeader';
-import { formatCalendarDay } from './formatCalendarDay';
+import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 
 const entriesOf = (job: DemoJob): [string, string][] => [
   ['Job No.:', job.jobNumber],
