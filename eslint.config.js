@@ -8,9 +8,9 @@ module.exports = defineConfig([
     ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'web-build/**'],
   },
   {
-    // Test files call the test kit's use* helpers (useFakePortal) at the top level of a file.
-    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
+    // jest.mock factories run before the imports, so they require what they need.
+    files: ['**/*.test.ts', '**/*.test.tsx', 'test/**/*.ts', 'test/**/*.tsx'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
     // Node scripts and tool configs.

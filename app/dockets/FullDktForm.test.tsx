@@ -5,12 +5,11 @@ import { Alert, Button, Text, View, type AlertButton } from 'react-native';
 
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders, sessions } from '../../test/renderWithProviders';
-import { useFakePortal } from '../../test/useFakePortal';
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { useAuth } from '../foundation/session/useAuth';
 import { FullDktForm } from './FullDktForm';
 import type { JobEntry } from './types';
 
-/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories run before the imports */
 // Platform pieces that draw natively: each stand-in offers what a user would do.
 jest.mock('react-native-signature-canvas', () => {
   const { forwardRef, useImperativeHandle, createElement } = require('react');
@@ -74,9 +73,8 @@ jest.mock('react-native-calendars', () => {
   };
 });
 
-/* eslint-enable @typescript-eslint/no-require-imports */
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 const clients = [
   { id: 5, name: 'Harbour Civil Ltd' },

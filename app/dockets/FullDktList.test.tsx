@@ -3,12 +3,12 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
 import { renderWithProviders, sessions } from '../../test/renderWithProviders';
-import { useFakePortal } from '../../test/useFakePortal';
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { fullDktListActions } from './fullDktListSlice';
 import { FullDktList } from './FullDktList';
 import type { FullDocket } from './types';
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 function docket(id: number, date: string, extra: Partial<FullDocket> = {}): FullDocket {
   return {

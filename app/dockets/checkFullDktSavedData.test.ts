@@ -1,7 +1,7 @@
-import { useFakePortal } from '../../test/useFakePortal';
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { checkFullDktSavedData } from './checkFullDktSavedData';
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 const DAY = 86_400_000;
 const ago = (ms: number) => new Date(Date.now() - ms).toISOString();
 

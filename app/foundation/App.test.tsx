@@ -3,13 +3,13 @@ import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders, sessions } from '../../test/renderWithProviders';
-import { useFakePortal } from '../../test/useFakePortal';
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import App from './App';
 import { useAuth } from './session/useAuth';
 import { requestCache } from './store/requestCache';
 import { store } from './store/store';
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 // What each navigator shows first: the role chooser, the side menu's last row.
 const SIGN_IN = 'Login as Driver';

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import appConfig from '../../app.config';
+import { appConfig } from '../../app.config';
 import { apiService } from './services/apiService';
 import type { ReleaseNoteInfo } from './types';
 

@@ -4,14 +4,14 @@ import { Alert, Text } from 'react-native';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { resetRequestCache } from '../../test/resetRequestCache';
-import { useFakePortal } from '../../test/useFakePortal';
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { buildSettings } from '../foundation/buildSettings';
 import { useAuth } from '../foundation/session/useAuth';
 import { store } from '../foundation/store/store';
 import { AuthNavigator } from './AuthNavigator';
 import { NO_CONNECTION_TEXT } from './signInFailureText';
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 let alertSpy: jest.SpyInstance;
 beforeEach(() => {

@@ -1,5 +1,6 @@
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
-import { Calendar } from 'react-native-calendars';
+// The package root pulls in every calendar kind (and moment); the month view alone is enough.
+import Calendar from 'react-native-calendars/src/calendar';
 
 import { appColors } from '../tables/appColors';
 import { screenScale } from '../tables/screenScale';

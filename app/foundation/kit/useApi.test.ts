@@ -1,11 +1,10 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useFakePortal } from '../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { apiService } from '../services/apiService';
 import { useApi } from './useApi';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
-const server = useFakePortal();
+const server = fakePortalPerFile();
 const regos = [
   { id: 1, name: 'HX 101' },
   { id: 2, name: 'HX 102' },

@@ -4,7 +4,7 @@ import { useEffect } from 'react';
 
 import { probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
 import { renderWithProviders, sessions } from '../../../test/renderWithProviders';
-import { useFakePortal } from '../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import type { SessionRecord } from '../../sign-in/types';
 import { resetDrawerTo } from '../kit/resetDrawerTo';
 import { secureStorage } from '../session/secureStorage';
@@ -55,7 +55,7 @@ jest.mock('./tabTables', () => {
   };
 });
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 const notifications = jest.mocked(Notifications);
 
 beforeEach(() => {

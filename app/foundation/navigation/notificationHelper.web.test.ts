@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 
 import { sessions } from '../../../test/renderWithProviders';
-import { useFakePortal } from '../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { notificationHelper } from './notificationHelper.web';
 
 jest.mock('expo-notifications', () => ({
@@ -10,7 +10,7 @@ jest.mock('expo-notifications', () => ({
   getExpoPushTokenAsync: jest.fn(),
 }));
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 test('in the browser the registration is skipped with a console warning only', async () => {
   const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});

@@ -1,9 +1,9 @@
-import { useFakePortal } from '../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { apiClients } from './apiClients';
 import { apiService, type ApiServiceName } from './apiService';
 import { genImageUrl } from './genImageUrl';
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 const T = 'tok-123';
 const B = { field: 'value', n: 1 };

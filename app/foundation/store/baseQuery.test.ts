@@ -1,12 +1,11 @@
 import { resetRequestCache } from '../../../test/resetRequestCache';
-import { useFakePortal } from '../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { leaveEndpoints } from './endpoints/leave';
 import { staffAuthEndpoints } from './endpoints/staffAuth';
 import { loginActions } from './loginSlice';
 import { store } from './store';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
-const server = useFakePortal();
+const server = fakePortalPerFile();
 const { getLeaves, getMechanicLeaves } = leaveEndpoints.endpoints;
 const { login } = staffAuthEndpoints.endpoints;
 

@@ -3,14 +3,13 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { resetRequestCache } from '../../../test/resetRequestCache';
-import { useFakePortal } from '../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { leaveEndpoints } from './endpoints/leave';
 import { loginActions } from './loginSlice';
 import { lookupHook, type LookedUpMutationHook, type LookedUpQueryHook } from './lookupHook';
 import { store } from './store';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 

@@ -1,5 +1,5 @@
 import { resetRequestCache } from '../../../test/resetRequestCache';
-import { useFakePortal } from '../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { leaveEndpoints } from './endpoints/leave';
 import { loginActions } from './loginSlice';
 import { requestCache } from './requestCache';
@@ -7,8 +7,7 @@ import { resetSession } from './resetSession';
 import { store } from './store';
 import { TAGS } from './TAGS';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
-const server = useFakePortal();
+const server = fakePortalPerFile();
 const session = { token: 'tok-a', user_id: 7, email: 'a@halvik.example', name: 'Ana', user: 'Driver' };
 
 afterEach(resetRequestCache);

@@ -5,13 +5,13 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 import { memoryStore } from '../../../test/memorySecureStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
-import { useFakePortal } from '../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { buildSettings } from '../../foundation/buildSettings';
 import { store } from '../../foundation/store/store';
 import { appConstants } from '../../foundation/tables/appConstants';
 import { AuthNavigator } from '../AuthNavigator';
 
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 const DAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];

@@ -1,11 +1,10 @@
 import { resetRequestCache } from '../../../../test/resetRequestCache';
-import { useFakePortal } from '../../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
 import { requestCache } from '../requestCache';
 import { store } from '../store';
 import { endpointRows } from './endpointRows.testdata';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 type Started = PromiseLike<{ data?: unknown; error?: unknown }> & { unsubscribe?: () => void };
 type Initiate = { initiate: (arg: unknown) => unknown };

@@ -1,12 +1,11 @@
 import { resetRequestCache } from '../../../../test/resetRequestCache';
-import { useFakePortal } from '../../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
 import { requestCache } from '../requestCache';
 import { store } from '../store';
 import { TAGS } from '../TAGS';
 import { endpointRows } from './endpointRows.testdata';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
-const server = useFakePortal();
+const server = fakePortalPerFile();
 
 // A stand-in list that provides "reset-cache", which no real query does: it shows
 // which mutations invalidate that tag.

@@ -1,10 +1,9 @@
 import { resetRequestCache } from '../../../../test/resetRequestCache';
-import { useFakePortal } from '../../../../test/useFakePortal';
+import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
 import { store } from '../store';
 import { staffListEndpoints } from './staffLists';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- the test kit's server helper, not a React hook
-const server = useFakePortal();
+const server = fakePortalPerFile();
 const { staffClients, staffColors, staffClientRegos } = staffListEndpoints.endpoints;
 
 afterEach(resetRequestCache);
