@@ -53,11 +53,12 @@ jest.mock('react-native-modal-datetime-picker', () => {
     );
   };
 });
-jest.mock('react-native-calendars', () => {
+jest.mock('react-native-calendars/src/calendar', () => {
   const { createElement, useState } = require('react');
   const { View, TextInput, Pressable, Text } = require('react-native');
   return {
-    Calendar: (props: { onDayPress: (day: { timestamp: number }) => void }) => {
+    __esModule: true,
+    default: (props: { onDayPress: (day: { timestamp: number }) => void }) => {
       const [text, setText] = useState('');
       return createElement(
         View,
@@ -72,7 +73,6 @@ jest.mock('react-native-calendars', () => {
     },
   };
 });
-
 
 const server = fakePortalPerFile();
 
