@@ -56,22 +56,20 @@ jest.mock('react-native-modal-datetime-picker', () => {
 jest.mock('react-native-calendars/src/calendar', () => {
   const { createElement, useState } = require('react');
   const { View, TextInput, Pressable, Text } = require('react-native');
-  return {
-    __esModule: true,
-    default: (props: { onDayPress: (day: { timestamp: number }) => void }) => {
-      const [text, setText] = useState('');
-      return createElement(
-        View,
-        null,
-        createElement(TextInput, { accessibilityLabel: 'Day', value: text, onChangeText: setText }),
-        createElement(
-          Pressable,
-          { accessibilityRole: 'button', onPress: () => props.onDayPress({ timestamp: Date.parse(text) }) },
-          createElement(Text, null, 'Pick day'),
-        ),
-      );
-    },
-  };
+  function Calendar(props: { onDayPress: (day: { timestamp: number }) => void }) {
+    const [text, setText] = useState('');
+    return createElement(
+      View,
+      null,
+      createElement(TextInput, { accessibilityLabel: 'Day', value: text, onChangeText: setText }),
+      createElement(
+        Pressable,
+        { accessibilityRole: 'button', onPress: () => props.onDayPress({ timestamp: Date.parse(text) }) },
+        createElement(Text, null, 'Pick day'),
+      ),
+    );
+  }
+  return { __esModule: true, default: Calendar };
 });
 
 const server = fakePortalPerFile();
