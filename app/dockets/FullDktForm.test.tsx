@@ -4,7 +4,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Button, Text, View, type AlertButton } from 'react-native';
 
 import { memoryStore } from '../../test/memorySecureStore';
-import { renderWithProviders, sessions } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { useAuth } from '../foundation/session/useAuth';
 import { FullDktForm } from './FullDktForm';

@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text } from 'react-native';
 
-import { renderWithProviders, sessions } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { fullDktListActions } from './fullDktListSlice';
 import { FullDktList } from './FullDktList';

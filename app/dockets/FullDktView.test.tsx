@@ -2,7 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithProviders, sessions } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { sessions } from '../../test/sessions';
 import { apiClients } from '../foundation/services/apiClients';
 import { FullDktView } from './FullDktView';
 import type { FullDocket } from './types';

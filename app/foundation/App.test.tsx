@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Linking, Platform, Pressable, Text } from 'react-native';
 
 import { memoryStore } from '../../test/memorySecureStore';
-import { renderWithProviders, sessions } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import App from './App';
 import { useAuth } from './session/useAuth';

@@ -1,63 +1,13 @@
 import type { Page } from 'playwright-core';
 
-import type { SessionRecord } from '../../app/sign-in/types';
+import { sessions } from '../sessions';
+import { DRIVER_ROWS, MECHANIC_ROWS } from '../sideMenuRows';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
 
-const driver: SessionRecord = {
-  token: 'driver-token-5d1c',
-  user_id: 7,
-  email: 'dee@halvik.example',
-  name: 'Dee Driver',
-  phone: '0211234567',
-  user: 'Driver',
-  profile_pic: 'profile/dee.png',
-  role: 'driver',
-};
-const admin: SessionRecord = {
-  token: 'admin-token-9b2e',
-  user_id: 3,
-  email: 'ada@halvik.example',
-  name: 'Ada Admin',
-  phone: null,
-  user: 'Admin',
-};
-const mechanic: SessionRecord = {
-  token: 'mechanic-token-4a7f',
-  user_id: 11,
-  email: 'max@halvik.example',
-  name: 'Max Mechanic',
-  phone: '0229876543',
-  user: 'Mechanic',
-  profile_pic: 'profile/max.png',
-};
+const { driver, admin, mechanic } = sessions;
 
-const DRIVER_ROWS = [
-  'Home',
-  'Full DKT Data',
-  'Scan DKT Data',
-  'Daily Hazard',
-  'Tasks',
-  'Fuel Efficiency',
-  'Leave',
-  'Chats',
-  'Logs',
-  'Jobs History',
-  'Time Sheet',
-  'Documents',
-  'About App',
-];
-const MECHANIC_ROWS = [
-  'Home',
-  'Mechanic Data',
-  'Inspection History',
-  'Tasks',
-  'Leaves',
-  'Daily Hazards',
-  'Documents',
-  'About App',
-];
 const ALL_ROWS = [...new Set([...DRIVER_ROWS, ...MECHANIC_ROWS, 'Admin Data'])];
 
 // Each role's whole tab set, in order; the app shows the part of it that is built

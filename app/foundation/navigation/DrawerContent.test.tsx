@@ -3,12 +3,14 @@ import { useEffect } from 'react';
 import { Image } from 'react-native';
 
 import { probeMounts, resetProbes } from '../../../test/navigationProbes';
-import { renderWithProviders, sessions } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sessions } from '../../../test/sessions';
 import type { SessionRecord } from '../../sign-in/types';
 import { genImageUrl } from '../services/genImageUrl';
 import { useAuth } from '../session/useAuth';
 import type { SessionContextValue } from '../types';
 import { DrawerNavigator } from './DrawerNavigator';
+import { DRIVER_ROWS, MECHANIC_ROWS } from '../../../test/sideMenuRows';
 
 jest.mock('expo-notifications', () => ({
   setNotificationHandler: jest.fn(),
@@ -38,32 +40,6 @@ beforeEach(() => {
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
-
-const DRIVER_ROWS = [
-  'Home',
-  'Full DKT Data',
-  'Scan DKT Data',
-  'Daily Hazard',
-  'Tasks',
-  'Fuel Efficiency',
-  'Leave',
-  'Chats',
-  'Logs',
-  'Jobs History',
-  'Time Sheet',
-  'Documents',
-  'About App',
-];
-const MECHANIC_ROWS = [
-  'Home',
-  'Mechanic Data',
-  'Inspection History',
-  'Tasks',
-  'Leaves',
-  'Daily Hazards',
-  'Documents',
-  'About App',
-];
 
 /** The side menu's rows, top to bottom, each with its highlight. */
 function menuRows() {

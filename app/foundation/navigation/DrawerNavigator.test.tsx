@@ -3,7 +3,8 @@ import * as Notifications from 'expo-notifications';
 import { useEffect } from 'react';
 
 import { probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
-import { renderWithProviders, sessions } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
+import { sessions } from '../../../test/sessions';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import type { SessionRecord } from '../../sign-in/types';
 import { resetDrawerTo } from '../kit/resetDrawerTo';

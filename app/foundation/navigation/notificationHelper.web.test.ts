@@ -1,6 +1,6 @@
 import * as Notifications from 'expo-notifications';
 
-import { sessions } from '../../../test/renderWithProviders';
+import { sessions } from '../../../test/sessions';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { notificationHelper } from './notificationHelper.web';
 
