@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { Pressable, StyleSheet, TextInput, View, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
+import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
-import { screenScale } from '../tables/screenScale';
 import { AppText } from './AppText';
+import { IconCellRow } from './IconCellRow';
 
 export type AppIconInputProps = Omit<TextInputProps, 'placeholder'> & {
   /** The label; it also chooses the icon and the keyboard. */
@@ -38,39 +38,28 @@ const byLabel: Record<string, { Icon?: ComponentType; keyboard: KeyboardTypeOpti
 export function AppIconInput({ placeholder, marginTop = 15, onPress, date, ...input }: AppIconInputProps) {
   const { Icon, keyboard } = byLabel[placeholder] ?? { keyboard: 'default' };
   return (
-    <View style={{ marginTop }}>
-      <AppText style={styles.label}>{placeholder}</AppText>
-      <View style={styles.row}>
-        <Pressable onPress={onPress} style={styles.iconCell} accessibilityLabel={`${placeholder} icon`}>
-          {Icon ? <Icon /> : null}
-        </Pressable>
-        <View style={styles.divider} />
-        {placeholder === 'Date' ? (
-          <AppText style={[styles.field, styles.dateText]}>{date}</AppText>
-        ) : (
-          <TextInput
-            accessibilityLabel={placeholder}
-            {...input}
-            keyboardType={keyboard}
-            style={[styles.field, input.style]}
-          />
-        )}
-      </View>
-    </View>
+    <IconCellRow label={placeholder} marginTop={marginTop} onPress={onPress} icon={Icon ? <Icon /> : null}>
+      {placeholder === 'Date' ? (
+        <AppText style={[styles.field, styles.dateText]}>{date}</AppText>
+      ) : (
+        <TextInput
+          accessibilityLabel={placeholder}
+          {...input}
+          keyboardType={keyboard}
+          style={[styles.field, input.style]}
+        />
+      )}
+    </IconCellRow>
   );
 }
 
 const styles = StyleSheet.create({
-  label: { fontWeight: 'bold', marginBottom: 8, color: appColors.black },
-  row: {
-    width: screenScale.scale(338),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: appColors.border,
-  },
-  iconCell: { width: screenScale.scale(55), height: 45, alignItems: 'center', justifyContent: 'center' },
-  divider: { width: 2, alignSelf: 'stretch', backgroundColor: appColors.border },
   dateText: { lineHeight: 45 },
-  field: { width: 200, height: 45, paddingHorizontal: 10, color: appColors.black, textAlignVertical: 'center' },
+  field: {
+    width: 200,
+    height: 45,
+    paddingHorizontal: 10,
+    color: appColors.black,
+    textAlignVertical: 'center',
+  },
 });

@@ -8,6 +8,7 @@ import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import type { PickedAsset } from '../types';
 import { AppText } from './AppText';
+import { CrossButton } from './CrossButton';
 import { readFileBase64 } from './readFileBase64';
 
 export type AppImagePickerProps = {
@@ -68,7 +69,12 @@ const choices = {
 type Choice = keyof typeof choices;
 
 /** The sheet with which the older screens take or choose a picture or a file. */
-export function AppImagePicker({ type = 'image', pickerOption, setPickerOption, onDone }: AppImagePickerProps) {
+export function AppImagePicker({
+  type = 'image',
+  pickerOption,
+  setPickerOption,
+  onDone,
+}: AppImagePickerProps) {
   const { refresh } = useAuth();
 
   const choose = async (choice: Choice) => {
@@ -108,15 +114,11 @@ export function AppImagePicker({ type = 'image', pickerOption, setPickerOption, 
               {option('Gallery', <icons.Gallery />)}
               {option('Camera', <icons.Camera />)}
             </View>
-            <Pressable
+            <CrossButton
               onPress={() => setPickerOption(false)}
-              accessibilityRole="button"
               accessibilityLabel="Close"
-              hitSlop={10}
               style={styles.cross}
-            >
-              <icons.Cross />
-            </Pressable>
+            />
           </View>
         </View>
       </Modal>

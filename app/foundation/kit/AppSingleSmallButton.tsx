@@ -1,8 +1,7 @@
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '../tables/appColors';
 import { screenScale } from '../tables/screenScale';
-import { AppText } from './AppText';
+import { AppButton } from './AppButton';
 
 type Props = {
   title: string;
@@ -11,21 +10,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
+/** The narrower theme button; unlike `AppButton` it has no loading state. */
 export function AppSingleSmallButton({ title, onPress, marginTop = 22, style }: Props) {
-  return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={[styles.button, { marginTop }, style]}>
-      <AppText style={styles.title}>{title}</AppText>
-    </TouchableOpacity>
-  );
+  return <AppButton title={title} onPress={onPress} style={[styles.narrow, { marginTop }, style]} />;
 }
 
 const styles = StyleSheet.create({
-  button: {
-    height: 50,
-    width: screenScale.scale(105),
-    backgroundColor: appColors.themeColor,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  title: { color: appColors.white },
+  narrow: { width: screenScale.scale(105) },
 });

@@ -1,4 +1,4 @@
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '../tables/appColors';
@@ -6,6 +6,7 @@ import { icons } from '../tables/icons';
 import { routeNames } from '../tables/routeNames';
 import { screenScale } from '../tables/screenScale';
 import { AppText } from './AppText';
+import { OpenDrawerButton } from './OpenDrawerButton';
 
 type Props = {
   filter?: boolean;
@@ -18,6 +19,19 @@ type Props = {
   onAddBtnClick?: () => void;
   addTitle?: string;
 };
+
+const LOGOS = [
+  {
+    testID: 'logo-truck',
+    source: require('../../assets/images/logo-truck.png'),
+    style: { width: 60, height: 50 },
+  },
+  {
+    testID: 'logo-name',
+    source: require('../../assets/images/logo-name.png'),
+    style: { width: 100, height: 50 },
+  },
+];
 
 /** The top bar of the older screens. */
 export function DrawerHeader({
@@ -35,25 +49,24 @@ export function DrawerHeader({
   return (
     <View style={styles.bar} testID="drawer-header">
       <View style={styles.brand}>
-        <icons.Menu onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
-        <Image
-          testID="logo-truck"
-          source={require('../../assets/images/logo-truck.png')}
-          style={styles.truck}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
-        <Image
-          testID="logo-name"
-          source={require('../../assets/images/logo-name.png')}
-          style={styles.name}
-          resizeMode="contain"
-          accessibilityIgnoresInvertColors
-        />
+        <OpenDrawerButton />
+        {LOGOS.map((logo) => (
+          <Image
+            key={logo.testID}
+            testID={logo.testID}
+            source={logo.source}
+            style={logo.style}
+            resizeMode="contain"
+            accessibilityIgnoresInvertColors
+          />
+        ))}
       </View>
       {filter ? <icons.Filter onPress={onPress} /> : null}
       {onBackButtonPressScreen ? (
-        <TouchableOpacity accessibilityRole="button" onPress={() => navigation.navigate(onBackButtonPressScreen)}>
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={() => navigation.navigate(onBackButtonPressScreen)}
+        >
           <AppText style={styles.back}>Back</AppText>
         </TouchableOpacity>
       ) : null}
@@ -77,7 +90,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   brand: { flexDirection: 'row', alignItems: 'center' },
-  truck: { width: 60, height: 50 },
-  name: { width: 100, height: 50 },
   back: { color: appColors.themeColor, fontWeight: 'bold' },
 });

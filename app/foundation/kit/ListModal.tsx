@@ -3,8 +3,8 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors } from '../tables/appColors';
-import { icons } from '../tables/icons';
 import { AppText } from './AppText';
+import { CrossButton } from './CrossButton';
 import { filterByName } from './filterByName';
 
 type Named = { name?: unknown };
@@ -62,14 +62,7 @@ export function ListModal<T extends Named>({
     <Modal visible={show} animationType="slide" onRequestClose={() => setShow(false)}>
       <SafeAreaView style={styles.screen}>
         <View style={styles.top}>
-          <Pressable
-            onPress={onCancel ?? (() => setShow(false))}
-            accessibilityRole="button"
-            accessibilityLabel="Close"
-            hitSlop={10}
-          >
-            <icons.Cross />
-          </Pressable>
+          <CrossButton onPress={onCancel ?? (() => setShow(false))} accessibilityLabel="Close" />
         </View>
         {showSearch ? (
           <TextInput
@@ -111,6 +104,11 @@ const styles = StyleSheet.create({
     borderColor: appColors.border,
     color: appColors.black,
   },
-  row: { paddingVertical: 14, paddingHorizontal: 20, borderBottomWidth: 1, borderBottomColor: appColors.lightGray },
+  row: {
+    paddingVertical: 14,
+    paddingHorizontal: 20,
+    borderBottomWidth: 1,
+    borderBottomColor: appColors.lightGray,
+  },
   rowText: { fontSize: 16, color: appColors.black },
 });

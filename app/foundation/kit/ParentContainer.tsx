@@ -1,11 +1,10 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DrawerActions, useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '../tables/appColors';
-import { icons } from '../tables/icons';
 import { screenScale } from '../tables/screenScale';
+import { OpenDrawerButton } from './OpenDrawerButton';
 
 type Props = {
   children?: ReactNode;
@@ -19,8 +18,6 @@ type Props = {
 
 /** A scrolling white page under a coloured header band. */
 export function ParentContainer({ children, title, color = appColors.white, onBackPress }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-
   let control: ReactNode = null;
   if (onBackPress) {
     control = (
@@ -29,9 +26,7 @@ export function ParentContainer({ children, title, color = appColors.white, onBa
       </TouchableOpacity>
     );
   } else if (title !== 'Demo Profile') {
-    control = (
-      <icons.Menu menuColor={appColors.white} onPress={() => navigation.dispatch(DrawerActions.openDrawer())} />
-    );
+    control = <OpenDrawerButton color={appColors.white} />;
   }
 
   return (

@@ -4,6 +4,7 @@ import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import { screenScale } from '../tables/screenScale';
 import { AppText } from './AppText';
+import { CrossButton } from './CrossButton';
 
 export type StartEndContainerProps = {
   name: string;
@@ -44,17 +45,7 @@ export function StartEndContainer({
         <AppText style={[styles.text, showsPlaceholder && styles.placeholder]} numberOfLines={1}>
           {showsPlaceholder ? placeholder : value}
         </AppText>
-        {canClear ? (
-          <Pressable
-            onPress={onClear}
-            accessibilityRole="button"
-            accessibilityLabel="Clear"
-            hitSlop={8}
-            style={styles.cross}
-          >
-            <icons.Cross />
-          </Pressable>
-        ) : null}
+        {canClear ? <CrossButton onPress={onClear} accessibilityLabel="Clear" style={styles.cross} /> : null}
       </View>
     </Pressable>
   );

@@ -13,14 +13,14 @@ describe('TextIconBox', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('2.5')).toBeTruthy();
     // An icon draws its glyph as text.
-    expect(within(screen.getByTestId('text-icon-cell')).queryAllByText(/./).length > 0).toBe(hasIcon);
+    expect(within(screen.getByLabelText(`${label} icon`)).queryAllByText(/./).length > 0).toBe(hasIcon);
     expect(screen.queryByTestId('car-pin') !== null).toBe(hasPin);
   });
 
   test('a press of the icon cell calls onPress', () => {
     const onPress = jest.fn();
     render(<TextIconBox placeholder="Date" data="2024-03-05" onPress={onPress} />);
-    fireEvent.press(screen.getByTestId('text-icon-cell'));
+    fireEvent.press(screen.getByLabelText('Date icon'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

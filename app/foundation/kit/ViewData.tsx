@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { genImageUrl } from '../services/genImageUrl';
@@ -40,6 +41,16 @@ function DetailEntry({ entry }: { entry: DetailListEntry }) {
   );
 }
 
+// The wide rows: a bold label over what the row holds.
+function Block({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.block}>
+      <AppText style={styles.bold}>{title}</AppText>
+      {children}
+    </View>
+  );
+}
+
 // Rows of a kind this screen does not know show nothing.
 function Row({ row }: { row: DetailRow }) {
   switch (row.type) {
@@ -54,33 +65,30 @@ function Row({ row }: { row: DetailRow }) {
       );
     case 'image':
       return (
-        <View style={styles.block}>
-          <AppText style={styles.bold}>{row.key}</AppText>
+        <Block title={row.key}>
           <Picture uri={row.value ? genImageUrl(row.value) : ''} />
-        </View>
+        </Block>
       );
     case 'list': {
       // A missing list (the server may send none) shows like an empty one.
       const entries = Array.isArray(row.value) ? row.value : [];
       return (
-        <View style={styles.block}>
-          <AppText style={styles.bold}>{row.key}</AppText>
+        <Block title={row.key}>
           {entries.map((entry, index) => (
             <DetailEntry key={`${entry.id}-${index}`} entry={entry} />
           ))}
-        </View>
+        </Block>
       );
     }
     case 'imageGrid': {
       const addresses = Array.isArray(row.value) ? row.value : [];
       return (
-        <View style={styles.block}>
-          <AppText style={styles.bold}>{row.key}</AppText>
+        <Block title={row.key}>
           {addresses.length === 0 ? <AppText>N/A</AppText> : null}
           {addresses.map((address, index) => (
             <Picture key={`${address}-${index}`} uri={address} />
           ))}
-        </View>
+        </Block>
       );
     }
     default:
