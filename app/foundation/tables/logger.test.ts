@@ -22,10 +22,16 @@ describe('logger', () => {
     });
   });
 
-  test('never writes a token or a password', () => {
-    logger({ token: 'secret-token', password: 'hunter2', access_token: 'abc', name: 'Ann' });
-    const written = log.mock.calls[0][0] as string;
-    expect(written).not.toMatch(/secret-token|hunter2|abc/);
-    expect(written).toContain('Ann');
+  test.each([
+    ['at the top', { token: 'secret-token', password: 'hunter2', access_token: 'abc', name: 'Ann' }],
+    ['inside a record', { auth: { token: 'secret-token', name: 'Ann' }, form: { new_password: 'hunter2' } }],
+    ['in a list', [{ token: 'secret-token', name: 'Ann' }, { Password: 'hunter2' }]],
+  ])('never writes a token or a password %s, shortened or not', (_where, value) => {
+    logger(value);
+    logger(value, true);
+    for (const [written] of log.mock.calls as [string][]) {
+      expect(written).not.toMatch(/secret-token|hunter2|abc/);
+      expect(written).toContain('Ann');
+    }
   });
 });
