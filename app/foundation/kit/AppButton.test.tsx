@@ -17,6 +17,8 @@ describe('AppButton', () => {
     expect(screen.queryByText('Submit')).toBeNull();
     await userEvent.press(screen.getByRole('button', { name: 'Submit' }));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({ busy: true });
+    expect(screen.getByRole('button', { name: 'Submit' }).props.accessibilityState).toMatchObject({
+      busy: true,
+    });
   });
 });

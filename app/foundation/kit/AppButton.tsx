@@ -1,4 +1,10 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { appColors } from '../tables/appColors';
 import { screenScale } from '../tables/screenScale';

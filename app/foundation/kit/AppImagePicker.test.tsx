@@ -27,7 +27,10 @@ jest.mock('expo-file-system', () => ({
       this.path = new URL(fileUri);
     }
     async base64() {
-      return jest.requireActual<typeof import('node:fs')>('node:fs').readFileSync(this.path).toString('base64');
+      return jest
+        .requireActual<typeof import('node:fs')>('node:fs')
+        .readFileSync(this.path)
+        .toString('base64');
     }
   },
 }));

@@ -1,5 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { Text } from 'react-native';
@@ -12,10 +16,13 @@ function renderHeader(props: ComponentProps<typeof DrawerHeader> = {}) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>();
   render(
     <NavigationContainer ref={navigation}>
-      <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => <Text>Side menu open</Text>}>
-        <Drawer.Screen name="Full Dkt Edit" component={() => <DrawerHeader {...props} />} />
-        <Drawer.Screen name="Full Dkt List" component={() => <Text>The list</Text>} />
-        <Drawer.Screen name="Notification Screen" component={() => <Text>Notifications</Text>} />
+      <Drawer.Navigator
+        screenOptions={{ headerShown: false }}
+        drawerContent={() => <Text>Side menu open</Text>}
+      >
+        <Drawer.Screen name="Full Dkt Edit">{() => <DrawerHeader {...props} />}</Drawer.Screen>
+        <Drawer.Screen name="Full Dkt List">{() => <Text>The list</Text>}</Drawer.Screen>
+        <Drawer.Screen name="Notification Screen">{() => <Text>Notifications</Text>}</Drawer.Screen>
       </Drawer.Navigator>
     </NavigationContainer>,
   );

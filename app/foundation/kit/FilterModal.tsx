@@ -38,8 +38,7 @@ export function FilterModal({ isVisible, onBackdropPress, onPress, ...overlay }:
   const [dates, setDates] = useState({ startDate: '', endDate: '' });
   const [calendarFor, setCalendarFor] = useState<DateField | null>(null);
 
-  const flip = (box: Box) =>
-    setBoxes((now) => ({ allData: false, invoiceOnly: false, [box]: !now[box] }));
+  const flip = (box: Box) => setBoxes((now) => ({ allData: false, invoiceOnly: false, [box]: !now[box] }));
 
   const openCalendar = (field: DateField) => {
     setBoxes({ allData: false, invoiceOnly: false });

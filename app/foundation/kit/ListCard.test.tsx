@@ -8,10 +8,19 @@ import type { DetailRow, ListCardData } from '../types';
 import { ListCard } from './ListCard';
 import { ViewData } from './ViewData';
 
-type Card = { obj: Record<string, unknown>; data: ListCardData; editScreen: string; showMore?: boolean; onSendClick?: () => void };
+type Card = {
+  obj: Record<string, unknown>;
+  data: ListCardData;
+  editScreen: string;
+  showMore?: boolean;
+  onSendClick?: () => void;
+};
 
 const rows = (prefix: string, count: number): DetailRow[] =>
-  Array.from({ length: count }, (_, i) => ({ key: `${prefix} ${i + 1}`, value: `${prefix.toLowerCase()}-${i + 1}` }));
+  Array.from({ length: count }, (_, i) => ({
+    key: `${prefix} ${i + 1}`,
+    value: `${prefix.toLowerCase()}-${i + 1}`,
+  }));
 
 const Drawer = createDrawerNavigator();
 
@@ -94,7 +103,11 @@ describe('ListCard', () => {
   });
 
   test('"Show More" opens the detail screen with the card rows first, and "Back" finds a fresh list', async () => {
-    renderCard({ obj: { id: 1 }, data: { cardData: rows('Card', 7), data: rows('More', 9) }, editScreen: 'Job Edit' });
+    renderCard({
+      obj: { id: 1 },
+      data: { cardData: rows('Card', 7), data: rows('More', 9) },
+      editScreen: 'Job Edit',
+    });
     fireEvent.press(screen.getByText('Taps 0'));
     expect(screen.getByText('Taps 1')).toBeTruthy();
 
@@ -108,7 +121,12 @@ describe('ListCard', () => {
   });
 
   test('without showMore or onSendClick only the pencil is offered', () => {
-    renderCard({ obj: { id: 1 }, data: { cardData: rows('Card', 1) }, editScreen: 'Job Edit', showMore: false });
+    renderCard({
+      obj: { id: 1 },
+      data: { cardData: rows('Card', 1) },
+      editScreen: 'Job Edit',
+      showMore: false,
+    });
     expect(screen.queryByRole('button', { name: 'Show More' })).toBeNull();
     expect(screen.queryByRole('button', { name: 'Send' })).toBeNull();
     expect(screen.getByRole('button', { name: 'Edit' })).toBeTruthy();

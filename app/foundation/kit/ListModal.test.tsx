@@ -32,7 +32,14 @@ function Owner({
         <Text>Open list</Text>
       </Pressable>
       <Text>{show ? 'list open' : 'list closed'}</Text>
-      <ListModal show={show} setShow={setShow} data={data} onSelect={onSelect} onCancel={onCancel} refresh={refresh} />
+      <ListModal
+        show={show}
+        setShow={setShow}
+        data={data}
+        onSelect={onSelect}
+        onCancel={onCancel}
+        refresh={refresh}
+      />
     </>
   );
 }

@@ -1,5 +1,9 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { NavigationContainer, type NavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { createRef, type ComponentProps } from 'react';
 import { Text } from 'react-native';
@@ -13,14 +17,13 @@ function renderPage(props: Omit<ComponentProps<typeof ParentContainer>, 'childre
   render(
     <NavigationContainer ref={navigation}>
       <Drawer.Navigator screenOptions={{ headerShown: false }} drawerContent={() => null}>
-        <Drawer.Screen
-          name="Profile"
-          component={() => (
+        <Drawer.Screen name="Profile">
+          {() => (
             <ParentContainer {...props}>
               <Text>Page body</Text>
             </ParentContainer>
           )}
-        />
+        </Drawer.Screen>
       </Drawer.Navigator>
     </NavigationContainer>,
   );

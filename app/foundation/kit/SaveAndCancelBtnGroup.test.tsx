@@ -51,7 +51,9 @@ describe('SaveAndCancelBtnGroup', () => {
   test('onCancel waits until the save has finished', async () => {
     let finish!: (saved: boolean) => void;
     const onCancel = jest.fn();
-    render(<SaveAndCancelBtnGroup onCancel={onCancel} onSave={() => new Promise<boolean>((r) => (finish = r))} />);
+    render(
+      <SaveAndCancelBtnGroup onCancel={onCancel} onSave={() => new Promise<boolean>((r) => (finish = r))} />,
+    );
     await saveAndAnswer('Yes');
     expect(onCancel).not.toHaveBeenCalled();
     await act(async () => finish(true));

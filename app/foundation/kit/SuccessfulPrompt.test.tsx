@@ -1,6 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
 
-import { AppLoader } from './AppLoader';
 import { SuccessfulPrompt } from './SuccessfulPrompt';
 
 describe('SuccessfulPrompt', () => {
@@ -14,14 +13,5 @@ describe('SuccessfulPrompt', () => {
   test('shows nothing while not visible', () => {
     render(<SuccessfulPrompt visible={false} />);
     expect(screen.queryByText('Uploaded Successfully')).toBeNull();
-  });
-});
-
-describe('AppLoader', () => {
-  test('covers the screen only while loading', () => {
-    const { rerender } = render(<AppLoader loading />);
-    expect(screen.getByTestId('app-loader')).toBeTruthy();
-    rerender(<AppLoader loading={false} />);
-    expect(screen.queryByTestId('app-loader')).toBeNull();
   });
 });

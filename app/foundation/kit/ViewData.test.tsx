@@ -17,7 +17,7 @@ function renderRows(data: DetailRow[]) {
         screenOptions={{ headerShown: false }}
         drawerContent={() => null}
       >
-        <Drawer.Screen name="Full Dkt List" component={() => <Text>The list</Text>} />
+        <Drawer.Screen name="Full Dkt List">{() => <Text>The list</Text>}</Drawer.Screen>
         <Drawer.Screen
           name="View Data Screen"
           component={ViewData}
@@ -49,7 +49,11 @@ describe('ViewData', () => {
   test('an image row shows the picture at its storage address; a grid shows its addresses unchanged', () => {
     renderRows([
       { key: 'Signature', value: 'signatures/17.png', type: 'image' },
-      { key: 'Pictures', value: ['https://files.example/a.png', 'https://files.example/b.png'], type: 'imageGrid' },
+      {
+        key: 'Pictures',
+        value: ['https://files.example/a.png', 'https://files.example/b.png'],
+        type: 'imageGrid',
+      },
     ]);
     expect(screen.getByText('Signature')).toBeTruthy();
     expect(pictureUris()).toEqual([

@@ -7,7 +7,11 @@ describe('filterQuery', () => {
     ['"All Data" ticked', { allData: true }, '?all_date=true'],
     ['"All Data" ticked, one date', { allData: true, startDate: '2024-03-01' }, '?all_date=true'],
     ['"Invoice Only" ticked', { invoiceOnly: true }, '?invoice_only=true'],
-    ['"Invoice Only" ticked, end date only', { invoiceOnly: true, endDate: '2024-03-31' }, '?invoice_only=true'],
+    [
+      '"Invoice Only" ticked, end date only',
+      { invoiceOnly: true, endDate: '2024-03-31' },
+      '?invoice_only=true',
+    ],
     ['nothing ticked', {}, '?'],
     ['nothing ticked, start date only', { startDate: '2024-03-01' }, '?'],
     [

@@ -4,9 +4,17 @@ import { CommonActions, type NavigationProp, type ParamListBase } from '@react-n
  * Replaces the drawer's whole state by one route, so every other drawer route
  * starts afresh when next shown. Works from a screen nested inside the drawer too.
  */
-export function resetDrawerTo(navigation: NavigationProp<ParamListBase>, name: string, params?: object): void {
+export function resetDrawerTo(
+  navigation: NavigationProp<ParamListBase>,
+  name: string,
+  params?: object,
+): void {
   let target = navigation;
-  for (let current: NavigationProp<ParamListBase> | undefined = navigation; current; current = current.getParent()) {
+  for (
+    let current: NavigationProp<ParamListBase> | undefined = navigation;
+    current;
+    current = current.getParent()
+  ) {
     if (current.getState()?.type === 'drawer') {
       target = current;
       break;

@@ -45,7 +45,11 @@ describe('useApi', () => {
     await act(async () => {
       await result.current.request(['stale']);
     });
-    expect(result.current.data).toMatchObject({ ok: false, status: 401, data: { error: 'Unauthenticated.' } });
+    expect(result.current.data).toMatchObject({
+      ok: false,
+      status: 401,
+      data: { error: 'Unauthenticated.' },
+    });
     expect(result.current.error).toBeUndefined();
   });
 

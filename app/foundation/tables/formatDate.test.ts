@@ -6,14 +6,21 @@ const inZone = (name: string) => (zone === name ? describe : describe.skip);
 describe('formatDate in any time zone', () => {
   test('the calendar value of 5 March 2024 (midnight UTC) gives that day as newDateSlice', () => {
     const picked = Date.UTC(2024, 2, 5);
-    expect(formatDate(picked)).toMatchObject({ newDateSlice: '2024-03-05', newTimeSlice: '00:00', epoch: picked });
+    expect(formatDate(picked)).toMatchObject({
+      newDateSlice: '2024-03-05',
+      newTimeSlice: '00:00',
+      epoch: picked,
+    });
   });
 
   test.each([
     // local date-time text, field, expected
     ['2024-10-09T09:05:00', { date: '09', month: '10', monthName: 'Oct', hourMinFormat: '09:05' }],
     ['2024-01-05T10:00:00', { month: '01', monthName: 'Jan', hourMinFormat: '10:00', mdy: '01/05/2024' }],
-    ['2024-12-31T23:59:00', { y_m_d: '2024-12-31', dayName: 'Tuesday', year: 2024, monthNameFormat: 'Dec 31, 2024' }],
+    [
+      '2024-12-31T23:59:00',
+      { y_m_d: '2024-12-31', dayName: 'Tuesday', year: 2024, monthNameFormat: 'Dec 31, 2024' },
+    ],
   ])('a local time %s gives its local fields', (text, fields) => {
     expect(formatDate(text)).toMatchObject(fields);
   });
@@ -27,9 +34,17 @@ describe('formatDate in any time zone', () => {
     expect(fromText).toEqual(fromDate);
   });
 
-  test.each(['', 'not a date'])('a value that is no date (%p) gives empty texts instead of failing', (text) => {
-    expect(formatDate(text)).toMatchObject({ y_m_d: '', monthNameFormat: '', newDateSlice: '', hourMinFormat: '' });
-  });
+  test.each(['', 'not a date'])(
+    'a value that is no date (%p) gives empty texts instead of failing',
+    (text) => {
+      expect(formatDate(text)).toMatchObject({
+        y_m_d: '',
+        monthNameFormat: '',
+        newDateSlice: '',
+        hourMinFormat: '',
+      });
+    },
+  );
 
   test('today is the moment of the call', () => {
     const before = Date.now();

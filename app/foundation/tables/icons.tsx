@@ -107,7 +107,11 @@ function CheckBox({ checked, onPress }: PressProps & { checked?: boolean }) {
       onPress={onPress}
       style={styles.checkBox}
     >
-      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={appColors.black} />
+      <MaterialIcons
+        name={checked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={appColors.black}
+      />
     </TouchableOpacity>
   );
 }
@@ -189,7 +193,8 @@ function Location() {
 }
 
 function Mechanic() {
-  return <Ionicons name="construct" size={24} color={appColors.black} />;
+  // The hammer-and-screwdriver glyph: the sets in use have no screwdriver alone.
+  return <MaterialIcons name="handyman" size={24} color={appColors.black} />;
 }
 
 function Menu({ onPress, menuColor }: PressProps & { menuColor?: string }) {
