@@ -1,42 +1,41 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect } from 'react';
+import * as Notifications from 'expo-notifications';
 import { Image } from 'react-native';
 
-import { probeMounts, resetProbes } from '../../../test/navigationProbes';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
+import { renderDrawer } from '../../../test/renderDrawer';
 import { sessions } from '../../../test/sessions';
+import { DRIVER_ROWS, MECHANIC_ROWS } from '../../../test/sideMenuRows';
 import type { SessionRecord } from '../../sign-in/types';
 import { genImageUrl } from '../services/genImageUrl';
-import { useAuth } from '../session/useAuth';
-import type { SessionContextValue } from '../types';
-import { DrawerNavigator } from './DrawerNavigator';
-import { DRIVER_ROWS, MECHANIC_ROWS } from '../../../test/sideMenuRows';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  AndroidImportance: { DEFAULT: 3 },
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getExpoPushTokenAsync: jest.fn(async () => Promise.reject(new Error('not in this test'))),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock('expo-notifications', () => require('../../../test/pushModuleMock').pushModuleMock());
 
-// Some of the menu's routes stand in as probes; the rest are not built, as in the app today.
 // "Tab" is an empty page: no role has a tab here.
 jest.mock('./tabTables', () => ({ tabTables: { admin: [], driver: [], mechanic: [] } }));
+
+// Some of the menu's routes stand in as probes; the rest are not built, as in the app today.
+const SOME_BUILT = [
+  'Profile',
+  'Chat',
+  'Mechanic Resolved Regos',
+  'mechanicLeaves',
+  'mechanicDailyHazardList',
+  'Documents',
+];
+// The drawer routes a test has built; read each time the drawer draws.
+const mockBuilt = { routes: SOME_BUILT };
 jest.mock('./drawerRoutes', () => ({
-  drawerRoutes: require('../../../test/navigationProbes').probeRoutes([
-    'Profile',
-    'Chat',
-    'Mechanic Resolved Regos',
-    'mechanicLeaves',
-    'mechanicDailyHazardList',
-    'Documents',
-  ]),
+  get drawerRoutes() {
+    return require('../../../test/navigationProbes').probeRoutes(mockBuilt.routes);
+  },
 }));
 
 beforeEach(() => {
   resetProbes();
+  mockBuilt.routes = SOME_BUILT;
+  // The push registration is tested with the drawer; here it stops before sending.
+  jest.mocked(Notifications.getExpoPushTokenAsync).mockRejectedValue(new Error('not in this test'));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
@@ -72,22 +71,7 @@ function press(title: string) {
 }
 
 function renderMenu(session: SessionRecord) {
-  let context: SessionContextValue | undefined;
-  function SessionProbe() {
-    const value = useAuth();
-    useEffect(() => {
-      context = value;
-    });
-    return null;
-  }
-  renderWithProviders(
-    <>
-      <DrawerNavigator />
-      <SessionProbe />
-    </>,
-    { session },
-  );
-  return () => context!;
+  return renderDrawer(session).context;
 }
 
 describe('rows', () => {
@@ -115,7 +99,67 @@ describe('rows', () => {
   });
 });
 
+// Each row below "Home" with the drawer route it opens, top to bottom.
+const ROW_ROUTES: Record<string, [string, string][]> = {
+  Admin: [
+    ['Admin Data', 'Job List'],
+    ['About App', 'About App'],
+  ],
+  Driver: [
+    ['Full DKT Data', 'Full Dkt List'],
+    ['Scan DKT Data', 'Scan Dkt List'],
+    ['Daily Hazard', 'driverDailyHazardList'],
+    ['Tasks', 'driver-tasks-list'],
+    ['Fuel Efficiency', 'Fuel Efficiency List'],
+    ['Leave', 'driverLeaves'],
+    ['Chats', 'Chat'],
+    ['Logs', 'logs'],
+    ['Jobs History', 'Driver Job History'],
+    ['Time Sheet', 'Driver Time Sheet List'],
+    ['Documents', 'Documents'],
+    ['About App', 'About App'],
+  ],
+  Mechanic: [
+    ['Mechanic Data', 'Mechanic List'],
+    ['Inspection History', 'Mechanic Resolved Regos'],
+    ['Tasks', 'mechanic-tasks-list'],
+    ['Leaves', 'mechanicLeaves'],
+    ['Daily Hazards', 'mechanicDailyHazardList'],
+    ['Documents', 'Documents'],
+    ['About App', 'About App'],
+  ],
+};
+
+describe('routes', () => {
+  test.each([
+    ['Admin', sessions.admin],
+    ['Driver', sessions.driver],
+    ['Mechanic', sessions.mechanic],
+  ])('%s: each row opens its own route once that route is built', (user, session) => {
+    const rows = ROW_ROUTES[user];
+    mockBuilt.routes = rows.map(([, route]) => route);
+    renderMenu(session);
+
+    for (const [title, route] of rows) {
+      press(title);
+      expect(screen.getByText(`screen ${route}`)).toBeTruthy();
+      expect(highlighted()).toEqual([title]);
+    }
+  });
+});
+
 describe('highlight', () => {
+  test('stays on the row pressed last when a screen opens another route', () => {
+    renderMenu(sessions.mechanic);
+    press('Leaves');
+
+    act(() => probeNavigation.mechanicLeaves.navigate('Documents'));
+    expect(screen.getByText('screen Documents')).toBeTruthy();
+    act(() => probeNavigation.Documents.navigate('Tab'));
+
+    expect(highlighted()).toEqual(['Leaves']);
+  });
+
   test('a pressed row opens its route and alone is highlighted', () => {
     renderMenu(sessions.mechanic);
 

@@ -1,37 +1,32 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { useEffect } from 'react';
 
-import { probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sessions } from '../../../test/sessions';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
+import { TEST_PUSH_TOKEN } from '../../../test/pushModuleMock';
+import { renderDrawer as mountDrawer } from '../../../test/renderDrawer';
+import { sessions } from '../../../test/sessions';
 import type { SessionRecord } from '../../sign-in/types';
 import { resetDrawerTo } from '../kit/resetDrawerTo';
 import { secureStorage } from '../session/secureStorage';
-import { useAuth } from '../session/useAuth';
-import type { SessionContextValue } from '../types';
-import { DrawerNavigator } from './DrawerNavigator';
 
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  AndroidImportance: { DEFAULT: 3 },
-  requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
-  getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: 'ExponentPushToken[test-install]' })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-}));
+jest.mock('expo-notifications', () => require('../../../test/pushModuleMock').pushModuleMock());
 
 // Screens not built yet stand in as probes, registered through the real tables' places.
+const BUILT_ROUTES = [
+  'Chat',
+  'Profile',
+  'Notification Screen',
+  'Full Dkt Edit',
+  'driverLeaveDetails',
+  'driver-tasks-form',
+];
+// The drawer routes a test has built; read each time the drawer draws or a notification is tapped.
+const mockBuilt = { routes: BUILT_ROUTES };
 jest.mock('./drawerRoutes', () => ({
-  drawerRoutes: require('../../../test/navigationProbes').probeRoutes([
-    'Chat',
-    'Profile',
-    'Notification Screen',
-    'Full Dkt Edit',
-    'driverLeaveDetails',
-    'driver-tasks-form',
-  ]),
+  get drawerRoutes() {
+    return require('../../../test/navigationProbes').probeRoutes(mockBuilt.routes);
+  },
 }));
 jest.mock('./vehicleRoutes', () => ({
   vehicleRoutes: require('../../../test/navigationProbes').probeRoutes([
@@ -61,6 +56,7 @@ const notifications = jest.mocked(Notifications);
 
 beforeEach(() => {
   resetProbes();
+  mockBuilt.routes = BUILT_ROUTES;
   jest.clearAllMocks();
   server.on('POST /api/driver/save-token', { json: {} });
   server.on('POST /api/admin/save-token', { json: {} });
@@ -91,23 +87,15 @@ function openFrom(probe: string, name: string, params?: object) {
 }
 
 async function renderDrawer(session: SessionRecord, first: string) {
-  let context: SessionContextValue | undefined;
-  function SessionProbe() {
-    const value = useAuth();
-    useEffect(() => {
-      context = value;
-    });
-    return null;
-  }
-  const view = renderWithProviders(
-    <>
-      <DrawerNavigator />
-      <SessionProbe />
-    </>,
-    { session },
-  );
+  const view = mountDrawer(session);
   await screen.findByText(`screen ${first}`);
-  return { ...view, context: () => context! };
+  return view;
+}
+
+/** The save-token requests the fake portal has had, once any late one would have come. */
+async function saveTokenRequests() {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  return server.sent().filter((request) => request.path.endsWith('/save-token'));
 }
 
 const otherUser: SessionRecord = { ...sessions.mechanic, user: 'Workshop' };
@@ -224,6 +212,12 @@ describe('navigation rules', () => {
       {},
     ],
     ['a route without initial parameters opened with none has none', 'driver-tasks-form', [undefined], null],
+    [
+      'a route without initial parameters opened with none after a task has none',
+      'driver-tasks-form',
+      [{ id: 4, title: 'Wash truck' }, undefined],
+      null,
+    ],
   ])('%s', async (_name, route, openings, expected) => {
     await renderDrawer(sessions.driver, 'Full DKT');
     for (const [i, params] of openings.entries()) {
@@ -280,6 +274,8 @@ describe('session and login state', () => {
     await waitFor(() => expect(store.getState().login.userDetails).toEqual(changed));
     expect(screen.getByRole('button', { name: /^Scan DKT, tab,/ })).toBeSelected();
     expect(probeMounts['Scan DKT']).toBe(1);
+    // The push registration belongs to the mount, not to each session change.
+    expect(await saveTokenRequests()).toHaveLength(1);
   });
 });
 
@@ -292,11 +288,11 @@ describe('push registration', () => {
     await renderDrawer(session, firstTab);
     await server.waitForRequests(1);
 
-    const sent = server.sent();
+    const sent = await saveTokenRequests();
     expect(sent.map((request) => `${request.method} ${request.path}`)).toEqual([
       `POST /api/${role}/save-token`,
     ]);
-    expect(sent[0].body).toEqual({ user_id: session.user_id, token: 'ExponentPushToken[test-install]' });
+    expect(sent[0].body).toEqual({ user_id: session.user_id, token: TEST_PUSH_TOKEN });
     expect(sent[0].headers.authorization).toBe(`Bearer ${session.token}`);
   });
 
@@ -309,7 +305,7 @@ describe('push registration', () => {
     expect(request.path).toBe('/api/mechanic/save-token');
     expect(request.body).toEqual({
       user_id: sessions.mechanic.user_id,
-      token: 'ExponentPushToken[test-install]',
+      token: TEST_PUSH_TOKEN,
     });
     expect(request.headers.authorization).toBe('Bearer mechanic-token');
   });
@@ -337,8 +333,7 @@ describe('push registration', () => {
     await renderDrawer(sessions.driver, 'Full DKT');
 
     await waitFor(() => expect(warn).toHaveBeenCalled());
-    await new Promise((resolve) => setTimeout(resolve, 50));
-    expect(server.sent()).toEqual([]);
+    expect(await saveTokenRequests()).toEqual([]);
     pressTab('Scan DKT');
     expect(shown('Scan DKT')).toBeTruthy();
     warn.mockRestore();
@@ -364,5 +359,21 @@ describe('push registration', () => {
     await screen.findByText('screen Notification Screen');
     view.unmount();
     expect(subscription.remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('before "Notification Screen" is built a tapped notification opens nothing', async () => {
+    mockBuilt.routes = BUILT_ROUTES.filter((name) => name !== 'Notification Screen');
+    await renderDrawer(sessions.driver, 'Full DKT');
+    fireEvent.press(screen.getByRole('button', { name: 'Chats' }));
+    await screen.findByText('screen Chat');
+    const [[onTap]] = notifications.addNotificationResponseReceivedListener.mock.calls;
+
+    const error = jest.spyOn(console, 'error').mockImplementation(() => {});
+
+    act(() => onTap({} as Notifications.NotificationResponse));
+
+    expect(screen.getByText('screen Chat')).toBeTruthy();
+    expect(error).not.toHaveBeenCalledWith(expect.stringMatching(/not handled/));
+    error.mockRestore();
   });
 });
