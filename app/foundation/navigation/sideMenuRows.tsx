@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ReactElement } from 'react';
 
 import { appColors } from '../tables/appColors';
@@ -9,7 +9,7 @@ import { routeNames } from '../tables/routeNames';
 export type SideMenuRow = { title: string; route: string; icon: ReactElement };
 
 const theme = appColors.themeColor;
-const tasksIcon = <MaterialIcons name="checklist" size={24} color={appColors.black} />;
+const tasksIcon = <FontAwesome name="tasks" size={24} color={appColors.black} />;
 
 const home: SideMenuRow = { title: 'Home', route: 'Tab', icon: <icons.Home color={theme} /> };
 const aboutApp: SideMenuRow = { title: 'About App', route: routeNames.aboutApp, icon: <icons.Information /> };
