@@ -42,6 +42,25 @@ async function visibleRows(page: Page): Promise<string[]> {
   return rows.sort((a, b) => a.top - b.top).map((row) => row.title);
 }
 
+/** The visible menu rows drawn on the highlight colour (the `border` grey of the colour table). */
+async function highlightedRows(page: Page): Promise<string[]> {
+  const selected: string[] = [];
+  for (const title of await visibleRows(page)) {
+    const row = page.getByRole('button', { name: title, exact: true }).first();
+    const background = await row.evaluate((element) => getComputedStyle(element).backgroundColor);
+    if (background === 'rgb(197, 197, 197)') selected.push(title);
+  }
+  return selected;
+}
+
+async function waitUntil(check: () => Promise<boolean>, timeoutMs = 5000): Promise<void> {
+  const end = Date.now() + timeoutMs;
+  while (!(await check())) {
+    if (Date.now() > end) throw new Error('timed out waiting');
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
 async function openMenu(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
   await page.getByRole('button', { name: 'About App', exact: true }).waitFor();
@@ -89,6 +108,20 @@ describe('a stored session lands in the drawer', () => {
     expect(await visibleRows(page)).toEqual(rows);
     expect(await onScreen(page, session.name)).toBe(true);
     expect(await onScreen(page, session.email)).toBe(true);
+  });
+
+  test('a driver pressing "Full DKT Data" gets the list, the menu closes and keeps that row highlighted', async () => {
+    portal.on('GET /api/jobs', { json: { data: [] } });
+    const page = await openApp({ session: driver });
+    await openMenu(page);
+    expect(await highlightedRows(page)).toEqual(['Home']);
+
+    await page.getByRole('button', { name: 'Full DKT Data', exact: true }).click();
+    await page.getByText('No Data', { exact: true }).waitFor();
+    await waitUntil(async () => !(await onScreen(page, driver.name)));
+    await openMenu(page);
+
+    expect(await highlightedRows(page)).toEqual(['Full DKT Data']);
   });
 
   test('a session with any other user gets the mechanic tabs, and only "Home" and "About App"', async () => {
