@@ -36,3 +36,18 @@ export function resetProbes(): void {
   for (const key of Object.keys(probeNavigation)) delete probeNavigation[key];
   for (const key of Object.keys(probeMounts)) delete probeMounts[key];
 }
+
+/** The drawer routes a test has built, as probes. Tests set `names` before they mount the drawer. */
+export const builtRoutes: { names: string[] } = { names: [] };
+
+/**
+ * A stand-in for the drawer's route table, read each time the drawer draws or a
+ * notification is tapped: `jest.mock('./drawerRoutes', () => require('<rel>/test/navigationProbes').probeDrawerRoutes())`.
+ */
+export function probeDrawerRoutes() {
+  return {
+    get drawerRoutes(): ScreenRoute[] {
+      return probeRoutes(builtRoutes.names);
+    },
+  };
+}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Image } from 'react-native';
 
-import { probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
+import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
 import { renderDrawer } from '../../../test/renderDrawer';
 import { sessions } from '../../../test/sessions';
 import { DRIVER_ROWS, MECHANIC_ROWS } from '../../../test/sideMenuRows';
@@ -23,17 +23,11 @@ const SOME_BUILT = [
   'mechanicDailyHazardList',
   'Documents',
 ];
-// The drawer routes a test has built; read each time the drawer draws.
-const mockBuilt = { routes: SOME_BUILT };
-jest.mock('./drawerRoutes', () => ({
-  get drawerRoutes() {
-    return require('../../../test/navigationProbes').probeRoutes(mockBuilt.routes);
-  },
-}));
+jest.mock('./drawerRoutes', () => require('../../../test/navigationProbes').probeDrawerRoutes());
 
 beforeEach(() => {
   resetProbes();
-  mockBuilt.routes = SOME_BUILT;
+  builtRoutes.names = SOME_BUILT;
   // The push registration is tested with the drawer; here it stops before sending.
   jest.mocked(Notifications.getExpoPushTokenAsync).mockRejectedValue(new Error('not in this test'));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
@@ -137,7 +131,7 @@ describe('routes', () => {
     ['Mechanic', sessions.mechanic],
   ])('%s: each row opens its own route once that route is built', (user, session) => {
     const rows = ROW_ROUTES[user];
-    mockBuilt.routes = rows.map(([, route]) => route);
+    builtRoutes.names = rows.map(([, route]) => route);
     renderMenu(session);
 
     for (const [title, route] of rows) {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
+import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
 import { TEST_PUSH_TOKEN } from '../../../test/pushModuleMock';
 import { renderDrawer as mountDrawer } from '../../../test/renderDrawer';
 import { sessions } from '../../../test/sessions';
@@ -21,13 +21,7 @@ const BUILT_ROUTES = [
   'driverLeaveDetails',
   'driver-tasks-form',
 ];
-// The drawer routes a test has built; read each time the drawer draws or a notification is tapped.
-const mockBuilt = { routes: BUILT_ROUTES };
-jest.mock('./drawerRoutes', () => ({
-  get drawerRoutes() {
-    return require('../../../test/navigationProbes').probeRoutes(mockBuilt.routes);
-  },
-}));
+jest.mock('./drawerRoutes', () => require('../../../test/navigationProbes').probeDrawerRoutes());
 jest.mock('./vehicleRoutes', () => ({
   vehicleRoutes: require('../../../test/navigationProbes').probeRoutes([
     'Vehicle Detail List',
@@ -56,7 +50,7 @@ const notifications = jest.mocked(Notifications);
 
 beforeEach(() => {
   resetProbes();
-  mockBuilt.routes = BUILT_ROUTES;
+  builtRoutes.names = BUILT_ROUTES;
   jest.clearAllMocks();
   server.on('POST /api/driver/save-token', { json: {} });
   server.on('POST /api/admin/save-token', { json: {} });
@@ -362,7 +356,7 @@ describe('push registration', () => {
   });
 
   test('before "Notification Screen" is built a tapped notification opens nothing', async () => {
-    mockBuilt.routes = BUILT_ROUTES.filter((name) => name !== 'Notification Screen');
+    builtRoutes.names = BUILT_ROUTES.filter((name) => name !== 'Notification Screen');
     await renderDrawer(sessions.driver, 'Full DKT');
     fireEvent.press(screen.getByRole('button', { name: 'Chats' }));
     await screen.findByText('screen Chat');
