@@ -7,6 +7,7 @@ import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { apiClients } from '../foundation/services/apiClients';
 import { useAuth } from '../foundation/session/useAuth';
 import { FullDktForm } from './FullDktForm';
 import type { JobEntry } from './types';
@@ -54,6 +55,14 @@ jest.mock('react-native-modal-datetime-picker', () => {
     );
   };
 });
+jest.mock('expo-image-picker', () => ({
+  getMediaLibraryPermissionsAsync: async () => ({ granted: true }),
+  getCameraPermissionsAsync: async () => ({ granted: true }),
+  launchImageLibraryAsync: async () => ({
+    canceled: false,
+    assets: [{ uri: 'file:///cache/sign.png', type: 'image', mimeType: 'image/png', base64: 'UElDS0VE' }],
+  }),
+}));
 jest.mock('react-native-calendars/src/calendar', () => {
   const { createElement, useState } = require('react');
   const { View, TextInput, Pressable, Text } = require('react-native');
@@ -110,9 +119,19 @@ function SessionProbe() {
   return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
 }
 
+const jobWithoutSupervisor: JobEntry = { ...job, id: 901, supervisor: null, supervisor_id: null };
+
 function JobCard() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return <Button title="Accept job" onPress={() => navigation.navigate('Full DKT', job)} />;
+  return (
+    <>
+      <Button title="Accept job" onPress={() => navigation.navigate('Full DKT', job)} />
+      <Button
+        title="Accept job without supervisor"
+        onPress={() => navigation.navigate('Full DKT', jobWithoutSupervisor)}
+      />
+    </>
+  );
 }
 
 const Stack = createStackNavigator();
@@ -173,6 +192,27 @@ function pressYes() {
 
 function posts() {
   return server.sent('POST', '/api/jobs');
+}
+
+/** What a docket with only a client and a date sends; each case names what differs. */
+function bareBody(changes: object) {
+  return {
+    job_no_id: null,
+    client_id: 5,
+    date: '2024-05-07',
+    details: [],
+    start: '',
+    finish: '',
+    job_no: null,
+    location: '',
+    mail_sent: 0,
+    operator: 'Dee Driver',
+    total: '0.0',
+    cc_phone: null,
+    supervisor_id: '',
+    send_supervisor: 0,
+    ...changes,
+  };
 }
 
 function replyToGate(rows: object[]) {
@@ -310,25 +350,14 @@ describe('FullDktForm', () => {
     replyToGate([]);
     press('Save (Send Later)');
     await waitFor(() => expect(posts()).toHaveLength(2));
-    expect(posts()[1].body).toEqual({
-      job_no_id: null,
-      client_id: 6,
-      date: '2024-05-08',
-      details: [],
-      start: '',
-      finish: '',
-      job_no: '',
-      location: '',
-      mail_sent: 0,
-      operator: 'Dee Driver',
-      total: '0.0',
-      cc_phone: null,
-      supervisor_id: '',
-      send_supervisor: 0,
-    });
+    expect(posts()[1].body).toEqual(bareBody({ client_id: 6, date: '2024-05-08', job_no: '' }));
   });
 
-  test('"Save (Send Later)" sends an unfinished docket and keeps its marker', async () => {
+  test('"Save (Send Later)" sends an unfinished docket and keeps its marker; the next one replaces it', async () => {
+    server.on('POST /api/jobs', [
+      { status: 201, json: { data: { id: 512 } } },
+      { status: 201, json: { data: { id: 513 } } },
+    ]);
     renderForm();
     await loaded();
     replyToGate([{ id: 3, mail_sent: 1, created_at: new Date().toISOString() }]);
@@ -341,28 +370,47 @@ describe('FullDktForm', () => {
     await screen.findByText('Uploaded Successfully');
     expect(alertSpy).not.toHaveBeenCalled();
     expect(server.sent('GET', '/api/jobs?page=1')).toHaveLength(1);
-    expect(posts()[0].body).toEqual({
-      job_no_id: null,
-      client_id: 5,
-      date: '2024-05-07',
-      details: [],
-      start: '08:00',
-      finish: '',
-      job_no: null,
-      location: '',
-      mail_sent: 0,
-      operator: 'Dee Driver',
-      total: '0.0',
-      cc_phone: null,
-      supervisor_id: '',
-      send_supervisor: 0,
-    });
+    expect(posts()[0].body).toEqual(bareBody({ start: '08:00' }));
+    const marker = () => JSON.parse(memoryStore.get('fullDktListSave') ?? 'null');
     await waitFor(() =>
-      expect(JSON.parse(memoryStore.get('fullDktListSave') ?? 'null')).toEqual({
-        id: 512,
-        message: 'Please Submit All Previous Saved Forms.',
+      expect(marker()).toEqual({ id: 512, message: 'Please Submit All Previous Saved Forms.' }),
+    );
+
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-08');
+    press('Save (Send Later)');
+    await waitFor(() => expect(posts()).toHaveLength(2));
+    await waitFor(() =>
+      expect(marker()).toEqual({ id: 513, message: 'Please Submit All Previous Saved Forms.' }),
+    );
+  });
+
+  test('an uploaded signature goes out as a JPEG data URI of the picked picture', async () => {
+    renderForm();
+    await loaded();
+    replyToGate([]);
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    fireEvent.press(screen.getByText('Upload'));
+    fireEvent.press(screen.getByLabelText('Gallery'));
+    await waitFor(() =>
+      expect(screen.getByLabelText('Customer signature').props.source).toEqual({
+        uri: 'file:///cache/sign.png',
       }),
     );
+
+    press('Save (Send Later)');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toEqual(bareBody({ sign: 'data:image/jpeg;base64,UElDS0VE' }));
+  });
+
+  test('the client search filters by a bracket or a full stop as plain text', async () => {
+    renderForm();
+    await loaded();
+    press('Client Name');
+    fireEvent.changeText(screen.getByLabelText('Search clients'), '(n.');
+    expect(screen.getByText('Summit Roading (N.Z.) Ltd')).toBeTruthy();
+    expect(screen.queryByText('Harbour Civil Ltd')).toBeNull();
   });
 
   test('an unsent docket of the last ten days blocks "Save (Send Later)"; "Save now" opens the list', async () => {
@@ -437,6 +485,37 @@ describe('FullDktForm', () => {
     expect(memoryStore.has('fullDktListSave')).toBe(false);
   });
 
+  test('a post that throws says "Something went wrong" and keeps what was typed', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    // The real client, broken for this one request as a failing client would be.
+    const breakPost = (request: { method?: string; url?: string }) => {
+      if (request.method === 'post' && request.url === '/jobs') throw new Error('client broke');
+    };
+    apiClients.api.addRequestTransform(breakPost);
+    try {
+      renderForm();
+      await loaded();
+      await pickClient('Harbour Civil Ltd');
+      pickDate('2024-05-07');
+      pickTime('Finish Time', '15:00');
+      fireEvent.changeText(screen.getByLabelText('Location'), 'Quay St');
+
+      press('Submit (Send)');
+      pressYes();
+      await waitFor(() => expect(lastAlert().title).toBe('Something went wrong'));
+      expect(warn).toHaveBeenCalledWith('Docket post failed', expect.any(Error));
+      expect(screen.getByLabelText('Location').props.value).toBe('Quay St');
+      expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
+      expect(screen.getByText('15:00')).toBeTruthy();
+      expect(screen.queryByTestId('app-loader')).toBeNull();
+      expect(screen.queryByText('Uploaded Successfully')).toBeNull();
+    } finally {
+      const at = apiClients.api.requestTransforms.indexOf(breakPost);
+      apiClients.api.requestTransforms.splice(at, 1);
+      warn.mockRestore();
+    }
+  });
+
   test.each(['clients', 'machines'])('"Unauthenticated." to the %s list ends the session', async (list) => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
     server.on(`GET /api/${list}`, { status: 401, json: { error: 'Unauthenticated.' } });
@@ -477,6 +556,11 @@ describe('FullDktForm', () => {
     expect(screen.getByLabelText('CC Phone Number').props.value).toBe('0277000111');
     expect(screen.getByText('HX 144')).toBeTruthy();
     expect(screen.getByText('2024-05-09')).toBeTruthy();
+    // The job's supervisor stays in the box, and so in the body, whatever else is picked.
+    press('Choose Supervisor');
+    fireEvent.press(await screen.findByText('Sam Lead'));
+    expect(screen.getByText('Sue Visor')).toBeTruthy();
+    expect(screen.queryByText('Sam Lead')).toBeNull();
 
     pickTime('Finish Time', '15:00');
     press('Submit (Send)');
@@ -496,6 +580,23 @@ describe('FullDktForm', () => {
     });
   });
 
+  test('a job of another client drops the supervisor picked for the last client', async () => {
+    renderForm();
+    await loaded();
+    await pickClient('Harbour Civil Ltd');
+    press('Choose Supervisor');
+    fireEvent.press(await screen.findByText('Harry Boss'));
+
+    fireEvent.press(screen.getByText('Accept job without supervisor'));
+    await waitFor(() => expect(server.sent('GET', '/admin/supervisor/6')).toHaveLength(1));
+    expect(screen.queryByText('Harry Boss')).toBeNull();
+    pickTime('Finish Time', '15:00');
+    press('Submit (Send)');
+    pressYes();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).toMatchObject({ job_no_id: 901, client_id: 6, supervisor_id: '' });
+  });
+
   test('a form built with a job starts from it; a successful post drops the job', async () => {
     renderForm(job);
     await loaded();
@@ -505,6 +606,9 @@ describe('FullDktForm', () => {
     expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
     pickTime('Finish Time', '15:00');
     expect(screen.getByLabelText('Total').props.value).toBe('9.50');
+    // An emptied Total shows the job's day total, yet the docket goes out with 0.
+    fireEvent.changeText(screen.getByLabelText('Total'), '');
+    expect(screen.getByLabelText('Total').props.value).toBe('9.00');
 
     press('Submit (Send)');
     pressYes();
@@ -512,7 +616,7 @@ describe('FullDktForm', () => {
     expect(posts()[0].body).toMatchObject({
       job_no_id: 900,
       travel_time: 1,
-      total: '9.50',
+      total: 0,
       supervisor_id: 71,
     });
     expect(screen.queryByText('HX 144')).toBeNull();

@@ -98,16 +98,23 @@ function readNumber(value: unknown): number | null {
 }
 
 function fieldsFromJob(operator: string, job: JobEntry | null): Fields {
-  const fields = { ...emptyFields(operator), jobNo: null, total: '0.0' };
-  if (!job) return fields;
+  const fields: Fields = { ...emptyFields(operator), jobNo: null };
+  const started: Fields = job
+    ? {
+        ...fields,
+        clientId: job.client_id ?? '',
+        clientName: job.clients?.name ?? '',
+        jobNo: job.job_no ?? null,
+        date: job.date ?? '',
+        start: job.admin_dstart ?? '',
+        travel: readNumber(job.travel_time),
+        supervisorName: job.supervisor?.name ?? '',
+        supervisorId: job.supervisor_id ?? '',
+      }
+    : fields;
   return {
-    ...fields,
-    clientId: job.client_id ?? '',
-    clientName: job.clients?.name ?? '',
-    jobNo: job.job_no ?? null,
-    date: job.date ?? '',
-    start: job.admin_dstart ?? '',
-    travel: readNumber(job.travel_time),
+    ...started,
+    total: calculateDriverTotal(started.start, started.finish, started.travel ?? 0, 'travel'),
   };
 }
 
@@ -172,14 +179,25 @@ export function FullDktForm() {
   const supervisorLoad = useRef(0);
   const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const sessionEnded = useRef(false);
+  // The flag as it is when a post ends, not as it was when the press began.
+  const refreshNow = useRef(refresh);
+  useEffect(() => {
+    refreshNow.current = refresh;
+  }, [refresh]);
 
   // A job arriving from a job card (or null after a rejection) replaces the one held.
   if (route.params !== seenParams) {
     setSeenParams(route.params);
     const arrived = asJob(route.params);
     setJob(arrived);
-    // The job names its own supervisor; one picked for an earlier client must not travel with it.
-    if (arrived) setFields((current) => ({ ...current, supervisorName: '', supervisorId: '' }));
+    // The job brings its client: a supervisor picked for another client must not travel with it.
+    if (arrived) {
+      setFields((current) =>
+        arrived.client_id === current.clientId
+          ? current
+          : { ...current, supervisorName: '', supervisorId: '' },
+      );
+    }
   }
 
   const endSession = useCallback(async () => {
@@ -227,16 +245,20 @@ export function FullDktForm() {
 
   useEffect(() => () => clearTimeout(successTimer.current), []);
 
-  // What the form shows, and therefore what it sends.
+  // What the form shows; with a job, the job's values stand behind the driver's.
   const shownJobNo = fields.jobNo ?? job?.job_no ?? '';
   const shownClient = fields.clientName || job?.clients?.name || '';
   const shownDate = job?.date || fields.date;
   const shownTravel = fields.travel ?? job?.travel_time ?? null;
+  // An emptied Total shows the job's day total but still goes out as 0.
   const shownTotal = fields.total || (job?.day_total != null ? String(job.day_total) : '');
   const shownMachine = job?.regos?.name ?? fields.machineText;
-  const pickedSupervisor = fields.supervisorId !== '';
-  const shownSupervisor = pickedSupervisor ? fields.supervisorName : (job?.supervisor?.name ?? '');
-  const sentSupervisorId = pickedSupervisor ? fields.supervisorId : (job?.supervisor_id ?? '');
+  // A job that names a supervisor shows that one, so that one is sent.
+  const jobSupervisor = job?.supervisor ?? null;
+  const shownSupervisor = jobSupervisor ? (jobSupervisor.name ?? '') : fields.supervisorName;
+  const sentSupervisorId = jobSupervisor
+    ? (job?.supervisor_id ?? jobSupervisor.id ?? '')
+    : fields.supervisorId;
   const shownCcPhone = fields.ccPhone ?? job?.supervisor_no ?? null;
 
   const buildBody = (mailSent: 0 | 1): FullDocketBody => {
@@ -256,7 +278,7 @@ export function FullDktForm() {
       ...(machineType !== undefined ? { machine_type: machineType } : {}),
       mail_sent: mailSent,
       operator: fields.operator,
-      total: shownTotal === '' ? 0 : shownTotal,
+      total: fields.total === '' ? 0 : fields.total,
       ...(shownTravel !== null ? { travel_time: shownTravel } : {}),
       cc_phone: shownCcPhone,
       supervisor_id: sentSupervisorId,
@@ -275,7 +297,7 @@ export function FullDktForm() {
     navigation.replaceParams(undefined);
     setJob(null);
     setFields((current) => settle(current, emptyFields(name), null));
-    setRefresh(!refresh);
+    setRefresh(!refreshNow.current);
     setSuccess(true);
     clearTimeout(successTimer.current);
     successTimer.current = setTimeout(() => setSuccess(false), 1500);
@@ -355,6 +377,18 @@ export function FullDktForm() {
       details: current.details.map((row, at) => (at === index ? { ...row, ...patch } : row)),
     }));
 
+  const fieldBox = (title: string, value: string, open: () => void, clear: () => void) => (
+    <View style={styles.gap}>
+      <StartEndContainer
+        name={title}
+        value={value}
+        onPress={open}
+        onClear={clear}
+        width={screenScale.scale(338)}
+      />
+    </View>
+  );
+
   const signaturePreview = fields.signature
     ? 'drawn' in fields.signature
       ? fields.signature.drawn
@@ -372,38 +406,29 @@ export function FullDktForm() {
         <View style={styles.column}>
           <AppTextInput title="Job No." value={shownJobNo} onChangeText={(text) => set({ jobNo: text })} />
           <DropdownInput title="Client Name" text={shownClient} onPress={() => setClientPicker(true)} />
-          <View style={styles.gap}>
-            <StartEndContainer
-              name="Date"
-              value={shownDate}
-              onPress={() => setCalendar(true)}
-              onClear={() => set({ date: '' })}
-              width={screenScale.scale(338)}
-            />
-          </View>
+          {fieldBox(
+            'Date',
+            shownDate,
+            () => setCalendar(true),
+            () => set({ date: '' }),
+          )}
           <AppTextInput
             title="Operator"
             value={fields.operator}
             onChangeText={(text) => set({ operator: text })}
           />
-          <View style={styles.gap}>
-            <StartEndContainer
-              name="Start Time"
-              value={fields.start}
-              onPress={() => setTimeField('start')}
-              onClear={() => set({ start: '' })}
-              width={screenScale.scale(338)}
-            />
-          </View>
-          <View style={styles.gap}>
-            <StartEndContainer
-              name="Finish Time"
-              value={fields.finish}
-              onPress={() => setTimeField('finish')}
-              onClear={() => set({ finish: '' })}
-              width={screenScale.scale(338)}
-            />
-          </View>
+          {fieldBox(
+            'Start Time',
+            fields.start,
+            () => setTimeField('start'),
+            () => set({ start: '' }),
+          )}
+          {fieldBox(
+            'Finish Time',
+            fields.finish,
+            () => setTimeField('finish'),
+            () => set({ finish: '' }),
+          )}
           <DropdownInput
             title="Travel"
             text={shownTravel === null ? '' : String(shownTravel)}
