@@ -1,7 +1,8 @@
-import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
+import { DocketOverlay } from './DocketOverlay';
 
 type Props = {
   isVisible: boolean;
@@ -14,29 +15,22 @@ type Props = {
 /** Tells the driver that an earlier docket waits to be sent. */
 export function FormNotSubmittedAlert({ isVisible, message, onClose, onDone, onBackdropPress }: Props) {
   return (
-    <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onBackdropPress}>
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} />
-      <View style={styles.centre} pointerEvents="box-none">
-        <View style={styles.card}>
-          <AppText style={styles.text}>{`Please submit previous forms ${message?.id ?? 0} first`}</AppText>
-          <View style={styles.buttons}>
-            <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.button}>
-              <AppText style={[styles.buttonText, { color: appColors.cancelRed }]}>Close</AppText>
-            </TouchableOpacity>
-            <TouchableOpacity accessibilityRole="button" onPress={onDone} style={styles.button}>
-              <AppText style={[styles.buttonText, { color: appColors.saveBlue }]}>Save now</AppText>
-            </TouchableOpacity>
-          </View>
-        </View>
+    <DocketOverlay visible={isVisible} onBackdropPress={onBackdropPress} cardStyle={styles.card}>
+      <AppText style={styles.text}>{`Please submit previous forms ${message?.id ?? 0} first`}</AppText>
+      <View style={styles.buttons}>
+        <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.button}>
+          <AppText style={[styles.buttonText, { color: appColors.cancelRed }]}>Close</AppText>
+        </TouchableOpacity>
+        <TouchableOpacity accessibilityRole="button" onPress={onDone} style={styles.button}>
+          <AppText style={[styles.buttonText, { color: appColors.saveBlue }]}>Save now</AppText>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DocketOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.opacity },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { width: 300, backgroundColor: appColors.white, borderRadius: 8, padding: 20 },
+  card: { width: 300, padding: 20 },
   text: { fontSize: 16, textAlign: 'center', color: appColors.black },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 20 },
   button: { paddingVertical: 8, paddingHorizontal: 16 },

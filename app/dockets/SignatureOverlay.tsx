@@ -1,9 +1,9 @@
 import { useRef } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../foundation/kit/AppButton';
-import { appColors } from '../foundation/tables/appColors';
 import { screenScale } from '../foundation/tables/screenScale';
+import { DocketOverlay } from './DocketOverlay';
 import { SignaturePad, type SignaturePadHandle } from './SignaturePad';
 
 type Props = {
@@ -16,24 +16,17 @@ type Props = {
 export function SignatureOverlay({ visible, onClose, onSign }: Props) {
   const pad = useRef<SignaturePadHandle>(null);
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable style={styles.backdrop} onPress={onClose} accessible={false} />
-      <View style={styles.panel} pointerEvents="box-none">
-        <View style={styles.card}>
-          <SignaturePad ref={pad} onSign={onSign} />
-          <View style={styles.buttons}>
-            <AppButton title="Clear" onPress={() => pad.current?.clear()} />
-            <AppButton title="Ok" onPress={onClose} />
-          </View>
-        </View>
+    <DocketOverlay visible={visible} onBackdropPress={onClose} cardStyle={styles.card}>
+      <SignaturePad ref={pad} onSign={onSign} />
+      <View style={styles.buttons}>
+        <AppButton title="Clear" onPress={() => pad.current?.clear()} />
+        <AppButton title="Ok" onPress={onClose} />
       </View>
-    </Modal>
+    </DocketOverlay>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.opacity },
-  panel: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  card: { width: screenScale.width - 20, backgroundColor: appColors.white, padding: 10, borderRadius: 8 },
+  card: { width: screenScale.width - 20, padding: 10 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 10 },
 });
