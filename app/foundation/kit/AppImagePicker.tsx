@@ -43,27 +43,26 @@ const libraryAllowed = () =>
 const cameraAllowed = () =>
   permitted(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync);
 
-// Each choice resolves to the picked asset, null for a cancelled pick, or
+type Asset = { uri: string; base64?: string | null };
+type PickResult<T extends Asset> = { canceled: true } | { canceled: false; assets: T[] };
+
+// A choice resolves to the picked asset, null for a cancelled pick, or
 // undefined when the permission was refused.
+function pickWith<T extends Asset>(allowed: () => Promise<boolean>, launch: () => Promise<PickResult<T>>) {
+  return async (): Promise<PickedAsset | null | undefined> => {
+    if (!(await allowed())) return undefined;
+    const result = await launch();
+    const asset = result.canceled ? undefined : result.assets[0];
+    return asset ? withBase64(asset) : null;
+  };
+}
+
 const choices = {
-  File: async () => {
-    if (!(await libraryAllowed())) return undefined;
-    const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
-    const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? withBase64(asset) : null;
-  },
-  Gallery: async () => {
-    if (!(await libraryAllowed())) return undefined;
-    const result = await ImagePicker.launchImageLibraryAsync(pictureOptions);
-    const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? withBase64(asset) : null;
-  },
-  Camera: async () => {
-    if (!(await cameraAllowed())) return undefined;
-    const result = await ImagePicker.launchCameraAsync(pictureOptions);
-    const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? withBase64(asset) : null;
-  },
+  File: pickWith(libraryAllowed, () =>
+    DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true }),
+  ),
+  Gallery: pickWith(libraryAllowed, () => ImagePicker.launchImageLibraryAsync(pictureOptions)),
+  Camera: pickWith(cameraAllowed, () => ImagePicker.launchCameraAsync(pictureOptions)),
 };
 
 type Choice = keyof typeof choices;

@@ -1,4 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '../tables/appColors';
@@ -24,6 +25,29 @@ const cellWidth = screenScale.width / 2 - 10;
 
 function shownValue(row: DetailRow) {
   return typeof row.value === 'string' || typeof row.value === 'number' ? row.value : '';
+}
+
+function ActionSquare({
+  label,
+  color,
+  onPress,
+  children,
+}: {
+  label: string;
+  color: string;
+  onPress: () => void;
+  children: ReactNode;
+}) {
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={onPress}
+      style={[styles.square, { backgroundColor: color }]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
 }
 
 /** A record of an older list, with "Show More", the edit pencil and an optional send button. */
@@ -62,23 +86,13 @@ export function ListCard({ obj, data, editScreen, listScreen, showMore = true, o
       ) : null}
       <View style={styles.actions}>
         {onSendClick ? (
-          <TouchableOpacity
-            accessibilityRole="button"
-            accessibilityLabel="Send"
-            onPress={onSendClick}
-            style={[styles.square, { backgroundColor: appColors.saveBlue }]}
-          >
+          <ActionSquare label="Send" color={appColors.saveBlue} onPress={onSendClick}>
             <icons.Send size={24} />
-          </TouchableOpacity>
+          </ActionSquare>
         ) : null}
-        <TouchableOpacity
-          accessibilityRole="button"
-          accessibilityLabel="Edit"
-          onPress={openEdit}
-          style={[styles.square, { backgroundColor: appColors.cancelRed }]}
-        >
+        <ActionSquare label="Edit" color={appColors.cancelRed} onPress={openEdit}>
           <icons.Pencil />
-        </TouchableOpacity>
+        </ActionSquare>
       </View>
     </View>
   );
