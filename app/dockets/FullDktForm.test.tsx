@@ -156,9 +156,9 @@ function renderForm(initialJob?: JobEntry) {
 }
 
 async function loaded() {
-  await server.waitForRequests(2);
   // Let both replies land inside act.
   await act(async () => {
+    await server.waitForRequests(2);
     await new Promise((resolve) => setTimeout(resolve, 100));
   });
 }
@@ -170,7 +170,10 @@ function press(label: string) {
 async function pickClient(name: string) {
   press('Client Name');
   fireEvent.press(await screen.findByText(name));
-  await act(async () => {});
+  // The client's supervisors load on the pick.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }
 
 function pickDate(day: string) {

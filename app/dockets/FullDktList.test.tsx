@@ -52,9 +52,10 @@ function cards() {
   return screen.getAllByText(/^Client \d+$/).map((node) => node.props.children as string);
 }
 
+// Replies land inside act, as the screen's own updates do.
 async function settle(requests: number) {
-  await server.waitForRequests(requests);
   await act(async () => {
+    await server.waitForRequests(requests);
     await new Promise((resolve) => setTimeout(resolve, 20));
   });
 }
