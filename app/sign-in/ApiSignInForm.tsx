@@ -1,55 +1,42 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appAlert } from '../foundation/kit/appAlert';
 import { AppButton } from '../foundation/kit/AppButton';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import type { ApiResponse } from '../foundation/types';
-import { isDemoAccount } from './isDemoAccount';
 import { SignInFrame, signInFieldWidth } from './SignInFrame';
-import { signInFailureText } from './signInFailureText';
-import { toSessionRecord } from './toSessionRecord';
-import type { SignInRole } from './types';
-import { useOpenDemoMode } from './useOpenDemoMode';
-import { useStartSession } from './useStartSession';
+import type { SignInAnswer, SignInBody, SignInRole } from './types';
+import { useSignIn } from './useSignIn';
 
 type Props = {
   role: Exclude<SignInRole, 'staff'>;
   emailTitle: string;
-  send: (body: { email: string; password: string }) => Promise<ApiResponse>;
-  /** How the typed e-mail is compared with the demo account's; trimmed unless given. */
-  demoEmailOf?: (email: string) => string;
+  send: (body: SignInBody) => Promise<ApiResponse>;
 };
 
-/** The driver, admin and mechanic sign-in, over the API service. */
-const trimmed = (email: string) => email.trim();
+// The API service leaves out the status when no answer came.
+const answerOf = (reply: ApiResponse): SignInAnswer => ({
+  accepted: reply.ok,
+  answered: reply.status !== undefined,
+  body: reply.data,
+});
 
-export function ApiSignInForm({ role, emailTitle, send, demoEmailOf = trimmed }: Props) {
+/** The driver, admin and mechanic sign-in, over the API service. */
+export function ApiSignInForm({ role, emailTitle, send }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const openDemoMode = useOpenDemoMode();
-  const startSession = useStartSession();
+  const signIn = useSignIn(role);
 
-  const signIn = async () => {
-    try {
-      if (isDemoAccount(demoEmailOf(email), password)) {
+  const onLogin = () =>
+    signIn({
+      email,
+      password,
+      send: async (body) => answerOf(await send(body)),
+      onDemo: () => {
         setEmail('');
         setPassword('');
-        await openDemoMode();
-        return;
-      }
-      // Sent exactly as typed: the server decides what a blank or a capital means.
-      const reply = await send({ email, password });
-      const record = reply.ok ? toSessionRecord(role, reply.data) : null;
-      if (record) {
-        await startSession(record, role !== 'admin');
-        return;
-      }
-      appAlert(signInFailureText(reply.status !== undefined, reply.data));
-    } catch (failure) {
-      appAlert(failure instanceof Error ? failure.message : String(failure));
-    }
-  };
+      },
+    });
 
   return (
     <SignInFrame>
@@ -69,7 +56,7 @@ export function ApiSignInForm({ role, emailTitle, send, demoEmailOf = trimmed }:
         width={signInFieldWidth}
         marginTop={15}
       />
-      <AppButton title="Login" onPress={signIn} style={[styles.button, { width: signInFieldWidth }]} />
+      <AppButton title="Login" onPress={onLogin} style={[styles.button, { width: signInFieldWidth }]} />
     </SignInFrame>
   );
 }

@@ -250,6 +250,48 @@ describe('the demo e-mail in capitals with blanks around it', () => {
   );
 });
 
+describe('a demo e-mail setting written with capitals', () => {
+  const setting = process.env.EXPO_PUBLIC_DEMO_EMAIL;
+  beforeEach(() => {
+    process.env.EXPO_PUBLIC_DEMO_EMAIL = 'Trial.Run@Halvik.example';
+  });
+  afterEach(() => {
+    if (setting === undefined) delete process.env.EXPO_PUBLIC_DEMO_EMAIL;
+    else process.env.EXPO_PUBLIC_DEMO_EMAIL = setting;
+  });
+
+  test.each(['trial.run@halvik.example', ' TRIAL.RUN@HALVIK.EXAMPLE '])(
+    'still opens demo mode on the driver screen for "%s"',
+    async (typed) => {
+      openScreen(driverScreen);
+      signIn(driverScreen, typed, buildSettings.demoPassword());
+
+      expect(await screen.findByText('Choose Clients')).toBeTruthy();
+      expect(server.sent()).toHaveLength(0);
+    },
+  );
+});
+
+test('a session that cannot be stored is set all the same, with a warning', async () => {
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  const setItem = jest.spyOn(memoryStore, 'set').mockImplementationOnce(() => {
+    throw new Error('locked');
+  });
+  try {
+    server.on(`POST ${driverScreen.path}`, { json: reply });
+    openScreen(driverScreen);
+    signIn(driverScreen, 'kim@halvik.example', 'secret');
+
+    await waitFor(() => expect(sessionShown()).toEqual(driverScreen.record));
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+    expect(warn).toHaveBeenCalledWith(expect.not.stringContaining('tok-123'));
+    expect(alertSpy).not.toHaveBeenCalled();
+  } finally {
+    setItem.mockRestore();
+    warn.mockRestore();
+  }
+});
+
 describe('staff form validation', () => {
   const staffScreen = SCREENS[3];
   const emailMessage = 'Contact or Email is required';
@@ -290,6 +332,16 @@ describe('staff form validation', () => {
     expect(await screen.findByText(passwordMessage)).toBeTruthy();
     expect(screen.queryByText(emailMessage)).toBeNull();
     expect(server.sent()).toHaveLength(0);
+  });
+
+  test('the loader covers the screen while the request runs', async () => {
+    server.on(`POST ${staffScreen.path}`, { json: reply, delayMs: 150 });
+    openScreen(staffScreen);
+    signIn(staffScreen, 'kim@halvik.example', 'secret');
+
+    expect(await screen.findByTestId('app-loader')).toBeTruthy();
+    await waitFor(() => expect(sessionShown()).toEqual(staffScreen.record));
+    expect(screen.queryByTestId('app-loader')).toBeNull();
   });
 
   test('the demo account keeps both fields filled on the way back', async () => {

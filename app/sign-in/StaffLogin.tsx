@@ -6,15 +6,11 @@ import { object, string } from 'yup';
 
 import { AppButton } from '../foundation/kit/AppButton';
 import { AppLoader } from '../foundation/kit/AppLoader';
-import { appAlert } from '../foundation/kit/appAlert';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { staffAuthEndpoints } from '../foundation/store/endpoints/staffAuth';
-import { isDemoAccount } from './isDemoAccount';
 import { SignInFrame, signInFieldWidth } from './SignInFrame';
-import { signInFailureText } from './signInFailureText';
-import { toSessionRecord } from './toSessionRecord';
-import { useOpenDemoMode } from './useOpenDemoMode';
-import { useStartSession } from './useStartSession';
+import type { SignInAnswer, SignInBody } from './types';
+import { useSignIn } from './useSignIn';
 
 const { useLoginMutation } = staffAuthEndpoints;
 
@@ -23,90 +19,69 @@ const schema = object({
   password: string().required('Password is required'),
 });
 
-type StaffSignIn = { email: string; password: string };
+const FIELDS: { name: keyof SignInBody; title: string }[] = [
+  { name: 'email', title: 'Email Address' },
+  { name: 'password', title: 'Password' },
+];
 
+// The request cache's statuses for a request that got no answer.
 const NO_ANSWER = ['FETCH_ERROR', 'TIMEOUT_ERROR'];
+
+type LoginResult = Awaited<ReturnType<ReturnType<typeof useLoginMutation>[0]>>;
+
+function answerOf(result: LoginResult): SignInAnswer {
+  if ('data' in result) return { accepted: true, answered: true, body: result.data };
+  const { error } = result;
+  const status = error && 'status' in error ? error.status : undefined;
+  return {
+    accepted: false,
+    answered: !NO_ANSWER.includes(String(status)),
+    body: error && 'data' in error ? error.data : undefined,
+  };
+}
 
 /** The office staff's sign-in, through the request cache. */
 export function StaffLogin() {
   const [login, { isLoading }] = useLoginMutation();
-  const openDemoMode = useOpenDemoMode();
-  const startSession = useStartSession();
-  const { control, handleSubmit } = useForm<StaffSignIn>({
+  const signIn = useSignIn('staff');
+  const { control, handleSubmit } = useForm<SignInBody>({
     resolver: yupResolver(schema),
     defaultValues: { email: '', password: '' },
     reValidateMode: 'onChange',
   });
 
-  const signIn = async ({ email, password }: StaffSignIn) => {
-    try {
-      if (isDemoAccount(email.trim(), password)) {
-        await openDemoMode();
-        return;
-      }
-      const result = await login({ email, password });
-      if ('data' in result) {
-        const record = toSessionRecord('staff', result.data);
-        if (record) {
-          await startSession(record, true);
-          return;
-        }
-        appAlert(signInFailureText(true, result.data));
-        return;
-      }
-      const { error } = result;
-      const status = error && 'status' in error ? error.status : undefined;
-      const answered = !NO_ANSWER.includes(String(status));
-      appAlert(signInFailureText(answered, error && 'data' in error ? error.data : undefined));
-    } catch (failure) {
-      appAlert(failure instanceof Error ? failure.message : String(failure));
-    }
-  };
+  // The fields keep their texts when demo mode opens.
+  const onValid = ({ email, password }: SignInBody) =>
+    signIn({ email, password, send: async (body) => answerOf(await login(body)) });
 
   return (
     <SignInFrame>
-      <Controller
-        control={control}
-        name="email"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <View>
-            <AppTextInput
-              title="Email Address"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCapitalize="none"
-              autoCorrect={false}
-              width={signInFieldWidth}
-            />
-            <HelperText type="error" visible={!!error}>
-              {error?.message}
-            </HelperText>
-          </View>
-        )}
-      />
-      <Controller
-        control={control}
-        name="password"
-        render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
-          <View>
-            <AppTextInput
-              title="Password"
-              value={value}
-              onChangeText={onChange}
-              onBlur={onBlur}
-              autoCapitalize="none"
-              width={signInFieldWidth}
-            />
-            <HelperText type="error" visible={!!error}>
-              {error?.message}
-            </HelperText>
-          </View>
-        )}
-      />
+      {FIELDS.map(({ name, title }) => (
+        <Controller
+          key={name}
+          control={control}
+          name={name}
+          render={({ field: { value, onChange, onBlur }, fieldState: { error } }) => (
+            <View>
+              <AppTextInput
+                title={title}
+                value={value}
+                onChangeText={onChange}
+                onBlur={onBlur}
+                autoCapitalize="none"
+                autoCorrect={false}
+                width={signInFieldWidth}
+              />
+              <HelperText type="error" visible={!!error}>
+                {error?.message}
+              </HelperText>
+            </View>
+          )}
+        />
+      ))}
       <AppButton
         title="Login"
-        onPress={handleSubmit(signIn)}
+        onPress={handleSubmit(onValid)}
         style={[styles.button, { width: signInFieldWidth }]}
       />
       <AppLoader loading={isLoading} />

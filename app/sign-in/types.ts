@@ -26,6 +26,18 @@ export type SignInReply = {
 /** The four kinds of user that sign in. */
 export type SignInRole = 'driver' | 'admin' | 'mechanic' | 'staff';
 
+/** The sign-in request body, the same for every role. */
+export type SignInBody = { email: string; password: string };
+
+/** What a sign-in request came back with, whichever road it took. */
+export type SignInAnswer = {
+  /** A success status (2xx) and a body. */
+  accepted: boolean;
+  /** False when no answer came from the server at all. */
+  answered: boolean;
+  body: unknown;
+};
+
 /** The demo user, kept on the device under "dummyDetails". */
 export type DemoDetails = {
   name: string;

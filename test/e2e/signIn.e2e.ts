@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { appConstants } from '../../app/foundation/tables/appConstants';
+import { sessions } from '../sessions';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -9,13 +10,14 @@ const { portal, openApp } = withBrowserApp();
 const DEMO_EMAIL = 'demo@halvik.example';
 const DEMO_PASSWORD = '12345678';
 
+const { driver: dee } = sessions;
 const driverReply = {
   access_token: 'driver-token-e2e-81c4',
-  id: 7,
-  email: 'dee@halvik.example',
-  name: 'Dee Driver',
-  phone: '0211234567',
-  profile_pic: 'profile/dee.png',
+  id: dee.user_id,
+  email: dee.email,
+  name: dee.name,
+  phone: dee.phone,
+  profile_pic: dee.profile_pic,
 };
 
 beforeEach(() => {
@@ -62,31 +64,24 @@ describe('driver sign-in', () => {
     portal.on('POST /api/driver/login', { json: driverReply });
     const page = await openApp();
     await chooseRole(page, 'Login as Driver');
-    await fill(page, 'Email Address/Phone Number', 'dee@halvik.example');
+    await fill(page, 'Email Address/Phone Number', dee.email);
     await fill(page, 'Password', 'right-password');
     await pressLogin(page);
 
     await page.getByRole('button', { name: 'Menu', exact: true }).waitFor();
     const [login] = requestsAfterStart();
     expect(login.path).toBe('/api/driver/login');
-    expect(login.body).toEqual({ email: 'dee@halvik.example', password: 'right-password' });
+    expect(login.body).toEqual({ email: dee.email, password: 'right-password' });
     expect(login.headers.authorization).toBeUndefined();
 
     const stored = await page.evaluate(() => window.localStorage.getItem('loggedInDetails'));
-    expect(JSON.parse(stored!)).toEqual({
-      token: driverReply.access_token,
-      user_id: 7,
-      email: 'dee@halvik.example',
-      name: 'Dee Driver',
-      phone: '0211234567',
-      user: 'Driver',
-      profile_pic: 'profile/dee.png',
-      role: 'driver',
-    });
+    expect(JSON.parse(stored!)).toEqual({ ...dee, token: driverReply.access_token });
+    // In the order the sign-in sets the fields.
+    expect(Object.keys(JSON.parse(stored!))).toEqual(Object.keys(dee));
 
-    // Stored pictures (the menu's user picture) go without a token; backend calls carry it.
+    // The driver's first tab loads its pick lists at once; stored pictures go without a token.
     const calls = await backendCallsAfterSignIn(page);
-    if (await page.getByRole('tab', { name: /Full DKT/ }).count()) expect(calls.length).toBeGreaterThan(0);
+    expect(calls.length).toBeGreaterThan(0);
     for (const call of calls) {
       expect([call.path, call.headers.authorization]).toEqual([
         call.path,
@@ -102,7 +97,7 @@ describe('driver sign-in', () => {
     });
     const page = await openApp();
     await chooseRole(page, 'Login as Driver');
-    await fill(page, 'Email Address/Phone Number', 'dee@halvik.example');
+    await fill(page, 'Email Address/Phone Number', dee.email);
     await fill(page, 'Password', 'wrong-password');
     await pressLogin(page);
 
@@ -112,7 +107,7 @@ describe('driver sign-in', () => {
     await dialog.waitFor({ state: 'detached' });
 
     expect(await visible(page.getByLabel('Email Address/Phone Number', { exact: true })).inputValue()).toBe(
-      'dee@halvik.example',
+      dee.email,
     );
     expect(await visible(page.getByLabel('Password', { exact: true })).inputValue()).toBe('wrong-password');
     expect(await page.evaluate(() => window.localStorage.getItem('loggedInDetails'))).toBeNull();
