@@ -17,6 +17,7 @@ import { AppText } from '../foundation/kit/AppText';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { appAlert } from '../foundation/kit/appAlert';
 import { CalendarModal } from '../foundation/kit/CalendarModal';
+import { CrossButton } from '../foundation/kit/CrossButton';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { DropdownInput } from '../foundation/kit/DropdownInput';
 import { useDispatch } from '../foundation/kit/hooks';
@@ -445,14 +446,11 @@ export function FullDktForm() {
           <AppText style={[styles.label, styles.gap]}>Details</AppText>
           {fields.details.map((row, index) => (
             <View key={index} style={styles.detail}>
-              <Pressable
-                accessibilityRole="button"
+              <CrossButton
                 accessibilityLabel="Remove details"
                 onPress={() => set({ details: fields.details.filter((_row, at) => at !== index) })}
                 style={styles.detailCross}
-              >
-                <icons.Cross />
-              </Pressable>
+              />
               <AppText style={styles.label}>Material DKT</AppText>
               <TextInput
                 accessibilityLabel="Material DKT"

@@ -3,9 +3,9 @@ import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-n
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { AppText } from '../foundation/kit/AppText';
+import { CrossButton } from '../foundation/kit/CrossButton';
 import { filterByName } from '../foundation/kit/filterByName';
 import { appColors } from '../foundation/tables/appColors';
-import { icons } from '../foundation/tables/icons';
 
 type Named = { name?: unknown };
 
@@ -40,9 +40,7 @@ export function SearchPickerModal<T extends Named>({
       <SafeAreaView style={styles.screen}>
         {withCross ? (
           <View style={styles.top}>
-            <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" hitSlop={10}>
-              <icons.Cross />
-            </Pressable>
+            <CrossButton onPress={onClose} accessibilityLabel="Close" />
           </View>
         ) : null}
         <TextInput
