@@ -127,7 +127,10 @@ async function lastAlertText(): Promise<string> {
 describe('role chooser', () => {
   test('offers the four roles, each opening its own sign-in screen', () => {
     for (const s of SCREENS) {
-      openScreen(s);
+      renderWithProviders(<AuthNavigator />);
+      // The driver's car goes without its location pin here.
+      expect(screen.queryByTestId('car-pin')).toBeNull();
+      fireEvent.press(screen.getByText(s.chooser));
       expect(screen.getByText(s.emailTitle)).toBeTruthy();
       expect(screen.getByText('Password')).toBeTruthy();
       screen.unmount();

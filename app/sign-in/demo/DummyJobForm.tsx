@@ -16,12 +16,12 @@ import { TimePickerModal } from '../../foundation/kit/TimePickerModal';
 import { useAuth } from '../../foundation/session/useAuth';
 import { appColors } from '../../foundation/tables/appColors';
 import { appConstants } from '../../foundation/tables/appConstants';
+import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 import { formatDate } from '../../foundation/tables/formatDate';
 import type { NamedItem } from '../../foundation/types';
 import type { DemoJob } from '../types';
 import { DummyDrawerHeader } from './DummyDrawerHeader';
 import { dummyJobsActions } from './dummyJobsSlice';
-import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 
 type PickList = 'client' | 'driver' | 'rego';
 type TimeField = 'time' | 'startTime';

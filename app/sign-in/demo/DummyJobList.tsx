@@ -5,10 +5,10 @@ import { useSelector } from 'react-redux';
 import { AppText } from '../../foundation/kit/AppText';
 import type { RootState } from '../../foundation/store/store';
 import { appColors } from '../../foundation/tables/appColors';
+import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 import { screenScale } from '../../foundation/tables/screenScale';
 import type { DemoJob } from '../types';
 import { DummyDrawerHeader } from './DummyDrawerHeader';
-import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 
 const entriesOf = (job: DemoJob): [string, string][] => [
   ['Job No.:', job.jobNumber],
