@@ -506,7 +506,7 @@ describe('FullDktForm', () => {
       press('Submit (Send)');
       pressYes();
       await waitFor(() => expect(lastAlert().title).toBe('Something went wrong'));
-      expect(warn).toHaveBeenCalledWith('Docket post failed', expect.any(Error));
+      expect(warn).toHaveBeenCalledWith('Docket post failed', expect.any(String));
       expect(screen.getByLabelText('Location').props.value).toBe('Quay St');
       expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
       expect(screen.getByText('15:00')).toBeTruthy();

@@ -26,6 +26,7 @@ import { StartEndContainer } from '../foundation/kit/StartEndContainer';
 import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { TimePickerModal } from '../foundation/kit/TimePickerModal';
 import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
 import { secureStorage } from '../foundation/session/secureStorage';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
@@ -216,7 +217,7 @@ export function FullDktForm() {
       .then((reply) => {
         if (ticket === supervisorLoad.current) setSupervisors(asList(reply.data));
       })
-      .catch((failure) => console.warn('Supervisor list failed', failure));
+      .catch((failure) => console.warn('Supervisor list failed', failureText(failure)));
   }, []);
 
   useEffect(() => {
@@ -334,7 +335,7 @@ export function FullDktForm() {
         if (reply.ok) succeeded(mailSent, (reply.data as { data?: FullDocket } | null)?.data);
         else appAlert('Something went wrong');
       } catch (failure) {
-        console.warn('Docket post failed', failure);
+        console.warn('Docket post failed', failureText(failure));
         appAlert('Something went wrong');
       } finally {
         setLoading(false);
