@@ -1,6 +1,7 @@
 import { useCallback } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { failureText } from '../foundation/services/failureText';
 import { isDemoAccount } from './isDemoAccount';
 import { signInFailureText } from './signInFailureText';
 import { toSessionRecord } from './toSessionRecord';
@@ -43,7 +44,7 @@ export function useSignIn(role: SignInRole): (attempt: Attempt) => Promise<void>
         }
         appAlert(signInFailureText(answer.answered, answer.body));
       } catch (failure) {
-        appAlert(failure instanceof Error ? failure.message : String(failure));
+        appAlert(failureText(failure));
       }
     },
     [openDemoMode, role, startSession],
