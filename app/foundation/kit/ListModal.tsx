@@ -1,11 +1,7 @@
 import { useEffect, useState } from 'react';
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { appColors } from '../tables/appColors';
-import { AppText } from './AppText';
-import { CrossButton } from './CrossButton';
 import { filterByName } from './filterByName';
+import { PickListFrame } from './PickListFrame';
 
 type Named = { name?: unknown };
 
@@ -59,56 +55,24 @@ export function ListModal<T extends Named>({
   };
 
   return (
-    <Modal visible={show} animationType="slide" onRequestClose={() => setShow(false)}>
-      <SafeAreaView style={styles.screen}>
-        <View style={styles.top}>
-          <CrossButton onPress={onCancel ?? (() => setShow(false))} accessibilityLabel="Close" />
-        </View>
-        {showSearch ? (
-          <TextInput
-            value={search}
-            onChangeText={(text) => {
-              setSearch(text);
-              setShownItems(filterByName(data, text));
-            }}
-            accessibilityLabel="Search"
-            autoCorrect={false}
-            autoCapitalize="none"
-            style={styles.search}
-          />
-        ) : null}
-        <FlatList
-          data={shownItems ?? data}
-          keyExtractor={(_item, index) => String(index)}
-          keyboardShouldPersistTaps="handled"
-          renderItem={({ item }) => (
-            <Pressable onPress={() => pick(item)} accessibilityRole="button" style={styles.row}>
-              <AppText style={styles.rowText}>{item.name == null ? '' : String(item.name)}</AppText>
-            </Pressable>
-          )}
-        />
-      </SafeAreaView>
-    </Modal>
+    <PickListFrame
+      show={show}
+      onClose={() => setShow(false)}
+      onCross={onCancel ?? (() => setShow(false))}
+      search={
+        showSearch
+          ? {
+              value: search,
+              onChangeText: (text) => {
+                setSearch(text);
+                setShownItems(filterByName(data, text));
+              },
+              accessibilityLabel: 'Search',
+            }
+          : undefined
+      }
+      items={shownItems ?? data}
+      onPick={pick}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  top: { flexDirection: 'row', justifyContent: 'flex-end', padding: 15 },
-  search: {
-    height: 45,
-    marginHorizontal: 15,
-    marginBottom: 10,
-    paddingHorizontal: 10,
-    borderWidth: 1,
-    borderColor: appColors.border,
-    color: appColors.black,
-  },
-  row: {
-    paddingVertical: 14,
-    paddingHorizontal: 20,
-    borderBottomWidth: 1,
-    borderBottomColor: appColors.lightGray,
-  },
-  rowText: { fontSize: 16, color: appColors.black },
-});
