@@ -22,8 +22,7 @@ export const appConfig: ExpoConfig = {
       NSCameraUsageDescription: 'The app accesses your camera to help in inspection process.',
       NSMicrophoneUsageDescription:
         'Allow $(PRODUCT_NAME) to access your microphone to record the video or audio in sending the proof of delivery',
-      NSPhotoLibraryAddUsageDescription:
-        'Allow $(PRODUCT_NAME) to save photos for uploading vechicle images',
+      NSPhotoLibraryAddUsageDescription: 'Allow $(PRODUCT_NAME) to save photos for uploading vechicle images',
       UIBackgroundModes: ['location', 'fetch'],
     },
   },

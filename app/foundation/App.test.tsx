@@ -127,7 +127,7 @@ describe('release gate', () => {
     async (link) => {
       jest.replaceProperty(Platform, 'OS', 'android');
       const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    open.mockClear();
+      open.mockClear();
       server.on('GET /api/release-notes', { json: { ...note(63), androidUrl: link } });
       await startApp();
       fireEvent.press(await screen.findByText('Update Now'));
@@ -179,7 +179,10 @@ describe('sign-out', () => {
 
   test('ending the session empties the login state and the cached replies', async () => {
     const { store: shared } = renderWithProviders(<Probe />);
-    server.on('GET /api/probe', [{ json: { rows: ['first user row'] } }, { json: { rows: ['second user row'] } }]);
+    server.on('GET /api/probe', [
+      { json: { rows: ['first user row'] } },
+      { json: { rows: ['second user row'] } },
+    ]);
 
     fireEvent.press(screen.getByText('toggle'));
     act(() => {

@@ -50,7 +50,9 @@ function prepareBlankApp() {
 function listen(handler) {
   const server = http.createServer(handler);
   return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () => resolve({ server, origin: `http://127.0.0.1:${server.address().port}` })),
+    server.listen(0, '127.0.0.1', () =>
+      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
+    ),
   );
 }
 
@@ -71,7 +73,12 @@ function startBackend() {
 }
 
 function serveStatic(dist) {
-  const types = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json' };
+  const types = {
+    '.html': 'text/html',
+    '.js': 'text/javascript',
+    '.css': 'text/css',
+    '.json': 'application/json',
+  };
   return listen((req, res) => {
     let file = path.resolve(dist, `.${decodeURIComponent(req.url.split('?')[0])}`);
     if (!file.startsWith(dist + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
@@ -152,7 +159,12 @@ async function main() {
     const rows = [
       ['main bundle, raw', kb(app.raw), kb(blank.raw), app.raw / blank.raw],
       ['main bundle, gzipped', kb(app.gzip), kb(blank.gzip), app.gzip / blank.gzip],
-      [`first text, median of ${LOADS}`, ms(app.firstText), ms(blank.firstText), app.firstText / blank.firstText],
+      [
+        `first text, median of ${LOADS}`,
+        ms(app.firstText),
+        ms(blank.firstText),
+        app.firstText / blank.firstText,
+      ],
     ];
     const line = (cells) => cells.map((c, i) => String(c).padEnd(i === 0 ? 26 : 12)).join('');
     process.stdout.write(`\n${line(['', 'app', 'blank', 'ratio'])}\n`);

@@ -21,7 +21,11 @@ export function launchBrowser(): Promise<Browser> {
  * written to localStorage by an init script, so it is there before any of the
  * app's own script runs.
  */
-export async function openAppPage(browser: Browser, origin: string, options: OpenAppOptions = {}): Promise<AppPage> {
+export async function openAppPage(
+  browser: Browser,
+  origin: string,
+  options: OpenAppOptions = {},
+): Promise<AppPage> {
   const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
   if (options.session !== undefined) {
     const text = typeof options.session === 'string' ? options.session : JSON.stringify(options.session);

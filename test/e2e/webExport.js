@@ -9,7 +9,11 @@ const path = require('node:path');
 
 /** `keepCache` false: a one-off origin, whose cache folder is removed afterwards. */
 function webExport({ root, outDir, apiUrl, env = {}, keepCache = true }) {
-  const key = crypto.createHash('sha1').update(`${path.resolve(root)} ${apiUrl}`).digest('hex').slice(0, 12);
+  const key = crypto
+    .createHash('sha1')
+    .update(`${path.resolve(root)} ${apiUrl}`)
+    .digest('hex')
+    .slice(0, 12);
   const tmp = path.join(os.tmpdir(), `halvik-export-${key}`);
   fs.mkdirSync(tmp, { recursive: true });
   const started = Date.now();

@@ -13,10 +13,38 @@ type Row = [ApiServiceName, unknown[], string, string, unknown, boolean];
 
 const rows: Row[] = [
   ['getReleaseNote', [], 'GET', '/api/release-notes', undefined, false],
-  ['saveToken', ['driver', { user_id: 7, token: 'push' }, T], 'POST', '/api/driver/save-token', { user_id: 7, token: 'push' }, true],
-  ['driverLogin', [{ email: 'a@b', password: 'p' }], 'POST', '/api/driver/login', { email: 'a@b', password: 'p' }, false],
-  ['adminLogin', [{ email: 'a@b', password: 'p' }], 'POST', '/api/admin/login', { email: 'a@b', password: 'p' }, false],
-  ['mechanicLogin', [{ email: 'a@b', password: 'p' }], 'POST', '/api/mechanic/login', { email: 'a@b', password: 'p' }, false],
+  [
+    'saveToken',
+    ['driver', { user_id: 7, token: 'push' }, T],
+    'POST',
+    '/api/driver/save-token',
+    { user_id: 7, token: 'push' },
+    true,
+  ],
+  [
+    'driverLogin',
+    [{ email: 'a@b', password: 'p' }],
+    'POST',
+    '/api/driver/login',
+    { email: 'a@b', password: 'p' },
+    false,
+  ],
+  [
+    'adminLogin',
+    [{ email: 'a@b', password: 'p' }],
+    'POST',
+    '/api/admin/login',
+    { email: 'a@b', password: 'p' },
+    false,
+  ],
+  [
+    'mechanicLogin',
+    [{ email: 'a@b', password: 'p' }],
+    'POST',
+    '/api/mechanic/login',
+    { email: 'a@b', password: 'p' },
+    false,
+  ],
   ['getFullDKTClient', [T], 'GET', '/api/clients', undefined, true],
   ['getHalfDKTClient', [T], 'GET', '/api/clients', undefined, true],
   ['getMachine', [T], 'GET', '/api/machines', undefined, true],
@@ -32,18 +60,39 @@ const rows: Row[] = [
   ['getColors', [T], 'GET', '/api/all-colors', undefined, true],
   ['getDrivers', [T], 'GET', '/api/all-drivers', undefined, true],
   ['getRego', [T], 'GET', '/api/all-regos', undefined, true],
-  ['getFreeRegoList', [T, { date: '2026-12-25', admin_dstart: '07:00:00' }], 'POST', '/api/admin-available-regos', { date: '2026-12-25', admin_dstart: '07:00:00' }, true],
+  [
+    'getFreeRegoList',
+    [T, { date: '2026-12-25', admin_dstart: '07:00:00' }],
+    'POST',
+    '/api/admin-available-regos',
+    { date: '2026-12-25', admin_dstart: '07:00:00' },
+    true,
+  ],
   ['saveJobs', [B, T], 'POST', '/api/admin-post-job', B, true],
   ['getJobs', [T], 'GET', '/api/all-jobs', undefined, true],
   ['getJobs', [T, '?page=2&driver=Al%20B'], 'GET', '/api/all-jobs?page=2&driver=Al%20B', undefined, true],
-  ['sendSmsToDriver', [{ job_id: 4, sms: '1', viber: '0' }, T], 'POST', '/api/admin-job-notify', { job_id: 4, sms: '1', viber: '0' }, true],
+  [
+    'sendSmsToDriver',
+    [{ job_id: 4, sms: '1', viber: '0' }, T],
+    'POST',
+    '/api/admin-job-notify',
+    { job_id: 4, sms: '1', viber: '0' },
+    true,
+  ],
   ['updateAdminJobs', [B, T, 8], 'PUT', '/api/admin-post-job/8', B, true],
   ['jobNotification', [B, T], 'POST', '/api/admin-job-notification', B, true],
   ['jobVerified', [8, T], 'POST', '/api/admin-job-verified/8', { value: true }, true],
   ['jobFinished', [8, T], 'POST', '/api/admin-job-finish/8', { value: true }, true],
   ['getUpcomingJobs', [T], 'GET', '/api/driver/pending-jobs', undefined, true],
   ['getDriversAcceptedJobs', [T], 'GET', '/api/driver/accepted-jobs', undefined, true],
-  ['driverJobAcceptance', [6, { acceptance: 1 }, T], 'POST', '/api/job/6/acceptance_job', { acceptance: 1 }, true],
+  [
+    'driverJobAcceptance',
+    [6, { acceptance: 1 }, T],
+    'POST',
+    '/api/job/6/acceptance_job',
+    { acceptance: 1 },
+    true,
+  ],
   ['getRegos', [T], 'GET', '/api/regos', undefined, true],
   ['getDriverRego', [T], 'GET', '/api/driver/regos', undefined, true],
   ['getRegoHistory', [12, T], 'GET', '/api/regos/12/prestart', undefined, true],
@@ -70,14 +119,30 @@ const rows: Row[] = [
   ['getNotification', [T, 'mechanic'], 'GET', '/api/mechanic/notifications', undefined, true],
   ['getDocuments', ['driver', T], 'GET', '/api/driver/documents', undefined, true],
   ['postDocuments', ['driver', B, T], 'POST', '/api/driver/documents', B, true],
-  ['updateProfilePic', ['admin', { profile_pic: 'data:image/png;base64,AA==' }, T], 'PUT', '/api/admin/profile', { profile_pic: 'data:image/png;base64,AA==' }, true],
+  [
+    'updateProfilePic',
+    ['admin', { profile_pic: 'data:image/png;base64,AA==' }, T],
+    'PUT',
+    '/api/admin/profile',
+    { profile_pic: 'data:image/png;base64,AA==' },
+    true,
+  ],
   ['getDriverTimeSheet', [T, 1], 'GET', '/api/timesheet?page=1', undefined, true],
-  ['editTimeSheet', [17, { day_start: '07:00', day_finish: '15:30' }, T], 'PUT', '/api/timesheet/17', { day_start: '07:00', day_finish: '15:30' }, true],
+  [
+    'editTimeSheet',
+    [17, { day_start: '07:00', day_finish: '15:30' }, T],
+    'PUT',
+    '/api/timesheet/17',
+    { day_start: '07:00', day_finish: '15:30' },
+    true,
+  ],
 ];
 
 test('every call of the table is exercised', () => {
   const covered = new Set(rows.map(([name]) => name));
-  const missing = Object.keys(apiService).filter((name) => !covered.has(name as ApiServiceName) && name !== 'postRecords');
+  const missing = Object.keys(apiService).filter(
+    (name) => !covered.has(name as ApiServiceName) && name !== 'postRecords',
+  );
   expect(missing).toEqual([]);
 });
 

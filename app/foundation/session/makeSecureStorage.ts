@@ -41,7 +41,9 @@ export function makeSecureStorage(store: KeyValueStore) {
         store.set(storageKeys.savedDocket, JSON.stringify(record)),
       ),
     getFullDkt: async <T = Record<string, unknown>>(): Promise<T | undefined> =>
-      parseRecord<T>(await guarded("Can't read the saved docket!!!", () => store.get(storageKeys.savedDocket))),
+      parseRecord<T>(
+        await guarded("Can't read the saved docket!!!", () => store.get(storageKeys.savedDocket)),
+      ),
     deleteFullDkt: () =>
       guarded("Can't delete the saved docket!!!", () => store.remove(storageKeys.savedDocket)),
   };

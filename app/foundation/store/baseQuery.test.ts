@@ -57,18 +57,21 @@ describe('base query', () => {
     expect(result).toEqual({ error: { status: 401, data: { error: 'Unauthorised' } } });
   });
 
-  test.each([200, 500])('a body that is not JSON (status %i) is an error keeping the status and raw text', async (status) => {
-    const html = '<html><body>Server Error</body></html>';
-    server.on('GET /api/leaves/', { status, text: html });
-    const result = await load(getLeaves);
-    expect(result.isError).toBe(true);
-    expect(result.error).toEqual({ status, data: html });
-    expect(result.data).toBeUndefined();
+  test.each([200, 500])(
+    'a body that is not JSON (status %i) is an error keeping the status and raw text',
+    async (status) => {
+      const html = '<html><body>Server Error</body></html>';
+      server.on('GET /api/leaves/', { status, text: html });
+      const result = await load(getLeaves);
+      expect(result.isError).toBe(true);
+      expect(result.error).toEqual({ status, data: html });
+      expect(result.data).toBeUndefined();
 
-    server.on('POST /api/adminstaffs/login/', { status, text: html });
-    const posted = await store.dispatch(login.initiate({ email: 'e', password: 'p' }));
-    expect(posted).toEqual({ error: { status, data: html } });
-  });
+      server.on('POST /api/adminstaffs/login/', { status, text: html });
+      const posted = await store.dispatch(login.initiate({ email: 'e', password: 'p' }));
+      expect(posted).toEqual({ error: { status, data: html } });
+    },
+  );
 
   test('a request that gets no answer gives an error without a body', async () => {
     server.on('GET /api/leaves/', { drop: true });

@@ -12,10 +12,22 @@ describe('query builders', () => {
   test.each([
     ['getQueryTag without an argument', getQueryTag('/leaves').query(), '/leaves/'],
     ['getQueryTag with an id', getQueryTag('/adminstaffs/driver').query(31), '/adminstaffs/driver/31'],
-    ['getQueryTag with a query string', getQueryTag('/adminstaffs/years').query('?page=2'), '/adminstaffs/years/?page=2'],
+    [
+      'getQueryTag with a query string',
+      getQueryTag('/adminstaffs/years').query('?page=2'),
+      '/adminstaffs/years/?page=2',
+    ],
     ['getQueryParamsTag without an argument', getQueryParamsTag('/driver/tasks').query(), '/driver/tasks'],
-    ['getQueryParamsTag with a query string', getQueryParamsTag('/driver/tasks').query('?page=2'), '/driver/tasks?page=2'],
-    ['getQueryParamsTag with a segment', getQueryParamsTag('/adminstaffs/sms_replies').query('/5'), '/adminstaffs/sms_replies/5'],
+    [
+      'getQueryParamsTag with a query string',
+      getQueryParamsTag('/driver/tasks').query('?page=2'),
+      '/driver/tasks?page=2',
+    ],
+    [
+      'getQueryParamsTag with a segment',
+      getQueryParamsTag('/adminstaffs/sms_replies').query('/5'),
+      '/adminstaffs/sms_replies/5',
+    ],
   ])('%s', (_case, url, expected) => {
     expect(url).toBe(expected);
   });
@@ -41,7 +53,11 @@ describe('mutation builders', () => {
     [
       'postQueryTag with a list',
       postQueryTag('/adminstaffs/reschedule-tasks').query([{ task_id: 1 }, { task_id: 2 }]),
-      { url: '/adminstaffs/reschedule-tasks/', method: 'POST', body: { 0: { task_id: 1 }, 1: { task_id: 2 } } },
+      {
+        url: '/adminstaffs/reschedule-tasks/',
+        method: 'POST',
+        body: { 0: { task_id: 1 }, 1: { task_id: 2 } },
+      },
     ],
     [
       'patchQueryTag with updateId 12 and two fields',
@@ -58,7 +74,11 @@ describe('mutation builders', () => {
       putQueryTag('/adminstaffs/task').query({ updateId: 4, status: 'done' }),
       { url: '/adminstaffs/task/4', method: 'PUT', body: { status: 'done' } },
     ],
-    ['deleteQueryTag', deleteQueryTag('/adminstaffs/job_entry').query(8), { url: '/adminstaffs/job_entry/8', method: 'DELETE' }],
+    [
+      'deleteQueryTag',
+      deleteQueryTag('/adminstaffs/job_entry').query(8),
+      { url: '/adminstaffs/job_entry/8', method: 'DELETE' },
+    ],
   ])('%s', (_case, request, expected) => {
     expect(request).toEqual(expected);
   });

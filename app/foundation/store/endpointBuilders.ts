@@ -39,13 +39,15 @@ export const postQueryTag = (path: string, tags: Tags = []) => ({
   invalidatesTags: withReset(tags),
 });
 
-const updateQuery = (method: 'PATCH' | 'PUT') => (path: string, tags: Tags = []) => ({
-  query: (arg: object) => {
-    const { id, body } = split(arg, 'updateId');
-    return { url: `${path}/${segment(id)}`, method, body };
-  },
-  invalidatesTags: withReset(tags),
-});
+const updateQuery =
+  (method: 'PATCH' | 'PUT') =>
+  (path: string, tags: Tags = []) => ({
+    query: (arg: object) => {
+      const { id, body } = split(arg, 'updateId');
+      return { url: `${path}/${segment(id)}`, method, body };
+    },
+    invalidatesTags: withReset(tags),
+  });
 
 /** PATCH path + "/" + `updateId`, the rest of the record as the body. */
 export const patchQueryTag = updateQuery('PATCH');

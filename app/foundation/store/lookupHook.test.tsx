@@ -101,7 +101,11 @@ describe('hooks looked up by name', () => {
         data: { message: 'Signature is required' },
       });
     });
-    expect(server.sent('POST').map((r) => r.body)).toEqual([{ date: '2024-03-05' }, { date: '2024-03-05' }, {}]);
+    expect(server.sent('POST').map((r) => r.body)).toEqual([
+      { date: '2024-03-05' },
+      { date: '2024-03-05' },
+      {},
+    ]);
     unmount();
   });
 });

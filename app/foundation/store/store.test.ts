@@ -14,7 +14,9 @@ afterEach(resetRequestCache);
 
 describe('store', () => {
   test('holds the login state and the request cache', () => {
-    expect(Object.keys(store.getState())).toEqual(expect.arrayContaining(['login', requestCache.reducerPath]));
+    expect(Object.keys(store.getState())).toEqual(
+      expect.arrayContaining(['login', requestCache.reducerPath]),
+    );
     expect(store.getState().login).toEqual({ userDetails: {} });
   });
 
@@ -41,7 +43,10 @@ describe('TAGS', () => {
 
 describe('resetSession', () => {
   test("drops the token and the previous user's replies, so a query loads from the server again", async () => {
-    server.on('GET /api/leaves/', [{ json: { data: { data: ['leave of Ana'] } } }, { json: { data: { data: [] } } }]);
+    server.on('GET /api/leaves/', [
+      { json: { data: { data: ['leave of Ana'] } } },
+      { json: { data: { data: [] } } },
+    ]);
     store.dispatch(loginActions.userDetails(session));
 
     const first = store.dispatch(leaveEndpoints.endpoints.getLeaves.initiate());

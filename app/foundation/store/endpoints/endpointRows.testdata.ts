@@ -14,7 +14,13 @@ const twoTasks = [
   { task_id: 2, task_date: '2024-03-07' },
 ];
 
-const row = (name: string, arg: unknown, method: EndpointRow['method'], path: string, body?: unknown): EndpointRow => ({
+const row = (
+  name: string,
+  arg: unknown,
+  method: EndpointRow['method'],
+  path: string,
+  body?: unknown,
+): EndpointRow => ({
   name,
   arg,
   method,
@@ -38,15 +44,27 @@ export const endpointRows: EndpointRow[] = [
   row('getMechanicProfile', undefined, 'GET', '/mechanic/profile/'),
   // daily hazard sheets
   row('getHazardForms', undefined, 'GET', '/driver/dhs_forms/'),
-  row('postDailyHazard', { formId: 4, date: '2024-03-05', answers: [1] }, 'POST', '/driver/dhs_forms/4/submission', {
-    date: '2024-03-05',
-    answers: [1],
-  }),
+  row(
+    'postDailyHazard',
+    { formId: 4, date: '2024-03-05', answers: [1] },
+    'POST',
+    '/driver/dhs_forms/4/submission',
+    {
+      date: '2024-03-05',
+      answers: [1],
+    },
+  ),
   row('getDailyHazard', undefined, 'GET', '/driver/dhs_form_submissions/'),
   row('getMechanicHazardForms', undefined, 'GET', '/mechanic/dhs_forms/'),
-  row('postMechanicDailyHazard', { formId: 7, date: '2024-03-05' }, 'POST', '/mechanic/dhs_forms/7/submission', {
-    date: '2024-03-05',
-  }),
+  row(
+    'postMechanicDailyHazard',
+    { formId: 7, date: '2024-03-05' },
+    'POST',
+    '/mechanic/dhs_forms/7/submission',
+    {
+      date: '2024-03-05',
+    },
+  ),
   row('getMechanicDailyHazard', undefined, 'GET', '/mechanic/dhs_form_submissions/'),
   // staff sign-in
   row('login', { email: 'office@halvik.example', password: 'pw' }, 'POST', '/adminstaffs/login/', {
@@ -62,10 +80,16 @@ export const endpointRows: EndpointRow[] = [
   row('staffDrivers', undefined, 'GET', '/adminstaffs/all-drivers'),
   row('staffMachines', undefined, 'GET', '/adminstaffs/machines'),
   row('staffRegos', undefined, 'GET', '/adminstaffs/all-regos'),
-  row('getAvailableRegos', { date: '2024-03-05', admin_dstart: '07:30' }, 'POST', '/adminstaffs/available-regos', {
-    date: '2024-03-05',
-    admin_dstart: '07:30',
-  }),
+  row(
+    'getAvailableRegos',
+    { date: '2024-03-05', admin_dstart: '07:30' },
+    'POST',
+    '/adminstaffs/available-regos',
+    {
+      date: '2024-03-05',
+      admin_dstart: '07:30',
+    },
+  ),
   row('getDriverDetails', 31, 'GET', '/adminstaffs/driver/31'),
   // staff jobs
   row('jobs', '?page=2&search=HX', 'GET', '/adminstaffs/job_entry?page=2&search=HX'),
@@ -80,7 +104,9 @@ export const endpointRows: EndpointRow[] = [
   row('staffArchivedJobs', '?year=2023', 'GET', '/adminstaffs/years/?year=2023'),
   row('staffClientCurrentJobs', undefined, 'GET', '/adminstaffs/jobs_booked_by_all_client/'),
   row('getComments', '/55', 'GET', '/adminstaffs/admin-job-comments/55'),
-  row('addComment', { queryId: 55, comment: 'Late' }, 'POST', '/adminstaffs/admin-job-comments/55', { comment: 'Late' }),
+  row('addComment', { queryId: 55, comment: 'Late' }, 'POST', '/adminstaffs/admin-job-comments/55', {
+    comment: 'Late',
+  }),
   row('getSmsReplies', '/55', 'GET', '/adminstaffs/sms_replies/55'),
   row('reschedule', { date: '2024-03-06', time: '08:00', id: 55 }, 'POST', '/adminstaffs/schedule_sms/', {
     date: '2024-03-06',
@@ -97,17 +123,27 @@ export const endpointRows: EndpointRow[] = [
     shift: 1,
   }),
   row('postFullDocket', { docket_no: 'F1' }, 'POST', '/adminstaffs/jobs/', { docket_no: 'F1' }),
-  row('updateFullDocket', { updateId: 13, docket_no: 'F1' }, 'PATCH', '/adminstaffs/jobs/13', { docket_no: 'F1' }),
+  row('updateFullDocket', { updateId: 13, docket_no: 'F1' }, 'PATCH', '/adminstaffs/jobs/13', {
+    docket_no: 'F1',
+  }),
   row('getFullDockets', '?page=1', 'GET', '/adminstaffs/jobs?page=1'),
   row('readImage', { image: 'data:image/jpeg;base64,AAAA' }, 'POST', '/adminstaffs/ai-scan-image/', {
     image: 'data:image/jpeg;base64,AAAA',
   }),
   // staff time sheets
   row('staffMechanicTimeSheet', '?page=1', 'GET', '/adminstaffs/mechanic/timesheet?page=1'),
-  row('postStaffMechanicTimeSheet', { mechanic_id: 2 }, 'POST', '/adminstaffs/mechanic/timesheet/', { mechanic_id: 2 }),
-  row('putStaffMechanicTimeSheet', { updateId: 4, mechanic_id: 2 }, 'PATCH', '/adminstaffs/mechanic/timesheet/4', {
+  row('postStaffMechanicTimeSheet', { mechanic_id: 2 }, 'POST', '/adminstaffs/mechanic/timesheet/', {
     mechanic_id: 2,
   }),
+  row(
+    'putStaffMechanicTimeSheet',
+    { updateId: 4, mechanic_id: 2 },
+    'PATCH',
+    '/adminstaffs/mechanic/timesheet/4',
+    {
+      mechanic_id: 2,
+    },
+  ),
   row('deleteStaffMechanicTimeSheet', 4, 'DELETE', '/adminstaffs/mechanic/timesheet/4'),
   row('staffDriverTimeSheet', '?driver_id=3', 'GET', '/adminstaffs/timesheet?driver_id=3'),
   // tasks
@@ -116,11 +152,16 @@ export const endpointRows: EndpointRow[] = [
   row('getMechanicTask', '?page=1', 'GET', '/adminstaffs/mechanic_task/?page=1'),
   row('addTask', { title: 'Wash' }, 'POST', '/adminstaffs/task/', { title: 'Wash' }),
   row('updateTask', { updateId: 21, title: 'Wash' }, 'PUT', '/adminstaffs/task/21', { title: 'Wash' }),
-  row('rescheduleTask', twoTasks, 'POST', '/adminstaffs/reschedule-tasks/', { 0: twoTasks[0], 1: twoTasks[1] }),
+  row('rescheduleTask', twoTasks, 'POST', '/adminstaffs/reschedule-tasks/', {
+    0: twoTasks[0],
+    1: twoTasks[1],
+  }),
   row('driverTask', '?page=1', 'GET', '/driver/tasks?page=1'),
   row('addDriverTask', { title: 'Check tyres' }, 'POST', '/driver/tasks/', { title: 'Check tyres' }),
   row('updateDriverTask', { updateId: 5, status: 'done' }, 'PATCH', '/driver/tasks/5', { status: 'done' }),
   row('mechanicTask', '?page=1', 'GET', '/mechanic/tasks?page=1'),
   row('addMechanicTask', { title: 'Oil' }, 'POST', '/mechanic/tasks/', { title: 'Oil' }),
-  row('updateMechanicTask', { updateId: 5, status: 'done' }, 'PATCH', '/mechanic/tasks/5', { status: 'done' }),
+  row('updateMechanicTask', { updateId: 5, status: 'done' }, 'PATCH', '/mechanic/tasks/5', {
+    status: 'done',
+  }),
 ];

@@ -12,8 +12,12 @@ export const leaveEndpoints = requestCache.injectEndpoints({
     getMechanicRemainingLeaves: build.query<unknown, string | void>(
       getQueryTag('/mechanic/remaining_leaves', [TAGS.mechanicLeave]),
     ),
-    postMechanicLeave: build.mutation<unknown, object>(postQueryTag('/mechanic/leaves', [TAGS.mechanicLeave])),
-    getMechanicLeaves: build.query<unknown, string | void>(getQueryTag('/mechanic/leaves', [TAGS.mechanicLeave])),
+    postMechanicLeave: build.mutation<unknown, object>(
+      postQueryTag('/mechanic/leaves', [TAGS.mechanicLeave]),
+    ),
+    getMechanicLeaves: build.query<unknown, string | void>(
+      getQueryTag('/mechanic/leaves', [TAGS.mechanicLeave]),
+    ),
     getMechanicProfile: build.query<unknown, string | void>(
       getQueryTag('/mechanic/profile', [TAGS.mechanicLeave]),
     ),

@@ -76,7 +76,8 @@ function requestIds(): Record<string, string | undefined> {
 
 async function settled(): Promise<void> {
   await pause(60);
-  while (Object.values(store.getState().requestCache.queries).some((q) => q?.status === 'pending')) await pause(10);
+  while (Object.values(store.getState().requestCache.queries).some((q) => q?.status === 'pending'))
+    await pause(10);
 }
 
 let shown: Started[] = [];

@@ -16,22 +16,34 @@ export const staffJobEndpoints = requestCache.injectEndpoints({
     updateJobs: build.mutation<unknown, object>(
       patchQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs, TAGS.draftJobs]),
     ),
-    deleteJobs: build.mutation<unknown, number | string>(deleteQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
+    deleteJobs: build.mutation<unknown, number | string>(
+      deleteQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs]),
+    ),
     futureJobs: build.query<unknown, string | void>(
       getQueryParamsTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]),
     ),
-    addFutureJobs: build.mutation<unknown, object>(postQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs])),
+    addFutureJobs: build.mutation<unknown, object>(
+      postQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]),
+    ),
     updateFutureJobs: build.mutation<unknown, object>(
       patchQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]),
     ),
-    staffDraftJobs: build.query<unknown, string | void>(getQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs])),
-    updateStaffDraftJobs: build.mutation<unknown, object>(patchQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs])),
+    staffDraftJobs: build.query<unknown, string | void>(
+      getQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs]),
+    ),
+    updateStaffDraftJobs: build.mutation<unknown, object>(
+      patchQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs]),
+    ),
     staffArchivedJobs: build.query<unknown, string | void>(getQueryTag('/adminstaffs/years')),
-    staffClientCurrentJobs: build.query<unknown, string | void>(getQueryTag('/adminstaffs/jobs_booked_by_all_client')),
+    staffClientCurrentJobs: build.query<unknown, string | void>(
+      getQueryTag('/adminstaffs/jobs_booked_by_all_client'),
+    ),
     getComments: build.query<unknown, string>(
       getQueryParamsTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
     ),
-    addComment: build.mutation<unknown, object>(postQueryTag('/adminstaffs/admin-job-comments', [TAGS.staffComment])),
+    addComment: build.mutation<unknown, object>(
+      postQueryTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
+    ),
     getSmsReplies: build.query<unknown, string>(getQueryParamsTag('/adminstaffs/sms_replies')),
     reschedule: build.mutation<unknown, object>(postQueryTag('/adminstaffs/schedule_sms')),
     notify: build.mutation<unknown, object>(postQueryTag('/adminstaffs/sendsms')),

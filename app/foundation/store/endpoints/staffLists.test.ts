@@ -34,10 +34,18 @@ describe('staff pick lists', () => {
 
   test('staffColors keeps a colour code and gives none for an empty one', async () => {
     server.on('GET /api/adminstaffs/all-colors', {
-      json: { data: [{ id: 5, name: 'White', code: '#ffffff' }, { id: 6, name: 'Plain', code: '' }] },
+      json: {
+        data: [
+          { id: 5, name: 'White', code: '#ffffff' },
+          { id: 6, name: 'Plain', code: '' },
+        ],
+      },
     });
     const result = await load(store.dispatch(staffColors.initiate(undefined)));
-    expect(result.data).toEqual([{ label: 'White', value: 5, code: '#ffffff' }, { label: 'Plain', value: 6 }]);
+    expect(result.data).toEqual([
+      { label: 'White', value: 5, code: '#ffffff' },
+      { label: 'Plain', value: 6 },
+    ]);
   });
 
   test('staffClientRegos turns vehicle rows into entries and an empty list into none', async () => {
@@ -54,7 +62,12 @@ describe('staff pick lists', () => {
   });
 
   test.each([
-    ['staffClients with no list', () => staffClients.initiate(undefined), 'GET /api/adminstaffs/all-clients', { message: 'ok' }],
+    [
+      'staffClients with no list',
+      () => staffClients.initiate(undefined),
+      'GET /api/adminstaffs/all-clients',
+      { message: 'ok' },
+    ],
     [
       'staffClientRegos with a row without rego',
       () => staffClientRegos.initiate(3),

@@ -21,7 +21,10 @@ export const staffListEndpoints = requestCache.injectEndpoints({
       transformedQuery((clientId: ClientId) => `/adminstaffs/client/${clientId}/supervisors`, toOptionItems),
     ),
     staffClientRegos: build.query<ClientRegoOption[], ClientId>(
-      transformedQuery((clientId: ClientId) => `/adminstaffs/client/${clientId}/item_fetch`, toClientRegoOptions),
+      transformedQuery(
+        (clientId: ClientId) => `/adminstaffs/client/${clientId}/item_fetch`,
+        toClientRegoOptions,
+      ),
     ),
     staffColors: build.query<OptionItem[], NoArg>(wholeList('/adminstaffs/all-colors')),
     staffDrivers: build.query<OptionItem[], NoArg>(wholeList('/adminstaffs/all-drivers')),

@@ -10,9 +10,13 @@ export const staffTimeSheetEndpoints = requestCache.injectEndpoints({
     staffMechanicTimeSheet: build.query<unknown, string | void>(
       getQueryParamsTag(MECHANIC_TIMESHEET, [TAGS.mechanicTs]),
     ),
-    postStaffMechanicTimeSheet: build.mutation<unknown, object>(postQueryTag(MECHANIC_TIMESHEET, [TAGS.mechanicTs])),
+    postStaffMechanicTimeSheet: build.mutation<unknown, object>(
+      postQueryTag(MECHANIC_TIMESHEET, [TAGS.mechanicTs]),
+    ),
     // The backend takes the change as a PATCH despite the name.
-    putStaffMechanicTimeSheet: build.mutation<unknown, object>(patchQueryTag(MECHANIC_TIMESHEET, [TAGS.mechanicTs])),
+    putStaffMechanicTimeSheet: build.mutation<unknown, object>(
+      patchQueryTag(MECHANIC_TIMESHEET, [TAGS.mechanicTs]),
+    ),
     deleteStaffMechanicTimeSheet: build.mutation<unknown, number | string>(
       deleteQueryTag(MECHANIC_TIMESHEET, [TAGS.mechanicTs]),
     ),

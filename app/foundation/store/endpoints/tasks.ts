@@ -1,4 +1,10 @@
-import { getQueryParamsTag, getQueryTag, patchQueryTag, postQueryTag, putQueryTag } from '../endpointBuilders';
+import {
+  getQueryParamsTag,
+  getQueryTag,
+  patchQueryTag,
+  postQueryTag,
+  putQueryTag,
+} from '../endpointBuilders';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
 
