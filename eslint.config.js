@@ -1,4 +1,4 @@
-// Lint checks code, not layout: formatting is prettier's job and is not enforced here.
+// Lint checks code; layout is prettier's, checked by its own step of the test command.
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 

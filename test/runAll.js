@@ -11,6 +11,7 @@ const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'halvik-test-'));
 const steps = [
   { name: 'type-check', cmd: ['tsc', '--noEmit'] },
   { name: 'lint', cmd: ['eslint', '.'] },
+  { name: 'format', cmd: ['prettier', '--check', '.'] },
   ...['Pacific/Auckland', 'America/Los_Angeles'].map((tz) => ({
     name: `unit tests (TZ=${tz})`,
     cmd: ['jest', '--ci'],
