@@ -13,9 +13,6 @@ export type ApiResponse<T = unknown> = {
   config?: AxiosRequestConfig;
 };
 
-/** A failure body of the backend. */
-export type ApiErrorBody = { error?: string; message?: string };
-
 /** An entry of the server's pick lists. */
 export type NamedItem = {
   id: number;

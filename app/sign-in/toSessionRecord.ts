@@ -1,3 +1,4 @@
+import { isRecord } from '../foundation/isRecord';
 import { appConstants } from '../foundation/tables/appConstants';
 import type { SessionRecord, SignInReply, SignInRole } from './types';
 
@@ -11,17 +12,15 @@ const USER_NAMES: Record<SignInRole, string> = {
 
 const ROLES: Partial<Record<SignInRole, string>> = { driver: 'driver', staff: 'staff' };
 
-function isReply(value: unknown): value is SignInReply {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /**
  * The session of a sign-in reply, or null when the reply holds no token: a
  * session without one would only fail on every later call. Fields missing
  * from the reply stay missing (the admin's `phone` is always null).
  */
-export function toSessionRecord(role: SignInRole, body: unknown): SessionRecord | null {
-  if (!isReply(body) || typeof body.access_token !== 'string' || body.access_token === '') return null;
+export function toSessionRecord(role: SignInRole, answer: unknown): SessionRecord | null {
+  if (!isRecord(answer)) return null;
+  const body = answer as SignInReply;
+  if (typeof body.access_token !== 'string' || body.access_token === '') return null;
   const record: Record<string, unknown> = {};
   const set = (field: keyof SessionRecord, value: unknown) => {
     if (value !== undefined) record[field] = value;

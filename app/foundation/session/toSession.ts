@@ -1,10 +1,9 @@
 import type { SessionRecord } from '../../sign-in/types';
+import { isRecord } from '../isRecord';
 
 /** A session is a record; every other value (nothing, false, null, "", a number) means signed out. */
 export function toSession(value: unknown): SessionRecord | null {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as SessionRecord)
-    : null;
+  return isRecord(value) ? (value as SessionRecord) : null;
 }
 
 /** Stored session text; text that is not a JSON record is no session. */

@@ -1,14 +1,11 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import type { SessionRecord } from '../../sign-in/types';
+import { isRecord } from '../isRecord';
 
 export type LoginState = { userDetails: Partial<SessionRecord> };
 
 const initialState: LoginState = { userDetails: {} };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 export const loginUser = createSlice({
   name: 'loginUser',

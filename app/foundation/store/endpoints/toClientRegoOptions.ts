@@ -1,5 +1,5 @@
 import type { ClientRegoOption } from '../../types';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 
 type Named = { id: number; name: string };
 

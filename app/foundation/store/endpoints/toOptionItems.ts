@@ -1,5 +1,5 @@
 import type { OptionItem } from '../../types';
-import { isRecord } from './isRecord';
+import { isRecord } from '../../isRecord';
 
 /**
  * Turns a pick-list reply (rows under `data`, or the rows themselves) into picker
