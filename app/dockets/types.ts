@@ -72,25 +72,119 @@ export type FullDocketBody = {
 /** Kept under "fullDktListSave" after a docket is saved to be sent later. */
 export type SavedDocketMarker = { id: number; message: string };
 
-/** A job posted to a driver; the fields the driver's screens read. */
+/** A job booked for one driver on one day, as the job lists return it (relations filled in). */
 export type JobEntry = {
   id: number;
-  client_id?: number | null;
-  clients?: NamedRelation | null;
+  /** YYYY-MM-DD. */
   date?: string | null;
+  /** "Sunday" to "Saturday". */
   day?: string | null;
-  job_no?: string | null;
+  /** HH:MM:SS. */
+  time?: string | null;
+  /** HH:MM:SS; the free vehicles are asked for at this time. */
   admin_dstart?: string | null;
   day_start?: string | null;
-  day_total?: string | number | null;
-  regos?: NamedRelation | null;
+  day_finish?: string | null;
+  /** 1 day shift, 0 night shift. */
+  shift?: number | null;
+  status?: string | null;
+  /** Hours; may come as numeric text. */
   travel_time?: string | number | null;
-  supervisor?: NamedRelation | null;
+  client_id?: number | null;
+  clients?: NamedRelation | null;
   supervisor_id?: number | null;
+  supervisor?: NamedRelation | null;
   supervisor_no?: string | null;
+  driver_id?: number | null;
+  drivers?: NamedRelation | null;
+  rego_id?: number | null;
+  regos?: NamedRelation | null;
+  rego_planned_id?: number | '' | null;
+  plannedrego?: NamedRelation | null;
+  color_id?: number | null;
   color?: NamedRelation | null;
+  color_code?: string | null;
+  job_no?: string | null;
+  docket_no?: string | null;
+  docket_hours?: string | null;
+  invoice_no?: string | null;
   comment?: string | null;
+  long_url?: string | null;
+  /** Set by the server: the link the driver sees. */
   short_url?: string | null;
+  day_total?: string | number | null;
+  driver_total?: string | number | null;
+  rt?: string | null;
+  zoho_item_id?: number | null;
+  zoho_item?: { name?: string | null } | null;
+  is_chat_scheduled?: number | null;
+  is_sms_scheduled?: number | null;
+  is_viber_scheduled?: number | null;
+  sms_replies_count?: number | null;
+  created_by?: string | null;
+  notify_chat?: string | null;
+  chat_app?: boolean | null;
+  sms?: boolean | null;
+  viber?: boolean | null;
+};
+
+/** The body of a new job posted by an admin; keys in the order they are sent. */
+export type JobPostBody = {
+  admin_dstart: string;
+  chat_app: boolean;
+  client_id: number | '';
+  color_id: number | null;
+  comment: string;
+  created_by: 'admin';
+  date: string;
+  day_finish: '';
+  day: string;
+  driver_id: number | '';
+  job_no: string;
+  long_url: string;
+  notify_chat: '1';
+  rego_id: number | '';
+  rego_planned_id: number | '';
+  sms: boolean;
+  supervisor_id: number | null;
+  time: string;
+  travel_time: number | null;
+  viber: boolean;
+};
+
+/** The body of an admin's job edit; keys in the order they are sent. */
+export type JobUpdateBody = {
+  admin_dstart: string;
+  client_id: number | '' | null;
+  color_id: number | null;
+  comment: string;
+  created_by: 'admin';
+  date: string;
+  day_finish: string;
+  day_start: string;
+  day: string;
+  docket_hours: string;
+  docket_no: string;
+  driver_id: number | '' | null;
+  invoice_no: string;
+  job_no: string;
+  long_url: string;
+  notify_chat: '1';
+  rego_id: number | '' | null;
+  rego_planned_id?: number;
+  supervisor_id: number | null;
+  time: string;
+  travel_time: number | string | null;
+};
+
+/** How the driver is told of an edited job; keys in the order they are sent. */
+export type JobNotificationRequest = {
+  id: number;
+  type: true;
+  sms_type: 'cancelled' | 'reminder' | 'changed';
+  viber: boolean;
+  chat_app: boolean;
+  sms: boolean;
 };
 
 /** What the unsent-docket check answers. */
