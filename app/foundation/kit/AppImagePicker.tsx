@@ -9,7 +9,7 @@ import { icons } from '../tables/icons';
 import type { PickedAsset } from '../types';
 import { AppText } from './AppText';
 import { CrossButton } from './CrossButton';
-import { readFileBase64 } from './readFileBase64';
+import { cameraAllowed, libraryAllowed, withBase64 } from './pickerSteps';
 
 export type AppImagePickerProps = {
   /** "all" also offers "File". */
@@ -19,29 +19,12 @@ export type AppImagePickerProps = {
   onDone: (asset: PickedAsset) => void;
 };
 
-type Permission = () => Promise<{ granted: boolean }>;
-
-async function permitted(current: Permission, ask: Permission): Promise<boolean> {
-  if ((await current()).granted) return true;
-  return (await ask()).granted;
-}
-
 const pictureOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   quality: 0.1,
   base64: true,
 };
-
-async function withBase64<T extends { uri: string; base64?: string | null }>(asset: T): Promise<PickedAsset> {
-  const base64 = asset.base64 || (await readFileBase64(asset.uri));
-  return { ...asset, base64 };
-}
-
-const libraryAllowed = () =>
-  permitted(ImagePicker.getMediaLibraryPermissionsAsync, ImagePicker.requestMediaLibraryPermissionsAsync);
-const cameraAllowed = () =>
-  permitted(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync);
 
 type Asset = { uri: string; base64?: string | null };
 type PickResult<T extends Asset> = { canceled: true } | { canceled: false; assets: T[] };
