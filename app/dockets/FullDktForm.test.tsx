@@ -527,6 +527,23 @@ describe('FullDktForm', () => {
     expect(memoryStore.has('loggedInDetails')).toBe(false);
   });
 
+  test.each([
+    ['clients', 'GET /api/clients', 'Client Name', { id: 5, name: 'Harbour Civil Ltd' }],
+    ['machines', 'GET /api/machines', 'Machine Type', { id: 31, name: 'Truck 7' }],
+    ['supervisors', 'GET /admin/supervisor/5', 'Choose Supervisor', { id: 61, name: 'Harry Boss' }],
+  ])(
+    'a list of %s with entries that are no records opens with the others',
+    async (_list, path, label, good) => {
+      server.on(path, { json: [null, 'x', { name: 'No id' }, good] });
+      renderForm();
+      await loaded();
+      if (label === 'Choose Supervisor') await pickClient('Harbour Civil Ltd');
+      press(label);
+      fireEvent.press(await screen.findByText(good.name));
+      expect(screen.queryByText('No id')).toBeNull();
+    },
+  );
+
   test('a new client clears the supervisor chosen for the last one', async () => {
     renderForm();
     await loaded();

@@ -25,6 +25,8 @@ import { ListModal } from '../foundation/kit/ListModal';
 import { StartEndContainer } from '../foundation/kit/StartEndContainer';
 import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { TimePickerModal } from '../foundation/kit/TimePickerModal';
+import { readNamedItem } from '../foundation/reply/readNamedItem';
+import { readRecord, readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { secureStorage } from '../foundation/session/secureStorage';
@@ -40,6 +42,7 @@ import { calculateDriverTotal } from './calculateDriverTotal';
 import { checkFullDktSavedData } from './checkFullDktSavedData';
 import { FormNotSubmittedAlert } from './FormNotSubmittedAlert';
 import { fullDktListActions } from './fullDktListSlice';
+import { readFullDocket, readJobEntry } from './readDocketRecords';
 import { SearchPickerModal } from './SearchPickerModal';
 import { SignatureOverlay } from './SignatureOverlay';
 import type { DocketDetail, FullDocket, FullDocketBody, JobEntry, SavedDocketMarker } from './types';
@@ -132,12 +135,11 @@ function settle(current: Fields, next: Fields, jobTravel: number | null): Fields
 }
 
 function asJob(params: unknown): JobEntry | null {
-  return params && typeof params === 'object' && 'id' in params ? (params as JobEntry) : null;
+  const row = readRecord(params);
+  return (row && readJobEntry(row)) ?? null;
 }
 
-function asList(body: unknown): NamedItem[] {
-  return Array.isArray(body) ? (body as NamedItem[]) : [];
-}
+const asList = (body: unknown): NamedItem[] => readRows(body, readNamedItem);
 
 function isUnauthenticated(body: unknown): boolean {
   return (body as { error?: unknown } | null | undefined)?.error === 'Unauthenticated.';
@@ -332,8 +334,10 @@ export function FullDktForm() {
       setLoading(true);
       try {
         const reply = await apiService.postJobs(body, token);
-        if (reply.ok) succeeded(mailSent, (reply.data as { data?: FullDocket } | null)?.data);
-        else appAlert('Something went wrong');
+        if (reply.ok) {
+          const created = readRecord(readRecord(reply.data)?.data);
+          succeeded(mailSent, created && readFullDocket(created));
+        } else appAlert('Something went wrong');
       } catch (failure) {
         console.warn('Docket post failed', failureText(failure));
         appAlert('Something went wrong');

@@ -5,6 +5,7 @@ import { Alert, Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { ViewData } from '../foundation/kit/ViewData';
 import { fullDktListActions } from './fullDktListSlice';
 import { FullDktList } from './FullDktList';
 import type { FullDocket } from './types';
@@ -33,7 +34,7 @@ function renderList() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Full Dkt List" component={FullDktList} />
-      <Stack.Screen name="View Data Screen">{() => <Text>Details screen</Text>}</Stack.Screen>
+      <Stack.Screen name="View Data Screen" component={ViewData} />
       <Stack.Screen name="Full Dkt Edit">{() => <Text>Edit screen</Text>}</Stack.Screen>
     </Stack.Navigator>,
     { session: sessions.driver },
@@ -81,6 +82,30 @@ describe('FullDktList', () => {
     expect(screen.getByText('Not Finished')).toBeTruthy();
     expect(screen.getAllByText('Yes')).toHaveLength(1);
     expect(screen.getAllByText('No')).toHaveLength(1);
+  });
+
+  test('rows of an odd shape make a shorter list or an empty cell, and "Show More" still opens', async () => {
+    server.on(
+      'GET /api/jobs',
+      page([
+        null,
+        'docket',
+        { date: '2024-05-08' },
+        docket(1, '2024-05-07', { start: 730 as unknown as string }),
+        docket(2, '2024-05-06', { start: { h: 7 } as unknown as string, details: [null] as unknown as [] }),
+        docket(3, '2024-05-05', {
+          details: [{ id: 8, material_dkt: { no: 1 } as unknown as string, detail: 'Two loads' }],
+        }),
+      ] as unknown as FullDocket[]),
+    );
+    renderList();
+    await settle(1);
+    expect(cards()).toEqual(['Client 1', 'Client 2', 'Client 3']);
+    expect(screen.getAllByText('May 06, 2024  ')).toHaveLength(1);
+
+    fireEvent.press(screen.getAllByText('Show More')[2]);
+    expect(await screen.findByText('Two loads')).toBeTruthy();
+    expect(screen.getByText('# 8')).toBeTruthy();
   });
 
   test('an empty first page shows "No Data"; the refresh icon loads again', async () => {

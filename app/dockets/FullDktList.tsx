@@ -6,6 +6,7 @@ import { appAlert } from '../foundation/kit/appAlert';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { useSelector } from '../foundation/kit/hooks';
 import { ListCard } from '../foundation/kit/ListCard';
+import { readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
@@ -13,12 +14,8 @@ import { icons } from '../foundation/tables/icons';
 import { routeNames } from '../foundation/tables/routeNames';
 import { fullDktCardData } from './fullDktCardData';
 import { mergeDocketPages } from './mergeDocketPages';
+import { readFullDocket } from './readDocketRecords';
 import type { FullDocket } from './types';
-
-function pageRows(body: unknown): FullDocket[] {
-  const rows = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(rows) ? (rows as FullDocket[]) : [];
-}
 
 /** The driver's typed dockets, a page at a time, latest first. */
 export function FullDktList() {
@@ -37,7 +34,7 @@ export function FullDktList() {
       const reply = await apiService.getFullDKTJobs(token, number);
       setLoading(false);
       if (reply.status === 200) {
-        const found = pageRows(reply.data);
+        const found = readRows(reply.data, readFullDocket);
         if (found.length === 0) ended.current = true;
         // Held rows win: a reload keeps what is shown and adds what is new.
         setRows((held) => mergeDocketPages(held, found));

@@ -4,16 +4,19 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { TextBox } from '../foundation/kit/TextBox';
+import { readRecord } from '../foundation/reply/replyReaders';
 import { genImageUrl } from '../foundation/services/genImageUrl';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import { screenScale } from '../foundation/tables/screenScale';
+import { readFullDocket } from './readDocketRecords';
 import type { FullDocket } from './types';
 
 /** One docket, read-only, from its route parameters. */
 export function FullDktView() {
-  const { params } = useRoute<RouteProp<Record<string, Partial<FullDocket> | undefined>, string>>();
-  const docket = params ?? {};
+  const { params } = useRoute<RouteProp<Record<string, object | undefined>, string>>();
+  const row = readRecord(params);
+  const docket: Partial<FullDocket> = (row && readFullDocket(row)) ?? {};
   const shift = docket.shift;
   const rows: [string, string | number | null | undefined][] = [
     ['Client Name', docket.client?.name],
@@ -29,7 +32,7 @@ export function FullDktView() {
     ['Location', docket.location],
     ['Machine Type', docket.machine_type],
   ];
-  const details = Array.isArray(docket.details) ? docket.details : [];
+  const details = docket.details ?? [];
 
   return (
     <View style={styles.screen}>

@@ -1,4 +1,6 @@
+import { readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
+import { readFullDocket } from './readDocketRecords';
 import type { FullDocket, SavedDocketCheck } from './types';
 
 const TEN_DAYS_MS = 864_000_000;
@@ -12,20 +14,16 @@ function readDateTime(text: unknown): number {
   return Date.parse(text.replace(' ', 'T'));
 }
 
-function rowsOf(body: unknown): FullDocket[] {
-  const rows = (body as { data?: unknown } | null | undefined)?.data;
-  return Array.isArray(rows) ? (rows as FullDocket[]) : [];
-}
-
 /** Finds a docket saved to be sent later less than ten days ago on the driver's first page. */
 export async function checkFullDktSavedData(token: string): Promise<SavedDocketCheck> {
   let rows: FullDocket[];
   try {
-    rows = rowsOf((await apiService.getFullDKTJobs(token, 1)).data);
+    const reply = await apiService.getFullDKTJobs(token, 1);
+    rows = readRows(reply.data, readFullDocket);
   } catch {
     return { saved: false };
   }
   const now = Date.now();
-  const doc = rows.find((row) => row?.mail_sent === 0 && now - readDateTime(row.created_at) < TEN_DAYS_MS);
+  const doc = rows.find((row) => row.mail_sent === 0 && now - readDateTime(row.created_at) < TEN_DAYS_MS);
   return doc ? { saved: true, doc } : { saved: false };
 }

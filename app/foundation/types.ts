@@ -13,6 +13,17 @@ export type ApiResponse<T = unknown> = {
   config?: AxiosRequestConfig;
 };
 
+/** The paged list body of the newer endpoints (found under the reply body's `data`). */
+export type PageEnvelope<T> = {
+  data: T[];
+  current_page?: number;
+  last_page?: number;
+  per_page?: number;
+  total?: number;
+  from?: number;
+  to?: number;
+};
+
 /** An entry of the server's pick lists. */
 export type NamedItem = {
   id: number;

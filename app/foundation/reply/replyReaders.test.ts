@@ -1,0 +1,88 @@
+import { readNamedItem } from './readNamedItem';
+import { readNumber, readPage, readRecord, readRows, readText, readTextOrNumber } from './replyReaders';
+
+const row = { id: 1, name: 'One' };
+
+describe('readRows', () => {
+  test.each<[string, unknown, unknown[]]>([
+    ['a bare list', [row], [row]],
+    ['a list under data', { data: [row] }, [row]],
+    ['null, text and numbers among the rows', [null, 'x', 7, [row], row], [row]],
+    ['null', null, []],
+    ['nothing', undefined, []],
+    ['an HTML page', '<html>Bad gateway</html>', []],
+    ['a number', 502, []],
+    ['data that is no list', { data: { data: [row] } }, []],
+    ['data null', { data: null }, []],
+    ['an error record', { error: 'Unauthenticated.' }, []],
+  ])('%s', (_case, body, expected) => {
+    expect(readRows(body)).toEqual(expected);
+  });
+
+  test('a row reader drops the entries it refuses', () => {
+    expect(readRows([{ id: 'x' }, { id: '4', name: 9 }, null], readNamedItem)).toEqual([
+      { id: 4, name: '9' },
+    ]);
+  });
+});
+
+describe('readRecord', () => {
+  test.each<[string, unknown, unknown]>([
+    ['a record', row, row],
+    ['null', null, undefined],
+    ['a list', [row], undefined],
+    ['text', 'ok', undefined],
+    ['a number', 1, undefined],
+  ])('%s', (_case, body, expected) => {
+    expect(readRecord(body)).toEqual(expected);
+  });
+});
+
+describe('readPage', () => {
+  const envelope = {
+    data: [row, null],
+    current_page: 2,
+    last_page: '3',
+    per_page: 25,
+    total: 51,
+    from: 26,
+    to: 50,
+  };
+  test.each<[string, unknown, unknown]>([
+    [
+      'the envelope under data, paging numbers read',
+      { data: envelope },
+      { data: [row], current_page: 2, last_page: 3, per_page: 25, total: 51, from: 26, to: 50 },
+    ],
+    [
+      'paging numbers that are no numbers are left out',
+      { data: { data: [row], total: 'many', to: null } },
+      { data: [row] },
+    ],
+    ['rows that are no list', { data: { data: 'none', total: 0 } }, { data: [], total: 0 }],
+    ['a bare list', [row], undefined],
+    ['data that is no record', { data: [row] }, undefined],
+    ['null', null, undefined],
+  ])('%s', (_case, body, expected) => {
+    expect(readPage(body, (entry) => entry)).toEqual(expected);
+  });
+});
+
+describe('field readers', () => {
+  test.each<[unknown, string | undefined, number | undefined, string | number | undefined]>([
+    ['07:30', '07:30', undefined, '07:30'],
+    ['12', '12', 12, '12'],
+    ['', '', undefined, ''],
+    [12.5, '12.5', 12.5, 12.5],
+    [0, '0', 0, 0],
+    [Number.NaN, undefined, undefined, undefined],
+    [null, undefined, undefined, undefined],
+    [{ h: 7 }, undefined, undefined, undefined],
+    [[7], undefined, undefined, undefined],
+    [true, undefined, undefined, undefined],
+  ])('%j reads as text %j, number %j, text or number %j', (value, text, number, either) => {
+    expect(readText(value)).toBe(text);
+    expect(readNumber(value)).toBe(number);
+    expect(readTextOrNumber(value)).toBe(either);
+  });
+});

@@ -1,0 +1,66 @@
+import { isRecord } from '../isRecord';
+import type { PageEnvelope } from '../types';
+
+/** A reply entry known to be a JSON object, its fields not yet read. */
+export type ReplyRow = Record<string, unknown>;
+
+/** Reads one entry into a record type; undefined drops the entry. */
+export type RowReader<T> = (row: ReplyRow) => T | undefined;
+
+/** A record, or nothing for every other value. */
+export function readRecord(body: unknown): ReplyRow | undefined {
+  return isRecord(body) ? body : undefined;
+}
+
+/**
+ * The rows of a reply, bare or under `data`. Entries that are not records, and
+ * those `read` refuses, are dropped; a body that holds no list gives no rows.
+ */
+export function readRows(body: unknown): ReplyRow[];
+export function readRows<T>(body: unknown, read: RowReader<T>): T[];
+export function readRows<T>(body: unknown, read?: RowReader<T>): (T | ReplyRow)[] {
+  const list = Array.isArray(body) ? body : isRecord(body) && Array.isArray(body.data) ? body.data : [];
+  const rows: (T | ReplyRow)[] = [];
+  for (const entry of list) {
+    if (!isRecord(entry)) continue;
+    const row = read ? read(entry) : entry;
+    if (row !== undefined) rows.push(row);
+  }
+  return rows;
+}
+
+/** Text as it came, a finite number as text; nothing for every other value. */
+export function readText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
+/** A finite number, or text that is one; nothing for every other value. */
+export function readNumber(value: unknown): number | undefined {
+  if (typeof value === 'number') return Number.isFinite(value) ? value : undefined;
+  if (typeof value !== 'string' || value.trim() === '') return undefined;
+  const number = Number(value);
+  return Number.isFinite(number) ? number : undefined;
+}
+
+/** Text or a finite number as it came (the server sends either for amounts and phones). */
+export function readTextOrNumber(value: unknown): string | number | undefined {
+  if (typeof value === 'string') return value;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+}
+
+/**
+ * The page envelope of a paged list, found under the reply body's `data`: its
+ * rows read as `readRows` does, the paging numbers kept only when they are numbers.
+ */
+export function readPage<T>(body: unknown, read: RowReader<T>): PageEnvelope<T> | undefined {
+  const envelope = readRecord(readRecord(body)?.data);
+  if (!envelope) return undefined;
+  const page: PageEnvelope<T> = { data: Array.isArray(envelope.data) ? readRows(envelope.data, read) : [] };
+  for (const key of ['current_page', 'last_page', 'per_page', 'total', 'from', 'to'] as const) {
+    const number = readNumber(envelope[key]);
+    if (number !== undefined) page[key] = number;
+  }
+  return page;
+}
