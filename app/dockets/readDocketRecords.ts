@@ -11,6 +11,7 @@ import type { DocketDetail, FullDocket, JobEntry, NamedRelation } from './types'
 const textOrNull = (value: unknown) => readText(value) ?? null;
 const amountOrNull = (value: unknown) => readTextOrNumber(value) ?? null;
 const numberOrNull = (value: unknown) => readNumber(value) ?? null;
+const flagOrNull = (value: unknown) => (typeof value === 'boolean' ? value : null);
 
 /** A relation the server nests in a record; anything but a record is none. */
 export function readNamedRelation(value: unknown): NamedRelation | null {
@@ -69,27 +70,56 @@ export function readFullDocket(row: ReplyRow): FullDocket | undefined {
   };
 }
 
-/** A job posted to a driver; one without an id is dropped. */
+/** A job booked for a driver; one without an id is dropped. */
 export function readJobEntry(row: ReplyRow): JobEntry | undefined {
   const id = readNumber(row.id);
   if (id === undefined) return undefined;
+  const zoho = readRecord(row.zoho_item);
   return {
     id,
-    client_id: numberOrNull(row.client_id),
-    clients: readNamedRelation(row.clients),
     date: textOrNull(row.date),
     day: textOrNull(row.day),
-    job_no: textOrNull(row.job_no),
+    time: textOrNull(row.time),
     admin_dstart: textOrNull(row.admin_dstart),
     day_start: textOrNull(row.day_start),
-    day_total: amountOrNull(row.day_total),
-    regos: readNamedRelation(row.regos),
+    day_finish: textOrNull(row.day_finish),
+    shift: numberOrNull(row.shift),
+    status: textOrNull(row.status),
     travel_time: amountOrNull(row.travel_time),
-    supervisor: readNamedRelation(row.supervisor),
+    client_id: numberOrNull(row.client_id),
+    clients: readNamedRelation(row.clients),
     supervisor_id: numberOrNull(row.supervisor_id),
+    supervisor: readNamedRelation(row.supervisor),
     supervisor_no: textOrNull(row.supervisor_no),
+    driver_id: numberOrNull(row.driver_id),
+    drivers: readNamedRelation(row.drivers),
+    rego_id: numberOrNull(row.rego_id),
+    regos: readNamedRelation(row.regos),
+    rego_planned_id: row.rego_planned_id === '' ? '' : numberOrNull(row.rego_planned_id),
+    plannedrego: readNamedRelation(row.plannedrego),
+    color_id: numberOrNull(row.color_id),
     color: readNamedRelation(row.color),
+    color_code: textOrNull(row.color_code),
+    job_no: textOrNull(row.job_no),
+    docket_no: textOrNull(row.docket_no),
+    docket_hours: textOrNull(row.docket_hours),
+    invoice_no: textOrNull(row.invoice_no),
     comment: textOrNull(row.comment),
+    long_url: textOrNull(row.long_url),
     short_url: textOrNull(row.short_url),
+    day_total: amountOrNull(row.day_total),
+    driver_total: amountOrNull(row.driver_total),
+    rt: textOrNull(row.rt),
+    zoho_item_id: numberOrNull(row.zoho_item_id),
+    zoho_item: zoho ? { name: textOrNull(zoho.name) } : null,
+    is_chat_scheduled: numberOrNull(row.is_chat_scheduled),
+    is_sms_scheduled: numberOrNull(row.is_sms_scheduled),
+    is_viber_scheduled: numberOrNull(row.is_viber_scheduled),
+    sms_replies_count: numberOrNull(row.sms_replies_count),
+    created_by: textOrNull(row.created_by),
+    notify_chat: textOrNull(row.notify_chat),
+    chat_app: flagOrNull(row.chat_app),
+    sms: flagOrNull(row.sms),
+    viber: flagOrNull(row.viber),
   };
 }
