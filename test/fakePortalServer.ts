@@ -28,7 +28,10 @@ export type RecordedRequest = {
   fields?: Record<string, string>;
 };
 
-type ReplyEntry = { replies: FakeReply[]; sticky: FakeReply };
+/** Builds the reply from the request (a portal that keeps what it is sent). */
+export type FakeResponder = (request: RecordedRequest) => FakeReply;
+
+type ReplyEntry = { replies: (FakeReply | FakeResponder)[]; sticky: FakeReply | FakeResponder };
 
 // 1x1 transparent PNG, what /storage/ serves when a test set nothing else.
 const TINY_PNG = Buffer.from(
@@ -95,9 +98,10 @@ export class FakePortalServer {
   /**
    * Sets the reply to "METHOD /path". A path without "?" answers whatever query
    * follows it unless a reply for the exact path and query is set. A list of
-   * replies is used in turn, its last one for every later request.
+   * replies is used in turn, its last one for every later request. A function
+   * builds each reply from the request.
    */
-  on(route: string, reply: FakeReply | FakeReply[]): this {
+  on(route: string, reply: FakeReply | FakeResponder | FakeReply[]): this {
     const replies = Array.isArray(reply) ? [...reply] : [reply];
     const [method, path] = route.split(' ');
     this.table.set(`${method.toUpperCase()} ${path}`, { replies, sticky: replies[replies.length - 1] });
@@ -141,11 +145,13 @@ export class FakePortalServer {
       .join(', ');
   }
 
-  private pickReply(method: string, path: string): FakeReply | undefined {
+  private pickReply(request: RecordedRequest): FakeReply | undefined {
+    const { method, path } = request;
     const bare = path.split('?')[0];
     const entry = this.table.get(`${method} ${path}`) ?? this.table.get(`${method} ${bare}`);
     if (!entry) return undefined;
-    return entry.replies.length > 1 ? entry.replies.shift() : entry.sticky;
+    const reply = (entry.replies.length > 1 ? entry.replies.shift() : undefined) ?? entry.sticky;
+    return typeof reply === 'function' ? reply(request) : reply;
   }
 
   private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
@@ -165,14 +171,15 @@ export class FakePortalServer {
       }
       const method = (req.method ?? 'GET').toUpperCase();
       const path = req.url ?? '/';
-      this.requests.push({
+      const recorded: RecordedRequest = {
         method,
         path,
         headers: req.headers,
         rawBody,
         body,
         fields: contentType.includes('multipart/') ? parseMultipart(raw, contentType) : undefined,
-      });
+      };
+      this.requests.push(recorded);
 
       if (method === 'OPTIONS') {
         // "*" does not cover Authorization, so the asked-for headers are echoed.
@@ -186,7 +193,7 @@ export class FakePortalServer {
         res.end(file?.content ?? TINY_PNG);
         return;
       }
-      const reply = this.pickReply(method, path) ?? {
+      const reply = this.pickReply(recorded) ?? {
         status: 404,
         json: { message: `No reply set for ${method} ${path}` },
       };

@@ -8,6 +8,8 @@ export type OpenAppOptions = {
   session?: SessionRecord | string;
   /** Path to open; "/" by default. */
   path?: string;
+  /** The window size; 1000 × 800 by default. */
+  viewport?: { width: number; height: number };
 };
 
 export type AppPage = { page: Page; context: BrowserContext; pageErrors: string[] };
@@ -26,7 +28,7 @@ export async function openAppPage(
   origin: string,
   options: OpenAppOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1000, height: 800 } });
   if (options.session !== undefined) {
     const text = typeof options.session === 'string' ? options.session : JSON.stringify(options.session);
     // Script text, not a function: Jest's Babel would rewrite a function with helpers the
