@@ -1,5 +1,8 @@
 import { FullDktList } from '../../dockets/FullDktList';
 import { FullDktView } from '../../dockets/FullDktView';
+import { JobEdit } from '../../dockets/JobEdit';
+import { JobList } from '../../dockets/JobList';
+import { JobView } from '../../dockets/JobView';
 import { ViewData } from '../kit/ViewData';
 import { routeNames } from '../tables/routeNames';
 import type { ScreenRoute } from './screenRoute';
@@ -11,5 +14,8 @@ import type { ScreenRoute } from './screenRoute';
 export const drawerRoutes: ScreenRoute[] = [
   { name: routeNames.fullDktList, component: FullDktList },
   { name: routeNames.fullDktView, component: FullDktView },
+  { name: routeNames.jobList, component: JobList },
+  { name: routeNames.jobEdit, component: JobEdit },
+  { name: routeNames.jobView, component: JobView },
   { name: routeNames.viewDataScreen, component: ViewData },
 ];

@@ -1,0 +1,143 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../foundation/kit/AppButton';
+import { AppLoader } from '../foundation/kit/AppLoader';
+import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
+import { useAuth } from '../foundation/session/useAuth';
+import { appColors } from '../foundation/tables/appColors';
+import { screenScale } from '../foundation/tables/screenScale';
+import type { NamedItem } from '../foundation/types';
+import { CheckRow } from './CheckRow';
+import { jobEditFields, type JobEditFields, type SmsType } from './jobEditFields';
+import { withClient, type Picked } from './jobPicks';
+import { JobPickFields } from './JobPickFields';
+import { RadioButton } from './RadioButton';
+import type { JobEntry } from './types';
+import { useJobEditSave } from './useJobEditSave';
+import { useJobPickLists } from './useJobPickLists';
+import { useRegoList } from './useRegoList';
+
+type Text = 'docketNo' | 'docketHours' | 'invoiceNo' | 'jobNo' | 'comment';
+type Flag = 'verified' | 'finished' | 'sms' | 'viber' | 'chatApp';
+
+const TEXTS: { key: Text; title: string }[] = [
+  { key: 'docketNo', title: 'Docket No.' },
+  { key: 'docketHours', title: 'Docket Hours' },
+  { key: 'invoiceNo', title: 'Invoice No.' },
+  { key: 'jobNo', title: 'Job. No.' },
+  { key: 'comment', title: 'Comment' },
+];
+const FLAGS: { key: Flag; label: string }[] = [
+  { key: 'verified', label: 'Job Verified' },
+  { key: 'finished', label: 'Job Finished' },
+  { key: 'sms', label: 'SMS' },
+  { key: 'viber', label: 'Viber' },
+  { key: 'chatApp', label: 'Chat App' },
+];
+const RADIOS: { type: SmsType; title: string }[] = [
+  { type: 1, title: 'Cancelled' },
+  { type: 2, title: 'Reminder' },
+  { type: 3, title: 'Changed' },
+];
+
+/** An admin's edit of one job, handed over whole by the job list's pencil. */
+export function JobEdit() {
+  const { params } = useRoute<RouteProp<Record<string, JobEntry>, string>>();
+  const job = params;
+  const { refresh } = useAuth();
+  const [fields, setFields] = useState<JobEditFields>(() => jobEditFields(job));
+  const change = (patch: Partial<JobEditFields>) => setFields((now) => ({ ...now, ...patch }));
+  const lists = useJobPickLists({ endsSession: false, clientId: job.client_id });
+  const free = useRegoList(
+    refresh,
+    fields.date || job.date || '',
+    fields.adminStart || job.admin_dstart || '',
+  );
+  const { save, loading, success } = useJobEditSave(job);
+
+  const ownRego = job.regos && typeof job.regos.id === 'number' ? job.regos : null;
+  const actualRegos = useMemo<NamedItem[]>(
+    () => (ownRego ? [{ id: ownRego.id as number, name: ownRego.name ?? '' }, ...free.regos] : free.regos),
+    [ownRego, free.regos],
+  );
+  const original = useMemo(() => jobEditFields(job), [job]);
+
+  const pickClient = (client: Picked) => {
+    setFields((now) => withClient(now, client));
+    lists.loadSupervisors(client.id);
+  };
+
+  if (free.loading) return <AppLoader loading />;
+
+  const time = (label: string, key: 'time' | 'adminStart' | 'dayStart' | 'dayFinish') => ({
+    label,
+    value: fields[key],
+    onChange: (value: string) => change({ [key]: value }),
+  });
+
+  return (
+    <View style={styles.screen}>
+      <DrawerHeader />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <JobPickFields
+            fields={fields}
+            change={change}
+            times={[
+              time('Time', 'time'),
+              time('Admin Dstart', 'adminStart'),
+              time('Start Time', 'dayStart'),
+              time('Finish Time', 'dayFinish'),
+            ]}
+            lists={{ ...lists, actualRegos }}
+            onPickClient={pickClient}
+            onSupervisorCross={() => change({ supervisor: original.supervisor })}
+            actualRegoTitle="Actual  Rego"
+            travelText={fields.travel !== null ? String(fields.travel) : String(job.travel_time ?? '')}
+          />
+          {TEXTS.map(({ key, title }) => (
+            <AppTextInput
+              key={key}
+              title={title}
+              value={fields[key]}
+              onChangeText={(value) => change({ [key]: value })}
+            />
+          ))}
+          {FLAGS.map(({ key, label }) => (
+            <CheckRow
+              key={key}
+              label={label}
+              checked={fields[key]}
+              onPress={() => change({ [key]: !fields[key] })}
+            />
+          ))}
+          <View style={styles.radios} accessibilityRole="radiogroup">
+            {RADIOS.map(({ type, title }) => (
+              <RadioButton
+                key={type}
+                title={title}
+                selected={fields.smsType === type}
+                onPress={() => change({ smsType: type })}
+              />
+            ))}
+          </View>
+          <AppButton title="Submit" onPress={() => void save(fields)} style={styles.submit} />
+        </View>
+      </ScrollView>
+      <AppLoader loading={loading} />
+      <SuccessfulPrompt visible={success} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  column: { width: screenScale.scale(338) },
+  radios: { flexDirection: 'row', marginTop: 15 },
+  submit: { marginTop: 25 },
+});

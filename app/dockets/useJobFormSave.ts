@@ -1,0 +1,52 @@
+import { useRef, useState } from 'react';
+
+import { appAlert } from '../foundation/kit/appAlert';
+import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
+import { useAuth } from '../foundation/session/useAuth';
+import { jobFormComplete, jobPostBody, type JobFormFields } from './jobPostBody';
+import { useRefreshFlip } from './useRefreshFlip';
+import { useSuccessCard } from './useSuccessCard';
+
+/**
+ * Posting a new job: one save at a time, the loader while it runs, the
+ * success card and then `clear`; a failure keeps what was typed.
+ */
+export function useJobFormSave(clear: () => void) {
+  const { auth } = useAuth();
+  const token = auth?.token ?? '';
+  const flipRefresh = useRefreshFlip();
+  const success = useSuccessCard(1000);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const save = async (fields: JobFormFields) => {
+    if (busy.current) return;
+    if (!jobFormComplete(fields)) {
+      appAlert('All fields are required.');
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    try {
+      const reply = await apiService.saveJobs(jobPostBody(fields), token);
+      setLoading(false);
+      if (reply.ok) {
+        success.show(() => {
+          flipRefresh();
+          clear();
+        });
+      } else {
+        appAlert('Something went wrong');
+      }
+    } catch (failure) {
+      setLoading(false);
+      console.warn('Job post failed', failureText(failure));
+      appAlert('Something went wrong');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  return { save, loading, success: success.shown };
+}

@@ -1,0 +1,75 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { appAlert } from '../foundation/kit/appAlert';
+import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
+import { useAuth } from '../foundation/session/useAuth';
+import { readJobRows } from './readJobRows';
+import type { JobEntry } from './types';
+
+const LOAD_FAILED = 'Something went wrong!!!';
+
+/**
+ * The admin's jobs for a query text. Each keystroke of the search asks anew;
+ * only the latest question's answer lands, whichever answer comes last.
+ */
+export function useJobList() {
+  const { auth, refresh } = useAuth();
+  const token = auth?.token ?? '';
+  const [rows, setRows] = useState<JobEntry[]>([]);
+  const [loading, setLoading] = useState(true);
+  const latest = useRef(0);
+
+  // Starts a load; whoever calls it has shown the loader already.
+  const ask = useCallback(
+    (query: string) => {
+      const ticket = ++latest.current;
+      const settle = (jobs: JobEntry[] | null) => {
+        if (ticket !== latest.current) return;
+        setLoading(false);
+        if (jobs) setRows(jobs);
+        else appAlert(LOAD_FAILED);
+      };
+      return apiService
+        .getJobs(token, query)
+        .then((reply) => settle(reply.ok ? readJobRows(reply.data) : null))
+        .catch((failure: unknown) => {
+          console.warn('Job list failed', failureText(failure));
+          settle(null);
+        });
+    },
+    [token],
+  );
+
+  const [seenRefresh, setSeenRefresh] = useState(refresh);
+  if (refresh !== seenRefresh) {
+    setSeenRefresh(refresh);
+    setLoading(true);
+  }
+  useEffect(() => {
+    void ask('');
+  }, [refresh, ask]);
+
+  const load = useCallback(
+    (query: string) => {
+      setLoading(true);
+      return ask(query);
+    },
+    [ask],
+  );
+
+  const sendSms = useCallback(
+    async (job: JobEntry) => {
+      try {
+        const reply = await apiService.sendSmsToDriver({ job_id: job.id, sms: '1', viber: '0' }, token);
+        if (!reply.ok) appAlert('Something went wrong!!');
+      } catch (failure) {
+        console.warn('SMS resend failed', failureText(failure));
+        appAlert('Something went wrong!!');
+      }
+    },
+    [token],
+  );
+
+  return { rows, loading, load, sendSms };
+}
