@@ -1,0 +1,326 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, StyleSheet, Text, View } from 'react-native';
+
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { sessions } from '../../test/sessions';
+import { useAuth } from '../foundation/session/useAuth';
+import { appColors } from '../foundation/tables/appColors';
+import { JobEdit } from './JobEdit';
+import { JobList } from './JobList';
+import type { JobEntry } from './types';
+
+jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
+jest.mock('react-native-calendars/src/calendar', () => ({
+  __esModule: true,
+  default: require('../../test/pickerStandIns').CalendarStandIn,
+}));
+
+const server = fakePortalPerFile();
+
+const job: JobEntry = {
+  id: 812,
+  date: '2024-03-05',
+  day: 'Tuesday',
+  time: '15:00:00',
+  admin_dstart: '06:00:00',
+  day_start: '06:10:00',
+  day_finish: null,
+  shift: 1,
+  status: 'Accepted',
+  client_id: 5,
+  clients: { id: 5, name: 'Harbour Civil Ltd' },
+  supervisor_id: 61,
+  supervisor: { id: 61, name: 'Harry Boss' },
+  driver_id: 7,
+  drivers: { id: 7, name: 'Dee Driver' },
+  rego_id: 44,
+  regos: { id: 44, name: 'HX 144' },
+  rego_planned_id: 40,
+  plannedrego: { id: 40, name: 'HX 140' },
+  color: { id: 2, name: 'Red' },
+  travel_time: '1.5',
+  job_no: 'J-9',
+  docket_no: 'D-1',
+  docket_hours: '8',
+  invoice_no: 'INV-3',
+  comment: 'Gate code 42',
+  long_url: 'https://maps.example/x',
+};
+const nightJob: JobEntry = {
+  id: 700,
+  date: '2024-03-01',
+  shift: 0,
+  clients: { id: 6, name: 'Summit Roading' },
+};
+
+const page = (rows: object[]) => ({ json: { tender_entrys: { data: rows, current_page: 1, last_page: 1 } } });
+
+let alertSpy: jest.SpyInstance;
+const alerted = () => alertSpy.mock.calls.map((call) => call[0]);
+
+function RefreshProbe() {
+  const { refresh } = useAuth();
+  return <Text>{`refresh ${String(refresh)}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+function renderList() {
+  return renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Job List">
+        {() => (
+          <View style={{ flex: 1 }}>
+            <RefreshProbe />
+            <JobList />
+          </View>
+        )}
+      </Stack.Screen>
+      <Stack.Screen name="Job Edit" component={JobEdit} />
+      <Stack.Screen name="View Data Screen">{() => <Text>Details</Text>}</Stack.Screen>
+    </Stack.Navigator>,
+    { session: sessions.admin },
+  );
+}
+
+const settle = (ms = 80) =>
+  act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+
+const jobGets = () => server.sent('GET').filter((r) => r.path.startsWith('/api/all-jobs'));
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  server.on('GET /api/all-jobs', page([nightJob, job]));
+  server.on('POST /api/admin-job-notify', { json: { success: true } });
+});
+
+afterEach(() => alertSpy.mockRestore());
+
+describe('JobList', () => {
+  test('loads the jobs with the token, newest first; a night shift is a grey card', async () => {
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    const [get] = jobGets();
+    expect(get.path).toBe('/api/all-jobs');
+    expect(get.headers.authorization).toBe('Bearer admin-token');
+    const cards = screen.getAllByTestId('list-card');
+    expect(within(cards[0]).getByText('812')).toBeTruthy();
+    expect(within(cards[1]).getByText('700')).toBeTruthy();
+    expect(StyleSheet.flatten(cards[0].props.style).backgroundColor).toBe(appColors.white);
+    expect(StyleSheet.flatten(cards[1].props.style).backgroundColor).toBe(appColors.lightGray);
+  });
+
+  test.each([
+    ['a&b', '/api/all-jobs?search=a%26b'],
+    ['Quay St', '/api/all-jobs?search=Quay%20St'],
+    ['', '/api/all-jobs?search='],
+  ])('the keyword "%s" asks %s', async (keyword, path) => {
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    fireEvent.changeText(screen.getByLabelText('Search by keyword...'), keyword);
+    await settle();
+    expect(jobGets().at(-1)?.path).toBe(path);
+  });
+
+  test('a slower answer to an earlier keyword does not overwrite the latest', async () => {
+    server.on('GET /api/all-jobs?search=h', { ...page([nightJob]), delayMs: 400 });
+    server.on('GET /api/all-jobs?search=ha', page([job]));
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    fireEvent.changeText(screen.getByLabelText('Search by keyword...'), 'h');
+    fireEvent.changeText(screen.getByLabelText('Search by keyword...'), 'ha');
+    await settle(600);
+    expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
+    expect(screen.queryByText('Summit Roading')).toBeNull();
+  });
+
+  test('the filter asks with its query text and closes', async () => {
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    fireEvent.press(screen.getByLabelText('Filter'));
+    fireEvent.press(screen.getByText('Search'));
+    await settle();
+    expect(jobGets().at(-1)?.path).toBe('/api/all-jobs?all_date=true');
+    expect(screen.queryByText('All Data')).toBeNull();
+  });
+
+  test.each([
+    ['an HTML page', { text: '<html>Bad gateway</html>', status: 502 }],
+    ['a body without jobs', { json: { message: 'ok' } }],
+  ])('%s says "Something went wrong!!!" and keeps the rows', async (_case, reply) => {
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    server.on('GET /api/all-jobs', reply);
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await waitFor(() => expect(alerted()).toEqual(['Something went wrong!!!']));
+    expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
+  });
+
+  test('an empty answer says "No Data"', async () => {
+    server.on('GET /api/all-jobs', page([]));
+    renderList();
+    expect(await screen.findByText('No Data')).toBeTruthy();
+  });
+
+  test.each([
+    ['shows nothing when sent', { json: { success: true } }, []],
+    ['says so when it fails', { status: 500, json: {} }, ['Something went wrong!!']],
+  ])('the SMS resend %s', async (_case, reply, alerts) => {
+    server.on('POST /api/admin-job-notify', reply);
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    fireEvent.press(within(screen.getAllByTestId('list-card')[0]).getByLabelText('Send'));
+    await settle(150);
+    const [sent] = server.sent('POST', '/api/admin-job-notify');
+    expect(sent.body).toEqual({ job_id: 812, sms: '1', viber: '0' });
+    expect(sent.headers.authorization).toBe('Bearer admin-token');
+    expect(alerted()).toEqual(alerts);
+  });
+});
+
+describe('JobEdit', () => {
+  beforeEach(() => {
+    server.on('GET /api/all-regos', { json: [{ id: 40, name: 'HX 140' }] });
+    server.on('GET /api/all-clients', { json: [{ id: 5, name: 'Harbour Civil Ltd' }] });
+    server.on('GET /api/all-drivers', { json: [{ id: 7, name: 'Dee Driver' }] });
+    server.on('GET /api/all-colors', { json: [{ id: 2, name: 'Red' }] });
+    server.on('GET /admin/supervisor/5', { json: [{ id: 61, name: 'Harry Boss' }] });
+    server.on('POST /api/admin-available-regos', { json: { regos: [{ id: 45, name: 'HX 145' }] } });
+    server.on('PUT /api/admin-post-job/812', { json: { success: true } });
+    server.on('POST /api/admin-job-verified/812', { json: { success: true } });
+    server.on('POST /api/admin-job-finish/812', { json: { success: true } });
+    server.on('POST /api/admin-job-notification', { json: { success: true } });
+  });
+
+  async function openEdit() {
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    fireEvent.press(within(screen.getAllByTestId('list-card')[0]).getByLabelText('Edit'));
+    await screen.findByText('Job Verified');
+    await settle();
+  }
+
+  const chain = () =>
+    server
+      .sent()
+      .filter((r) => r.method === 'PUT' || /verified|finish|notification/.test(r.path))
+      .map((r) => `${r.method} ${r.path}`);
+
+  test('opens with the job, its own rego before the free ones, asked for at its date and start', async () => {
+    await openEdit();
+    expect(server.sent('POST', '/api/admin-available-regos').map((r) => r.body)).toEqual([
+      { date: '2024-03-05', admin_dstart: '06:00:00' },
+    ]);
+    expect(screen.getByLabelText('Docket No.').props.value).toBe('D-1');
+    fireEvent.press(screen.getByLabelText('Actual  Rego'));
+    await settle(30);
+    const names = screen.getAllByText(/^HX 14[45]$/).map((node) => node.props.children);
+    expect(names).toEqual(['HX 144', 'HX 144', 'HX 145']);
+  });
+
+  test.each<[string, string[], string | null, string[], Record<string, unknown>]>([
+    [
+      'nothing ticked',
+      [],
+      null,
+      ['PUT /api/admin-post-job/812', 'POST /api/admin-job-notification'],
+      { sms_type: 'changed', viber: false, chat_app: false, sms: false },
+    ],
+    [
+      'verified and finished',
+      ['Job Verified', 'Job Finished'],
+      null,
+      [
+        'PUT /api/admin-post-job/812',
+        'POST /api/admin-job-verified/812',
+        'POST /api/admin-job-finish/812',
+        'POST /api/admin-job-notification',
+      ],
+      { sms_type: 'changed', viber: false, chat_app: false, sms: false },
+    ],
+    [
+      'a cancel by SMS and chat',
+      ['SMS', 'Chat App'],
+      'Cancelled',
+      ['PUT /api/admin-post-job/812', 'POST /api/admin-job-notification'],
+      { sms_type: 'cancelled', viber: false, chat_app: true, sms: true },
+    ],
+    [
+      'a reminder by Viber, job finished',
+      ['Viber', 'Job Finished'],
+      'Reminder',
+      ['PUT /api/admin-post-job/812', 'POST /api/admin-job-finish/812', 'POST /api/admin-job-notification'],
+      { sms_type: 'reminder', viber: true, chat_app: false, sms: false },
+    ],
+  ])('%s: the update first, then the rest in order', async (_case, ticks, radio, order, notice) => {
+    await openEdit();
+    for (const tick of ticks) fireEvent.press(screen.getByLabelText(tick));
+    if (radio) fireEvent.press(screen.getByLabelText(radio));
+    fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('Uploaded Successfully');
+    expect(chain()).toEqual(order);
+    const [put] = server.sent('PUT', '/api/admin-post-job/812');
+    expect(put.headers.authorization).toBe('Bearer admin-token');
+    expect(put.body).toMatchObject({
+      long_url: 'https://maps.example/x',
+      admin_dstart: '06:00:00',
+      day_start: '06:10:00',
+    });
+    const [notification] = server.sent('POST', '/api/admin-job-notification');
+    expect(notification.body).toEqual({ id: 812, type: true, ...notice });
+    for (const path of ['/api/admin-job-verified/812', '/api/admin-job-finish/812']) {
+      for (const sent of server.sent('POST', path)) expect(sent.body).toEqual({ value: true });
+    }
+
+    const loadsBefore = jobGets().length;
+    await settle(1200);
+    expect(screen.getByText('refresh true')).toBeTruthy();
+    expect(jobGets().length).toBeGreaterThan(loadsBefore);
+    expect(screen.getAllByTestId('list-card')).toHaveLength(2);
+  });
+
+  test('a picked time travels with seconds beside the stored ones', async () => {
+    await openEdit();
+    fireEvent.press(screen.getByLabelText('Start Time'));
+    fireEvent.changeText(screen.getByLabelText('Wheel'), '07:30');
+    fireEvent.press(screen.getByText('Confirm'));
+    fireEvent.press(screen.getByText('Submit'));
+    await screen.findByText('Uploaded Successfully');
+    const [put] = server.sent('PUT', '/api/admin-post-job/812');
+    expect(put.body).toMatchObject({
+      day_start: '07:30:00',
+      time: '15:00:00',
+      admin_dstart: '06:00:00',
+      day_finish: '',
+    });
+    await settle(1200);
+  });
+
+  test.each([
+    ['the update fails', 'PUT /api/admin-post-job/812', ['PUT /api/admin-post-job/812']],
+    [
+      'the verify fails',
+      'POST /api/admin-job-verified/812',
+      ['PUT /api/admin-post-job/812', 'POST /api/admin-job-verified/812'],
+    ],
+    [
+      'the notification fails',
+      'POST /api/admin-job-notification',
+      ['PUT /api/admin-post-job/812', 'POST /api/admin-job-verified/812', 'POST /api/admin-job-notification'],
+    ],
+  ])('when %s the chain stops, says so and keeps the form', async (_case, failing, order) => {
+    server.on(failing, { status: 500, json: { message: 'Server Error' } });
+    await openEdit();
+    fireEvent.changeText(screen.getByLabelText('Comment'), 'Changed comment');
+    fireEvent.press(screen.getByLabelText('Job Verified'));
+    fireEvent.press(screen.getByText('Submit'));
+    await waitFor(() => expect(alerted()).toEqual(['Something went wrong!!']));
+    expect(chain()).toEqual(order);
+    expect(screen.getByLabelText('Comment').props.value).toBe('Changed comment');
+    expect(screen.queryByText('Uploaded Successfully')).toBeNull();
+  });
+});
