@@ -1,4 +1,5 @@
-import { isRecord } from '../foundation/isRecord';
+import { readRecord, readRows } from '../foundation/reply/replyReaders';
+import { readJobEntry } from './readDocketRecords';
 import type { JobEntry } from './types';
 
 /**
@@ -6,11 +7,8 @@ import type { JobEntry } from './types';
  * the server's order); null when the answer has no page of jobs at all.
  */
 export function readJobRows(body: unknown): JobEntry[] | null {
-  const page = isRecord(body) && isRecord(body.tender_entrys) ? body.tender_entrys.data : undefined;
-  if (!Array.isArray(page)) return null;
-  const jobs = page.filter(
-    (row): row is JobEntry => isRecord(row) && (typeof row.id === 'number' || typeof row.id === 'string'),
-  );
-  const day = (job: JobEntry) => (typeof job.date === 'string' ? job.date : '');
-  return [...jobs].sort((a, b) => (day(a) < day(b) ? 1 : day(a) > day(b) ? -1 : 0));
+  const page = readRecord(readRecord(body)?.tender_entrys);
+  if (!page || !Array.isArray(page.data)) return null;
+  const day = (job: JobEntry) => job.date ?? '';
+  return readRows(page.data, readJobEntry).sort((a, b) => (day(a) < day(b) ? 1 : day(a) > day(b) ? -1 : 0));
 }

@@ -4,9 +4,9 @@ import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { secureStorage } from '../foundation/session/secureStorage';
 import { useAuth } from '../foundation/session/useAuth';
+import { readNamedItem } from '../foundation/reply/readNamedItem';
+import { readRecord, readRows } from '../foundation/reply/replyReaders';
 import type { ApiResponse, NamedItem } from '../foundation/types';
-import { isRecord } from '../foundation/isRecord';
-import { readNamedItems } from './readNamedItems';
 
 export type JobPickLists = {
   regos: NamedItem[];
@@ -26,8 +26,7 @@ type Options = {
   clientId?: number | null;
 };
 
-const isUnauthenticated = (reply: ApiResponse) =>
-  isRecord(reply.data) && reply.data.error === 'Unauthenticated.';
+const isUnauthenticated = (reply: ApiResponse) => readRecord(reply.data)?.error === 'Unauthenticated.';
 
 /** The admin job screens' pick lists, loaded once on mount, all at once. */
 export function useJobPickLists({ endsSession, clientId }: Options): JobPickLists {
@@ -46,7 +45,7 @@ export function useJobPickLists({ endsSession, clientId }: Options): JobPickList
     apiService
       .getSupervisor(id)
       .then((reply) => {
-        if (ticket === supervisorTicket.current) setSupervisors(readNamedItems(reply.data));
+        if (ticket === supervisorTicket.current) setSupervisors(readRows(reply.data, readNamedItem));
       })
       .catch((failure: unknown) => console.warn('Supervisor list failed', failureText(failure)));
   }, []);
@@ -71,7 +70,7 @@ export function useJobPickLists({ endsSession, clientId }: Options): JobPickList
             void secureStorage.deleteDetails().then(() => setAuth(null));
             return;
           }
-          set(readNamedItems(reply.data));
+          set(readRows(reply.data, readNamedItem));
         })
         .catch((failure: unknown) => console.warn(`${name} list failed`, failureText(failure)));
     void load('Rego', apiService.getRego, setRegos, endsSession);

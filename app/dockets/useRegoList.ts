@@ -2,10 +2,10 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
-import { isRecord } from '../foundation/isRecord';
+import { readNamedItem } from '../foundation/reply/readNamedItem';
+import { readRecord, readRows } from '../foundation/reply/replyReaders';
 import type { ApiResponse, NamedItem } from '../foundation/types';
 import { adminStartOf } from './adminStartOf';
-import { readNamedItems } from './readNamedItems';
 
 export type RegoListState = {
   /** The reply to the latest question; nothing before it, nor while no date is given. */
@@ -15,7 +15,8 @@ export type RegoListState = {
 };
 
 function freeRegos(reply: ApiResponse | undefined): NamedItem[] {
-  return isRecord(reply?.data) ? readNamedItems(reply.data.regos) : [];
+  const regos = readRecord(reply?.data)?.regos;
+  return Array.isArray(regos) ? readRows(regos, readNamedItem) : [];
 }
 
 /**
