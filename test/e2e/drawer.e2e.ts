@@ -94,7 +94,7 @@ async function expectTabsOf(page: Page, roleTabs: string[], built: string[] = []
 describe('a stored session lands in the drawer', () => {
   test.each([
     ['driver', driver, DRIVER_TABS, ['Full DKT'], DRIVER_ROWS],
-    ['admin', admin, ADMIN_TABS, [], ['Home', 'Admin Data', 'About App']],
+    ['admin', admin, ADMIN_TABS, ['Job Form'], ['Home', 'Admin Data', 'About App']],
     ['mechanic', mechanic, MECHANIC_TABS, [], MECHANIC_ROWS],
   ])('%s: its tabs, and its rows in the side menu', async (_name, session, tabs, built, rows) => {
     const page = await openApp({ session });
