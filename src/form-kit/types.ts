@@ -63,3 +63,6 @@ export type ChoiceItem = { label: string; value: string | number };
 
 /** What the kit's picture functions give: the picked pictures, or an empty result for a cancel or a failure. */
 export type PictureResult = { canceled: false; assets: PickedAsset[] } | { canceled: true; assets: null };
+
+/** A labelled value row of a detail view; "small" rows stand two to a line on tablets. */
+export type KeyValueEntry = { label: string; value?: string | number | boolean | null; size?: string };

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import { routeNames } from '../tables/routeNames';
 import { screenScale } from '../tables/screenScale';
 import { AppText } from './AppText';
-import { OpenDrawerButton } from './OpenDrawerButton';
+import { HeaderBrand } from './HeaderBrand';
 
 type Props = {
   filter?: boolean;
@@ -19,19 +19,6 @@ type Props = {
   onAddBtnClick?: () => void;
   addTitle?: string;
 };
-
-const LOGOS = [
-  {
-    testID: 'logo-truck',
-    source: require('../../assets/images/logo-truck.png'),
-    style: { width: 60, height: 50 },
-  },
-  {
-    testID: 'logo-name',
-    source: require('../../assets/images/logo-name.png'),
-    style: { width: 100, height: 50 },
-  },
-];
 
 /** The top bar of the older screens. */
 export function DrawerHeader({
@@ -48,19 +35,7 @@ export function DrawerHeader({
 
   return (
     <View style={styles.bar} testID="drawer-header">
-      <View style={styles.brand}>
-        <OpenDrawerButton />
-        {LOGOS.map((logo) => (
-          <Image
-            key={logo.testID}
-            testID={logo.testID}
-            source={logo.source}
-            style={logo.style}
-            resizeMode="contain"
-            accessibilityIgnoresInvertColors
-          />
-        ))}
-      </View>
+      <HeaderBrand />
       {filter ? <icons.Filter onPress={onPress} /> : null}
       {onBackButtonPressScreen ? (
         <TouchableOpacity
@@ -89,6 +64,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 10,
   },
-  brand: { flexDirection: 'row', alignItems: 'center' },
   back: { color: appColors.themeColor, fontWeight: 'bold' },
 });

@@ -1,0 +1,63 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { appColors } from '../../../app/foundation/tables/appColors';
+import { NoData } from './NoData';
+import { PageLoader } from './PageLoader';
+import { StaffContainer } from './StaffContainer';
+
+type Props = {
+  title?: string;
+  /** At the far right of the header: a filter button, an options menu. */
+  right?: ReactNode;
+  loading?: boolean;
+  noData?: boolean;
+  onBackPress?: () => void;
+  /** "dark": a black bar; any other: a transparent one with black text. */
+  mode?: string;
+  children?: ReactNode;
+};
+
+/** The frame of a staff screen: a header bar with the back arrow and title, then the content. */
+export function AppContainer({
+  title,
+  right,
+  loading = false,
+  noData = false,
+  onBackPress,
+  mode = 'dark',
+  children,
+}: Props) {
+  const navigation = useNavigation();
+  const dark = mode === 'dark';
+  const ink = dark ? appColors.white : appColors.black;
+  let content = children;
+  if (loading) content = <PageLoader visible />;
+  else if (noData) content = <NoData />;
+  return (
+    <StaffContainer>
+      <View style={[styles.bar, { backgroundColor: dark ? appColors.black : 'transparent' }]}>
+        <Pressable
+          onPress={onBackPress ?? (() => navigation.goBack())}
+          accessibilityRole="button"
+          accessibilityLabel="Back"
+          hitSlop={10}
+        >
+          <Ionicons name="arrow-back" size={26} color={ink} />
+        </Pressable>
+        <Text style={[styles.title, { color: ink }]} accessibilityRole="header" numberOfLines={1}>
+          {title}
+        </Text>
+        {right ?? null}
+      </View>
+      {content}
+    </StaffContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 12, gap: 12 },
+  title: { flex: 1, fontSize: 20 },
+});
