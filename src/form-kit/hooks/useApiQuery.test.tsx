@@ -101,6 +101,37 @@ describe('the query state', () => {
 });
 
 describe('replies', () => {
+  const readTask = (row: Record<string, unknown>) =>
+    typeof row.id === 'number' ? { id: row.id, title: String(row.title ?? '') } : undefined;
+
+  test('the page envelope comes read: its rows by the given reader, odd entries dropped', async () => {
+    server.on('GET /api/driver/tasks', {
+      json: {
+        data: {
+          data: [{ id: 4, title: 'Wash truck' }, null, { title: 'no id' }],
+          current_page: 1,
+          total: '2',
+        },
+      },
+    });
+    const { result, unmount } = renderHook(() => useApiQuery('useDriverTaskQuery', readTask), { wrapper });
+    await waitFor(() => expect(result.current.envelope).toBeDefined());
+    expect(result.current.envelope).toEqual({
+      data: [{ id: 4, title: 'Wash truck' }],
+      current_page: 1,
+      total: 2,
+    });
+    unmount();
+  });
+
+  test('a reply that is no page envelope gives none', async () => {
+    server.on('GET /api/mechanic/tasks', { json: [{ id: 1 }] });
+    const { result, unmount } = renderHook(() => useApiQuery('useMechanicTaskQuery'), { wrapper });
+    await waitFor(() => expect(result.current.data).toBeDefined());
+    expect(result.current.envelope).toBeUndefined();
+    unmount();
+  });
+
   test('the last rows stay while a new page loads, and a late reply of an earlier page is dropped', async () => {
     server
       .on('GET /api/adminstaffs/jobs?page=1', { json: pageOf('page one') })
