@@ -128,6 +128,9 @@ export type JobEntry = {
   viber?: boolean | null;
 };
 
+/** A driver's answer to a job posted to them. */
+export type JobAcceptanceBody = { acceptance: 'yes' | 'no' };
+
 /** The body of a new job posted by an admin; keys in the order they are sent. */
 export type JobPostBody = {
   admin_dstart: string;

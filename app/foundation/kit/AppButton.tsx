@@ -3,6 +3,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   type StyleProp,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,10 +15,11 @@ type Props = {
   title: string;
   onPress?: () => void;
   style?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
   loading?: unknown;
 };
 
-export function AppButton({ title, onPress, style, loading }: Props) {
+export function AppButton({ title, onPress, style, titleStyle, loading }: Props) {
   const busy = !!loading;
   return (
     <TouchableOpacity
@@ -29,9 +31,9 @@ export function AppButton({ title, onPress, style, loading }: Props) {
       style={[styles.button, style]}
     >
       {busy ? (
-        <ActivityIndicator size="small" color={appColors.white} />
+        <ActivityIndicator size="small" color={StyleSheet.flatten(titleStyle)?.color ?? appColors.white} />
       ) : (
-        <AppText style={styles.title}>{title}</AppText>
+        <AppText style={[styles.title, titleStyle]}>{title}</AppText>
       )}
     </TouchableOpacity>
   );

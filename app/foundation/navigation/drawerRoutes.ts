@@ -1,3 +1,4 @@
+import { DriverJobsHistoryListScreen } from '../../dockets/DriverJobsHistoryListScreen';
 import { FullDktList } from '../../dockets/FullDktList';
 import { FullDktView } from '../../dockets/FullDktView';
 import { JobEdit } from '../../dockets/JobEdit';
@@ -18,4 +19,5 @@ export const drawerRoutes: ScreenRoute[] = [
   { name: routeNames.jobEdit, component: JobEdit },
   { name: routeNames.jobView, component: JobView },
   { name: routeNames.viewDataScreen, component: ViewData },
+  { name: routeNames.driverJobHistory, component: DriverJobsHistoryListScreen },
 ];

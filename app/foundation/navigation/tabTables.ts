@@ -1,3 +1,4 @@
+import { DriverJobsListScreen } from '../../dockets/DriverJobsListScreen';
 import { FullDktForm } from '../../dockets/FullDktForm';
 import { JobForm } from '../../dockets/JobForm';
 import { routeNames } from '../tables/routeNames';
@@ -11,6 +12,7 @@ export const tabTables: Record<'admin' | 'driver' | 'mechanic', ScreenRoute[]> =
   driver: [
     { name: routeNames.fullDktForm, component: FullDktForm },
     ...(vehicleRoutes.length ? [{ name: routeNames.vehicleDetailsScreen, component: VehicleNavigator }] : []),
+    { name: routeNames.driverJobHistoryList, component: DriverJobsListScreen },
   ],
   mechanic: [],
 };

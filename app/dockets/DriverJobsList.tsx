@@ -1,0 +1,51 @@
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../foundation/kit/AppText';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import type { ApiResponse } from '../foundation/types';
+import { appColors } from '../foundation/tables/appColors';
+import { icons } from '../foundation/tables/icons';
+import { DriverJobsCard } from './DriverJobsCard';
+import { useDriverJobs } from './useDriverJobs';
+
+type Props = {
+  load: (token: string) => Promise<ApiResponse>;
+  /** Pending jobs carry "Accept" and "Reject". */
+  showBtn: boolean;
+};
+
+/** A column of job cards under the header, with the floating refresh button. */
+export function DriverJobsList({ load, showBtn }: Props) {
+  const { jobs, loading, failed, reload } = useDriverJobs(load);
+  return (
+    <View style={styles.screen}>
+      <DrawerHeader />
+      <ScrollView contentContainerStyle={styles.content}>
+        {loading ? (
+          <ActivityIndicator
+            accessibilityLabel="Loading jobs"
+            size="large"
+            color={appColors.themeColor}
+            style={styles.loader}
+          />
+        ) : null}
+        {failed && !loading ? (
+          <AppText accessibilityRole="alert" style={styles.failure}>
+            Could not load the jobs. Tap refresh to try again.
+          </AppText>
+        ) : null}
+        {jobs.map((job) => (
+          <DriverJobsCard key={job.id} data={job} showBtn={showBtn} />
+        ))}
+      </ScrollView>
+      <icons.Refresh onClick={reload} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  content: { paddingVertical: 10, paddingBottom: 80 },
+  loader: { marginVertical: 20 },
+  failure: { textAlign: 'center', marginVertical: 20, color: appColors.red },
+});

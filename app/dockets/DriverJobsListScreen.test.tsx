@@ -1,0 +1,269 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as Notifications from 'expo-notifications';
+import { Alert, type AlertButton } from 'react-native';
+
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { renderDrawer } from '../../test/renderDrawer';
+import { sessions } from '../../test/sessions';
+import type { JobEntry } from './types';
+
+jest.mock('expo-notifications', () => require('../../test/pushModuleMock').pushModuleMock());
+
+const server = fakePortalPerFile();
+
+const pending: JobEntry[] = [
+  {
+    id: 900,
+    date: '2024-05-09',
+    day: 'Thursday',
+    client_id: 6,
+    clients: { id: 6, name: 'Summit Roading Ltd' },
+    supervisor_id: 71,
+    supervisor: { id: 71, name: 'Sue Visor' },
+    color: { id: 2, name: 'Blue' },
+    job_no: 'J-77',
+    admin_dstart: '06:30:00',
+    day_start: '06:30:00',
+    regos: { id: 44, name: 'HX 144' },
+    comment: 'Gate code 1234',
+    short_url: 'https://s.halvik.example/j77',
+  },
+  {
+    id: 901,
+    date: '2024-05-10',
+    day: 'Friday',
+    clients: { id: 5, name: 'Harbour Civil Ltd' },
+    job_no: 'J-78',
+  },
+];
+
+let alertSpy: jest.SpyInstance;
+
+function lastAlert() {
+  const call = alertSpy.mock.calls.at(-1) as [string, string | undefined, AlertButton[] | undefined];
+  return { title: call[0], message: call[1], buttons: (call[2] ?? []).map((button) => button.text) };
+}
+
+function pressAlertButton(text: string) {
+  const call = alertSpy.mock.calls.at(-1) as [string, string | undefined, AlertButton[]];
+  act(() => call[2].find((button) => button.text === text)?.onPress?.());
+}
+
+async function settle(ms = 100) {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, ms));
+  });
+}
+
+function pressTab(name: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, tab,`) }));
+}
+
+async function openJobsTab() {
+  renderDrawer(sessions.driver);
+  await screen.findByLabelText('Client Name');
+  pressTab('Jobs');
+  await settle();
+}
+
+function cards() {
+  return screen.queryAllByTestId('job-card');
+}
+
+function pendingLoads() {
+  return server.sent('GET', '/api/driver/pending-jobs');
+}
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  jest.mocked(Notifications.getExpoPushTokenAsync).mockRejectedValue(new Error('not in this test'));
+  jest.spyOn(console, 'warn').mockImplementation(() => {});
+  server.on('GET /api/clients', { json: [] });
+  server.on('GET /api/machines', { json: [] });
+  server.on('GET /admin/supervisor/6', { json: [{ id: 71, name: 'Sue Visor' }] });
+  server.on('GET /api/driver/pending-jobs', { json: pending });
+  server.on('GET /api/driver/accepted-jobs', { json: [pending[0]] });
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('pending jobs, the "Jobs" tab', () => {
+  test('loads the pending jobs with the token and shows each as a card with its ten rows and both answers', async () => {
+    await openJobsTab();
+
+    expect(pendingLoads().map((request) => request.headers.authorization)).toEqual(['Bearer driver-token']);
+    expect(cards()).toHaveLength(2);
+    const first = within(cards()[0]);
+    for (const row of [
+      'Date: 2024-05-09',
+      'Day: Thursday',
+      'Client: Summit Roading Ltd',
+      'Supervisor: Sue Visor',
+      'Color: Blue',
+      'Job No.: J-77',
+      'Start: 06:30:00',
+      'Rego: HX 144',
+      'Comment: Gate code 1234',
+      'Link: https://s.halvik.example/j77',
+    ]) {
+      expect(first.getByText(row)).toBeTruthy();
+    }
+    // A job without supervisor, colour or rego keeps those rows, empty.
+    const second = within(cards()[1]);
+    expect(second.getByText('Supervisor:')).toBeTruthy();
+    expect(second.getByText('Rego:')).toBeTruthy();
+    expect(second.getByRole('button', { name: 'Accept' })).toBeTruthy();
+    expect(second.getByRole('button', { name: 'Reject' })).toBeTruthy();
+  });
+
+  test('"Accept" sends yes, reloads the list, and "Ok" opens "Full DKT" holding the job', async () => {
+    server.on('POST /api/job/900/acceptance_job', { json: { success: true } });
+    await openJobsTab();
+
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
+    await settle();
+
+    const [answer] = server.sent('POST', '/api/job/900/acceptance_job');
+    expect(answer.rawBody).toBe('{"acceptance":"yes"}');
+    expect(answer.headers.authorization).toBe('Bearer driver-token');
+    expect(lastAlert()).toEqual({
+      title: '',
+      message: 'Status Updated Successfully',
+      buttons: ['Ok', 'Close'],
+    });
+    await waitFor(() => expect(pendingLoads()).toHaveLength(2));
+
+    pressAlertButton('Ok');
+    await settle();
+    expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
+    expect(screen.getByText('Summit Roading Ltd')).toBeTruthy();
+    expect(screen.getByText('HX 144')).toBeTruthy();
+    expect(screen.getByText('2024-05-09')).toBeTruthy();
+  });
+
+  test('"Reject" sends no, and "Ok" opens "Full DKT" holding no job, dropping one it held', async () => {
+    server.on('POST /api/job/900/acceptance_job', { json: { success: true } });
+    server.on('POST /api/job/901/acceptance_job', { json: { success: true } });
+    await openJobsTab();
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
+    await settle();
+    pressAlertButton('Ok');
+    await settle();
+    expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
+
+    pressTab('Jobs');
+    await settle();
+    fireEvent.press(within(cards()[1]).getByRole('button', { name: 'Reject' }));
+    await settle();
+    expect(server.sent('POST', '/api/job/901/acceptance_job')[0].rawBody).toBe('{"acceptance":"no"}');
+    pressAlertButton('Ok');
+    await settle();
+
+    expect(screen.getByLabelText('Job No.').props.value).toBe('');
+    expect(screen.queryByText('Summit Roading Ltd')).toBeNull();
+  });
+
+  test('"Close" stays on the list', async () => {
+    server.on('POST /api/job/900/acceptance_job', { json: { success: true } });
+    await openJobsTab();
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Reject' }));
+    await settle();
+    pressAlertButton('Close');
+    await settle();
+    expect(cards()).toHaveLength(2);
+  });
+
+  test.each<[string, object]>([
+    ['a refusal', { status: 500, json: { error: 'Server Error' } }],
+    ['an expired session', { status: 401, json: { error: 'Unauthenticated.' } }],
+    ['a request that never gets an answer', { drop: true }],
+  ])('%s alerts "Something Went Wrong" and the list loads again', async (_case, reply) => {
+    server.on('POST /api/job/900/acceptance_job', reply);
+    await openJobsTab();
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
+    await settle(200);
+
+    expect(lastAlert()).toEqual({ title: 'Something Went Wrong', message: undefined, buttons: [] });
+    await waitFor(() => expect(pendingLoads()).toHaveLength(2));
+  });
+
+  test('an answered job leaves the list when the server no longer lists it', async () => {
+    server.on('POST /api/job/900/acceptance_job', { json: { success: true } });
+    server.on('GET /api/driver/pending-jobs', [{ json: pending }, { json: [pending[1]] }]);
+    await openJobsTab();
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
+    // One turn for the answer and the reload it starts, one for the reload's reply.
+    await settle();
+    await settle();
+    expect(cards()).toHaveLength(1);
+    expect(within(cards()[0]).getByText('Job No.: J-78')).toBeTruthy();
+  });
+
+  test('one answer at a time: a second press while the first is under way sends nothing', async () => {
+    server.on('POST /api/job/900/acceptance_job', { json: { success: true }, delayMs: 150 });
+    await openJobsTab();
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
+    await settle(300);
+    expect(server.sent('POST', '/api/job/900/acceptance_job')).toHaveLength(1);
+  });
+
+  test('the refresh button loads the list again; the tab loads anew on every visit', async () => {
+    await openJobsTab();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(pendingLoads()).toHaveLength(2);
+    pressTab('Full DKT');
+    pressTab('Jobs');
+    await settle();
+    expect(pendingLoads()).toHaveLength(3);
+  });
+
+  test.each<[string, object]>([
+    ['an HTML page', { status: 200, text: '<html>Down for maintenance</html>' }],
+    ['a refusal', { status: 500, json: { error: 'Server Error' } }],
+    ['a record without a list', { json: { error: 'Unauthenticated.' } }],
+    ['no answer', { drop: true }],
+  ])('a load answered with %s says so and shows no cards', async (_case, reply) => {
+    server.on('GET /api/driver/pending-jobs', reply);
+    await openJobsTab();
+    expect(cards()).toHaveLength(0);
+    expect(screen.getByText('Could not load the jobs. Tap refresh to try again.')).toBeTruthy();
+  });
+
+  test('an empty list shows no cards and no text; entries that are not jobs are dropped', async () => {
+    server.on('GET /api/driver/pending-jobs', [
+      { json: [] },
+      { json: [null, 'x', { name: 'no id' }, pending[1]] },
+    ]);
+    await openJobsTab();
+    expect(cards()).toHaveLength(0);
+    expect(screen.queryByText(/Could not load/)).toBeNull();
+    expect(screen.queryByLabelText('Loading jobs')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
+    await settle();
+    expect(cards()).toHaveLength(1);
+    expect(within(cards()[0]).getByText('Job No.: 78')).toBeTruthy();
+  });
+});
+
+describe('accepted jobs, "Jobs History"', () => {
+  test('the side menu opens them: the same cards, without answers, loaded again after an answer', async () => {
+    server.on('POST /api/job/900/acceptance_job', { json: { success: true } });
+    const view = renderDrawer(sessions.driver);
+    await screen.findByLabelText('Client Name');
+    fireEvent.press(screen.getByText('Jobs History'));
+    await settle();
+
+    const accepted = server.sent('GET', '/api/driver/accepted-jobs');
+    expect(accepted.map((request) => request.headers.authorization)).toEqual(['Bearer driver-token']);
+    expect(cards()).toHaveLength(1);
+    expect(within(cards()[0]).getByText('Job No.: J-77')).toBeTruthy();
+    expect(within(cards()[0]).queryByRole('button', { name: 'Accept' })).toBeNull();
+    expect(within(cards()[0]).queryByRole('button', { name: 'Reject' })).toBeNull();
+
+    // The history stays built and loads again when another screen flips the reload flag.
+    act(() => view.context().setRefresh(!view.context().refresh));
+    await settle();
+    expect(server.sent('GET', '/api/driver/accepted-jobs')).toHaveLength(2);
+  });
+});
