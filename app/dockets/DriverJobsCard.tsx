@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../foundation/kit/AppButton';
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
-import { screenScale } from '../foundation/tables/screenScale';
 import { driverJobCardRows } from './driverJobCardRows';
 import type { JobEntry } from './types';
 import { useJobAnswer } from './useJobAnswer';
@@ -47,8 +46,7 @@ export function DriverJobsCard({ data, showBtn = false }: Props) {
 
 const styles = StyleSheet.create({
   card: {
-    width: screenScale.width - 20,
-    alignSelf: 'center',
+    marginHorizontal: 10,
     backgroundColor: appColors.white,
     borderRadius: 8,
     padding: 10,
@@ -59,8 +57,8 @@ const styles = StyleSheet.create({
     shadowRadius: 4,
     shadowOffset: { width: 0, height: 2 },
   },
-  rows: { flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' },
-  row: { width: screenScale.width / 2 - 30, color: appColors.themeColor, marginVertical: 4 },
+  rows: { flexDirection: 'row', flexWrap: 'wrap' },
+  row: { width: '50%', paddingRight: 8, color: appColors.themeColor, marginVertical: 4 },
   label: { fontWeight: 'bold' },
   buttons: { flexDirection: 'row', justifyContent: 'space-around', marginTop: 10 },
   button: { width: 98, height: 32, borderRadius: 4 },

@@ -1,0 +1,128 @@
+import type { Locator, Page } from 'playwright-core';
+
+import type { SessionRecord } from '../../app/sign-in/types';
+import { withBrowserApp } from './withBrowserApp';
+
+const { portal, openApp } = withBrowserApp();
+
+const driver: SessionRecord = {
+  token: 'driver-token-e2e-jobs',
+  user_id: 7,
+  email: 'dee@halvik.example',
+  name: 'Dee Driver',
+  phone: '0211234567',
+  user: 'Driver',
+  role: 'driver',
+};
+
+const job = {
+  id: 900,
+  date: '2026-03-12',
+  day: 'Thursday',
+  client_id: 6,
+  clients: { id: 6, name: 'Summit Roading Ltd' },
+  supervisor_id: 71,
+  supervisor: { id: 71, name: 'Sue Visor' },
+  supervisor_no: '0277000111',
+  color: { id: 2, name: 'Blue' },
+  job_no: 'J-77',
+  admin_dstart: '06:30',
+  day_start: '06:30:00',
+  travel_time: 1,
+  regos: { id: 44, name: 'HX 144' },
+  comment: 'Gate code 1234',
+  short_url: 'https://s.halvik.example/j77',
+};
+
+const sizes = [
+  ['wide', { width: 1000, height: 800 }],
+  ['phone', { width: 420, height: 860 }],
+] as const;
+
+beforeEach(() => {
+  portal.on('GET /api/release-notes', { json: { build_number: 62 } });
+  portal.on('GET /api/clients', { json: [{ id: 6, name: 'Summit Roading Ltd' }] });
+  portal.on('GET /api/machines', { json: [{ id: 31, name: 'Truck 7' }] });
+  portal.on('GET /admin/supervisor/6', { json: [{ id: 71, name: 'Sue Visor' }] });
+  portal.on('GET /api/driver/pending-jobs', [{ json: [job] }, { json: [] }]);
+  portal.on('POST /api/job/900/acceptance_job', { json: { success: true } });
+  portal.on('POST /api/jobs', { status: 201, json: { data: { id: 613 } } });
+});
+
+/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
+function visible(locator: Locator): Locator {
+  return locator.locator('visible=true').first();
+}
+
+async function press(page: Page, label: string): Promise<void> {
+  await visible(page.getByRole('button', { name: label, exact: true })).click();
+}
+
+describe('driver job cards', () => {
+  test.each(sizes)(
+    '%s: a driver accepts a pending job and submits its docket from "Full DKT"',
+    async (size, viewport) => {
+      const page = await openApp({ session: driver, viewport });
+      await visible(page.getByText('Customer Sign', { exact: true })).waitFor();
+
+      await visible(page.getByRole('tab', { name: /Jobs/ })).click();
+      const card = visible(page.getByTestId('job-card'));
+      await card.getByText('Job No.: J-77', { exact: true }).waitFor();
+      await card.getByText('Client: Summit Roading Ltd', { exact: true }).waitFor();
+      await page.screenshot({ path: `/tmp/driver-jobs-${size}.png` });
+
+      await card.getByRole('button', { name: 'Accept', exact: true }).click();
+      const dialog = page.getByRole('alert');
+      await dialog.getByText('Status Updated Successfully', { exact: true }).waitFor();
+      const [answer] = portal.sent('POST', '/api/job/900/acceptance_job');
+      expect(answer.rawBody).toBe('{"acceptance":"yes"}');
+      expect(answer.headers.authorization).toBe(`Bearer ${driver.token}`);
+      // The list loads again under the dialog and the answered job is gone.
+      await card.waitFor({ state: 'detached' });
+
+      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await visible(page.getByText('Customer Sign', { exact: true })).waitFor();
+      expect(await visible(page.getByLabel('Job No.', { exact: true })).inputValue()).toBe('J-77');
+      await visible(page.getByText('Summit Roading Ltd', { exact: true })).waitFor();
+      await visible(page.getByText('2026-03-12', { exact: true })).waitFor();
+      await visible(page.getByText('HX 144', { exact: true })).waitFor();
+      await page.screenshot({ path: `/tmp/driver-jobs-form-${size}.png` });
+
+      await press(page, 'Finish Time');
+      await visible(page.getByLabel('Time', { exact: true })).fill('15:30');
+      await press(page, 'Confirm');
+      await press(page, 'Submit (Send)');
+      await dialog.getByText('Are you sure?', { exact: true }).waitFor();
+      await dialog.getByRole('button', { name: 'Yes' }).click();
+      await visible(page.getByText('Uploaded Successfully', { exact: true })).waitFor();
+
+      const [post] = portal.sent('POST', '/api/jobs');
+      expect(post.body).toMatchObject({
+        job_no_id: 900,
+        client_id: 6,
+        date: '2026-03-12',
+        job_no: 'J-77',
+        finish: '15:30',
+        machine_id: 44,
+        machine_type: 'HX 144',
+        mail_sent: 1,
+      });
+    },
+  );
+
+  test('a refused answer says "Something Went Wrong" and the list loads again', async () => {
+    portal.on('POST /api/job/900/acceptance_job', { status: 500, json: { error: 'Server Error' } });
+    portal.on('GET /api/driver/pending-jobs', { json: [job] });
+    const page = await openApp({ session: driver });
+    await visible(page.getByText('Customer Sign', { exact: true })).waitFor();
+    await visible(page.getByRole('tab', { name: /Jobs/ })).click();
+    const card = visible(page.getByTestId('job-card'));
+    await card.getByRole('button', { name: 'Reject', exact: true }).click();
+
+    await page.getByRole('alert').getByText('Something Went Wrong', { exact: true }).waitFor();
+    expect(portal.sent('POST', '/api/job/900/acceptance_job')[0].rawBody).toBe('{"acceptance":"no"}');
+    const loads = () => portal.sent('GET', '/api/driver/pending-jobs').length;
+    for (let tries = 0; tries < 50 && loads() < 2; tries++) await page.waitForTimeout(100);
+    expect(loads()).toBe(2);
+  });
+});
