@@ -233,7 +233,7 @@ describe('pending jobs, the "Jobs" tab', () => {
   test('an empty list shows no cards and no text; entries that are not jobs are dropped', async () => {
     server.on('GET /api/driver/pending-jobs', [
       { json: [] },
-      { json: [null, 'x', { name: 'no id' }, pending[1]] },
+      { json: [null, 'x', { name: 'no id' }, { ...pending[1], job_no: 78 }] },
     ]);
     await openJobsTab();
     expect(cards()).toHaveLength(0);
