@@ -167,6 +167,9 @@ export const docketsSample: SampleSubsystem = {
     // Posted dockets join the list until the portal stops.
     const dockets = [...sampleDockets];
     let nextId = 1 + Math.max(...dockets.map((d) => d.id));
+    // An answered job leaves the pending list; an accepted one joins the history.
+    const pending = sampleJobs.slice(0, 2);
+    const accepted = sampleJobs.slice(2);
     return [
       { route: 'GET /api/clients', reply: { json: sampleClients } },
       { route: 'GET /api/machines', reply: { json: sampleMachines } },
@@ -189,8 +192,18 @@ export const docketsSample: SampleSubsystem = {
           return { status: 201, json: { data: { id: docket.id } } };
         },
       },
-      { route: 'GET /api/driver/pending-jobs', reply: { json: sampleJobs.slice(0, 2) } },
-      { route: 'GET /api/driver/accepted-jobs', reply: { json: sampleJobs.slice(2) } },
+      { route: 'GET /api/driver/pending-jobs', reply: () => ({ json: pending }) },
+      { route: 'GET /api/driver/accepted-jobs', reply: () => ({ json: accepted }) },
+      ...sampleJobs.map((job) => ({
+        route: `POST /api/job/${job.id}/acceptance_job`,
+        reply: ({ body }: RecordedRequest) => {
+          const at = pending.findIndex((entry) => entry.id === job.id);
+          if (at < 0) return { status: 422, json: { error: 'This job is already answered.' } };
+          pending.splice(at, 1);
+          if ((body as { acceptance?: unknown } | undefined)?.acceptance === 'yes') accepted.unshift(job);
+          return { json: { success: true } };
+        },
+      })),
     ];
   },
 };

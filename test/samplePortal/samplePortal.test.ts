@@ -2,7 +2,7 @@ import { apiService } from '../../app/foundation/services/apiService';
 import { toSessionRecord } from '../../app/sign-in/toSessionRecord';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';
-import { sampleClients, sampleDockets, sampleSupervisors } from './dockets';
+import { sampleClients, sampleDockets, sampleJobs, sampleSupervisors } from './dockets';
 import { sampleAccounts, startSamplePortal } from './samplePortal';
 import { SAMPLE_PASSWORD } from './signIn';
 
@@ -68,5 +68,20 @@ describe('sample portal', () => {
     });
     expect(data.slice(1)).toEqual(sampleDockets);
     expect((await apiService.getFullDKTJobs(token, 2)).data).toEqual({ data: [] });
+  });
+
+  test('an answered job leaves the pending jobs; an accepted one joins the history', async () => {
+    const token = sessions.driver.token;
+    const ids = async (load: (token: string) => Promise<{ data?: unknown }>) =>
+      ((await load(token)).data as { id: number }[]).map((job) => job.id);
+    const [first, second, old] = sampleJobs.map((job) => job.id);
+    expect(await ids(apiService.getUpcomingJobs)).toEqual([first, second]);
+
+    expect((await apiService.driverJobAcceptance(first, { acceptance: 'yes' }, token)).ok).toBe(true);
+    expect((await apiService.driverJobAcceptance(second, { acceptance: 'no' }, token)).ok).toBe(true);
+    expect((await apiService.driverJobAcceptance(second, { acceptance: 'yes' }, token)).ok).toBe(false);
+
+    expect(await ids(apiService.getUpcomingJobs)).toEqual([]);
+    expect(await ids(apiService.getDriversAcceptedJobs)).toEqual([first, old]);
   });
 });
