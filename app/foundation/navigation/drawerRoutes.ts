@@ -4,6 +4,7 @@ import { FullDktView } from '../../dockets/FullDktView';
 import { JobEdit } from '../../dockets/JobEdit';
 import { JobList } from '../../dockets/JobList';
 import { JobView } from '../../dockets/JobView';
+import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
 import { ViewData } from '../kit/ViewData';
 import { routeNames } from '../tables/routeNames';
 import type { ScreenRoute } from './screenRoute';
@@ -18,6 +19,7 @@ export const drawerRoutes: ScreenRoute[] = [
   { name: routeNames.jobList, component: JobList },
   { name: routeNames.jobEdit, component: JobEdit },
   { name: routeNames.jobView, component: JobView },
+  { name: routeNames.mechanicResolvedRegos, component: MechanicResolvedHistory },
   { name: routeNames.viewDataScreen, component: ViewData },
   { name: routeNames.driverJobHistory, component: DriverJobsHistoryListScreen },
 ];

@@ -99,10 +99,15 @@ function ChatCamera({ onPress }: PressProps) {
   );
 }
 
-function CheckBox({ checked, onPress }: PressProps & { checked?: boolean }) {
+function CheckBox({
+  checked,
+  onPress,
+  accessibilityLabel,
+}: PressProps & { checked?: boolean; accessibilityLabel?: string }) {
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: !!checked }}
       onPress={onPress}
       style={styles.checkBox}

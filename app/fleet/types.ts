@@ -1,0 +1,84 @@
+/** One vehicle (fleet unit) as the driver's vehicle list returns it. */
+export type Rego = {
+  id: number;
+  /** The fleet number. */
+  name: string;
+  updated_at?: string;
+};
+
+/** The 19 check keys of a pre-start inspection, the backend's own field names. */
+export type PreStartCheckKey =
+  | 'engine_oil'
+  | 'engine_coolant'
+  | 'lights'
+  | 'tyres_wheels'
+  | 'airtanks'
+  | 'fuel'
+  | 'startup_check'
+  | 'reflectors'
+  | 'mudflaps'
+  | 'wheel_nut_markers'
+  | 'cof'
+  | 'rego_date'
+  | 'reverse_alarm'
+  | 'flashing_amber_lights'
+  | 'first_aid_kit'
+  | 'swing_door_locked_padlock'
+  | 'spill_kit'
+  | 'tail_gate_trip_lock'
+  | 'rt';
+
+/** One row of the pre-start check list. */
+export type PreStartCheck = { title: string; subtitle: string; key: PreStartCheckKey };
+
+/** The body posted to "/regos/<id>/prestart"; keys in the order they are sent. */
+export type PreStartBody = {
+  total_kms: string;
+  service_date: string;
+  description: string;
+  attachments?: string[];
+} & Record<PreStartCheckKey, boolean> & { is_issue: boolean };
+
+/** A check's value as the history reads it back: 0 or 1, sometimes true/false or text. */
+export type PreStartCheckValue = number | string | boolean | null;
+
+/** One pre-start inspection read back from "/regos/<id>/prestart". */
+export type PreStartRecord = {
+  id: number;
+  created_at?: string;
+  entered_by?: string;
+  total_kms?: string | number;
+  description?: string;
+  is_issue?: number | boolean;
+  /** 0 while no mechanic has resolved the record; null when the server names none. */
+  mechanic_id?: number | null;
+  mechanic_notes?: string | null;
+  attachments?: { attachment_url: string }[];
+} & Partial<Record<PreStartCheckKey, PreStartCheckValue>>;
+
+/** The body posted to "/regos/<id>/notes"; keys in the order they are sent. */
+export type RegoNoteBody = { date: string; title: string; description: string };
+
+/** A note on a vehicle as "/regos/<id>/notes" returns it. */
+export type RegoNote = { id: number; date?: string; title?: string; description?: string };
+
+/** A defect reported in a pre-start check, as the mechanic sees it. */
+export type FleetDefect = {
+  id: number;
+  created_at?: string;
+  /** 0 while the defect is open. */
+  mechanic_id?: number | null;
+  driver?: { name?: string } | null;
+  rego?: { name?: string } | null;
+  description?: string;
+  attachment_url?: string | null;
+  mechanic_notes?: string | null;
+  /** For a resolved defect, when it was resolved. */
+  updated_at?: string;
+};
+
+/** The body of the resolve request. */
+export type DefectResolveBody = { mechanic_notes: string };
+
+/** The fields the resolve reply is read for. */
+export type DefectResolveReply = { success?: boolean; message?: string };
