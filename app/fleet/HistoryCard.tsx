@@ -14,12 +14,15 @@ const hasIssue = (record: PreStartRecord) => record.is_issue === 1 || record.is_
 export function HistoryCard({ record, onPreview, onView }: Props) {
   const issue = hasIssue(record);
   return (
-    <View style={[styles.card, { backgroundColor: issue ? appColors.notDoneRed : appColors.doneGreen }]}>
+    <View
+      accessibilityLabel={`Inspection ${record.id}`}
+      style={[styles.card, { backgroundColor: issue ? appColors.notDoneRed : appColors.doneGreen }]}
+    >
       <View style={styles.texts}>
-        <FieldLine label="Date :" value={record.created_at ? formatDate(record.created_at).y_m_d : ''} />
-        <FieldLine label="Entered By :" value={record.entered_by} />
+        <FieldLine label="Date : " value={record.created_at ? formatDate(record.created_at).y_m_d : ''} />
+        <FieldLine label="Entered By : " value={record.entered_by} />
         <FieldLine label="Km: " value={record.total_kms} />
-        <FieldLine label="Description :" value={record.description} numberOfLines={1} />
+        <FieldLine label="Description : " value={record.description} numberOfLines={1} />
       </View>
       <View>
         {issue ? <AppSingleSmallButton title="Preview" marginTop={4} onPress={onPreview} /> : null}
