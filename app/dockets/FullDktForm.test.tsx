@@ -519,6 +519,20 @@ describe('FullDktForm', () => {
     }
   });
 
+  test('"Unauthenticated." to the post ends the session and says nothing else', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on('POST /api/jobs', { status: 401, json: { error: 'Unauthenticated.' } });
+    renderForm();
+    await loaded();
+    replyToGate([]);
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    press('Save (Send Later)');
+    await screen.findByText('signed out / refresh false');
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+    expect(alertSpy).not.toHaveBeenCalled();
+  });
+
   test.each(['clients', 'machines'])('"Unauthenticated." to the %s list ends the session', async (list) => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
     server.on(`GET /api/${list}`, { status: 401, json: { error: 'Unauthenticated.' } });

@@ -5,7 +5,9 @@ import { Alert, Text } from 'react-native';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { memoryStore } from '../../test/memorySecureStore';
 import { ViewData } from '../foundation/kit/ViewData';
+import { useAuth } from '../foundation/session/useAuth';
 import { fullDktListActions } from './fullDktListSlice';
 import { FullDktList } from './FullDktList';
 import type { FullDocket } from './types';
@@ -30,10 +32,22 @@ function docket(id: number, date: string, extra: Partial<FullDocket> = {}): Full
 
 const Stack = createStackNavigator();
 
+function SessionProbe() {
+  const { auth } = useAuth();
+  return auth ? null : <Text>signed out</Text>;
+}
+
 function renderList() {
   return renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Full Dkt List" component={FullDktList} />
+      <Stack.Screen name="Full Dkt List">
+        {() => (
+          <>
+            <SessionProbe />
+            <FullDktList />
+          </>
+        )}
+      </Stack.Screen>
       <Stack.Screen name="View Data Screen" component={ViewData} />
       <Stack.Screen name="Full Dkt Edit">{() => <Text>Edit screen</Text>}</Stack.Screen>
     </Stack.Navigator>,
@@ -207,6 +221,17 @@ describe('FullDktList', () => {
     );
     expect(cards()).toEqual(['Client 1']);
     alertSpy.mockRestore();
+  });
+
+  test('"Unauthenticated." ends the session instead of an alert', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    server.on('GET /api/jobs', { status: 401, json: { error: 'Unauthenticated.' } });
+    renderList();
+    await screen.findByText('signed out');
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+    expect(alert).not.toHaveBeenCalled();
+    alert.mockRestore();
   });
 
   test('loads again when the form marks the list', async () => {

@@ -8,7 +8,9 @@ import { useSelector } from '../foundation/kit/hooks';
 import { ListCard } from '../foundation/kit/ListCard';
 import { readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
+import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
+import { useSessionActions } from '../foundation/session/useSessionActions';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -20,6 +22,7 @@ import type { FullDocket } from './types';
 /** The driver's typed dockets, a page at a time, latest first. */
 export function FullDktList() {
   const { auth } = useAuth();
+  const { endExpired } = useSessionActions();
   const token = auth?.token ?? '';
   const marker = useSelector((state) => state.fullDktList.fullDktListDetails);
 
@@ -38,13 +41,15 @@ export function FullDktList() {
         if (found.length === 0) ended.current = true;
         // Held rows win: a reload keeps what is shown and adds what is new.
         setRows((held) => mergeDocketPages(held, found));
+      } else if (isUnauthenticatedReply(reply.data)) {
+        void endExpired();
       } else if (reply.status === undefined) {
         console.warn('Docket list: no answer from the server');
       } else {
         appAlert('Something went wrong!!!');
       }
     },
-    [token],
+    [token, endExpired],
   );
 
   useEffect(() => {

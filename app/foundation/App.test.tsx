@@ -5,7 +5,9 @@ import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { SessionExpiredNotice } from '../sign-in/SessionExpiredNotice';
 import App from './App';
+import { useSessionActions } from './session/useSessionActions';
 import { useAuth } from './session/useAuth';
 import { requestCache } from './store/requestCache';
 import { store } from './store/store';
@@ -200,5 +202,42 @@ describe('sign-out', () => {
     expect(await screen.findByText('second user row')).toBeTruthy();
     expect(screen.queryByText('first user row')).toBeNull();
     expect(server.sent('GET', '/api/probe')).toHaveLength(2);
+  });
+});
+
+describe('an expired session', () => {
+  const EXPIRED = 'Your session has expired. Please sign in again.';
+
+  test('"Unauthenticated." brings back the sign-in screens, which say why', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on('GET /api/release-notes', { json: note(62) });
+    server.on('GET /api/clients', { status: 401, json: { error: 'Unauthenticated.' } });
+    server.on('GET /api/machines', { status: 401, json: { error: 'Unauthenticated.' } });
+    await startApp();
+
+    expect(await screen.findByText(EXPIRED)).toBeTruthy();
+    expect(screen.getByText(SIGN_IN)).toBeTruthy();
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+    fireEvent.press(screen.getByText(SIGN_IN));
+    expect(await screen.findByText(EXPIRED)).toBeTruthy();
+  });
+
+  test('a sign-out of its own says nothing of an expiry', async () => {
+    function SignOut() {
+      const { auth } = useAuth();
+      const { signOut } = useSessionActions();
+      return auth ? (
+        <Pressable onPress={() => void signOut()}>
+          <Text>sign out</Text>
+        </Pressable>
+      ) : (
+        <SessionExpiredNotice />
+      );
+    }
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    renderWithProviders(<SignOut />, { session: sessions.driver });
+    fireEvent.press(screen.getByText('sign out'));
+    await waitFor(() => expect(memoryStore.has('loggedInDetails')).toBe(false));
+    expect(screen.queryByText(EXPIRED)).toBeNull();
   });
 });

@@ -48,6 +48,9 @@ export type RouteParamsRecord = Record<string, unknown>;
 export type SessionContextValue = {
   auth: SessionRecord | null;
   setAuth: (value: SessionRecord | null | undefined | false | '') => void;
+  /** The last session ended because the server no longer accepted its token. */
+  expired: boolean;
+  setExpired: (value: boolean) => void;
   refresh: boolean;
   setRefresh: (value: boolean) => void;
   routeParams: RouteParamsRecord;

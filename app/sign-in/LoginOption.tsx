@@ -7,6 +7,7 @@ import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
 import { screenScale } from '../foundation/tables/screenScale';
+import { SessionExpiredNotice } from './SessionExpiredNotice';
 import type { AuthStackParamList } from './types';
 
 type Choice = { label: string; icon: ReactNode; route: keyof AuthStackParamList };
@@ -31,6 +32,7 @@ export function LoginOption() {
         resizeMode="contain"
         accessibilityLabel="HALVIK PORTAL"
       />
+      <SessionExpiredNotice />
       {CHOICES.map(({ label, icon, route }) => (
         <TouchableOpacity
           key={route}

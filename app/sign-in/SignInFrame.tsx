@@ -3,6 +3,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../foundation/tables/appColors';
 import { screenScale } from '../foundation/tables/screenScale';
+import { SessionExpiredNotice } from './SessionExpiredNotice';
 
 const large = screenScale.largeScreen();
 
@@ -23,6 +24,7 @@ export function SignInFrame({ children }: { children: ReactNode }) {
         resizeMode="contain"
         accessibilityLabel="HALVIK PORTAL"
       />
+      <SessionExpiredNotice />
       <View style={styles.card}>{children}</View>
     </ScrollView>
   );

@@ -1,8 +1,7 @@
 import { useCallback } from 'react';
 import { useDispatch } from 'react-redux';
 
-import { secureStorage } from '../foundation/session/secureStorage';
-import { useAuth } from '../foundation/session/useAuth';
+import { useSessionActions } from '../foundation/session/useSessionActions';
 import { loginActions } from '../foundation/store/loginSlice';
 import type { SessionRecord } from './types';
 
@@ -12,14 +11,13 @@ import type { SessionRecord } from './types';
  * login state at once (the admin's drawer does that when it mounts).
  */
 export function useStartSession(): (record: SessionRecord, copyToStore: boolean) => Promise<void> {
-  const { setAuth } = useAuth();
+  const { start } = useSessionActions();
   const dispatch = useDispatch();
   return useCallback(
     async (record, copyToStore) => {
-      await secureStorage.storeDetails(JSON.stringify(record));
-      setAuth(record);
+      await start(record);
       if (copyToStore) dispatch(loginActions.userDetails(record));
     },
-    [dispatch, setAuth],
+    [dispatch, start],
   );
 }

@@ -7,6 +7,8 @@ const noop = () => {};
 export const SessionContext = createContext<SessionContextValue>({
   auth: null,
   setAuth: noop,
+  expired: false,
+  setExpired: noop,
   refresh: false,
   setRefresh: noop,
   routeParams: {},

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useDispatch } from 'react-redux';
 
 import type { SessionRecord } from '../../sign-in/types';
@@ -19,6 +19,7 @@ type Props = {
 export function SessionProvider({ initialAuth = null, restoreStored = false, children }: Props) {
   const dispatch = useDispatch<AppDispatch>();
   const [auth, setAuthState] = useState<SessionRecord | null>(initialAuth);
+  const [expired, setExpired] = useState(false);
   const [refresh, setRefresh] = useState(false);
   const [routeParams, setRouteParams] = useState<RouteParamsRecord>({});
   const previous = useRef(auth);
@@ -41,16 +42,20 @@ export function SessionProvider({ initialAuth = null, restoreStored = false, chi
     previous.current = auth;
   }, [auth, dispatch]);
 
+  const setAuth = useCallback<SessionContextValue['setAuth']>((next) => setAuthState(toSession(next)), []);
+
   const value = useMemo<SessionContextValue>(
     () => ({
       auth,
-      setAuth: (next) => setAuthState(toSession(next)),
+      setAuth,
+      expired,
+      setExpired,
       refresh,
       setRefresh,
       routeParams,
       setRouteParams,
     }),
-    [auth, refresh, routeParams],
+    [auth, setAuth, expired, refresh, routeParams],
   );
 
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;

@@ -7,6 +7,7 @@ import { appAlert } from '../../foundation/kit/appAlert';
 import { AppText } from '../../foundation/kit/AppText';
 import { ParentContainer } from '../../foundation/kit/ParentContainer';
 import { secureStorage } from '../../foundation/session/secureStorage';
+import { useSessionActions } from '../../foundation/session/useSessionActions';
 import { appColors } from '../../foundation/tables/appColors';
 import { icons } from '../../foundation/tables/icons';
 import { screenScale } from '../../foundation/tables/screenScale';
@@ -17,6 +18,7 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 /** The demo user's account ("Account"): the stored details, deletion request and sign-out. */
 export function DummyProfile() {
   const navigation = useNavigation();
+  const { signOut: signOutOfSession } = useSessionActions();
   const [details, setDetails] = useState<Partial<DemoDetails>>({});
 
   useEffect(() => {
@@ -31,7 +33,7 @@ export function DummyProfile() {
 
   // Demo mode holds no session; this only leaves it for the role chooser.
   const signOut = async () => {
-    await secureStorage.deleteDetails();
+    await signOutOfSession();
     navigation.dispatch(StackActions.popTo('Login-Option'));
   };
 

@@ -1,0 +1,130 @@
+import { buildFullDktBody } from './buildFullDktBody';
+import { emptyFullDktFields, type FullDktFields } from './fullDktFields';
+import type { JobEntry } from './types';
+
+const typed: FullDktFields = {
+  ...emptyFullDktFields('Dee Driver'),
+  clientName: 'Harbour Civil Ltd',
+  clientId: 5,
+  date: '2024-05-07',
+  jobNo: 'JN-1',
+  start: '07:00',
+  finish: '15:30',
+  total: '8.50',
+};
+
+const job: JobEntry = {
+  id: 900,
+  client_id: 6,
+  clients: { id: 6, name: 'Summit' },
+  date: '2024-05-09',
+  job_no: 'J-77',
+  day_total: '9.00',
+  regos: { id: 44, name: 'HX 144' },
+  travel_time: '1',
+  supervisor: { id: 71, name: 'Sue Visor' },
+  supervisor_id: 71,
+  supervisor_no: '0277000111',
+};
+
+const base = {
+  job_no_id: null,
+  client_id: 5,
+  date: '2024-05-07',
+  details: [],
+  start: '07:00',
+  finish: '15:30',
+  job_no: 'JN-1',
+  location: '',
+  mail_sent: 0,
+  operator: 'Dee Driver',
+  total: '8.50',
+  cc_phone: null,
+  supervisor_id: '',
+  send_supervisor: 0,
+};
+
+describe('buildFullDktBody', () => {
+  test.each<[string, Partial<FullDktFields>, JobEntry | null, 0 | 1, object]>([
+    ['a typed docket saved for later', {}, null, 0, base],
+    ['submitted', {}, null, 1, { ...base, mail_sent: 1 }],
+    ['an emptied Total goes out as 0', { total: '' }, null, 0, { ...base, total: 0 }],
+    [
+      'a picked machine and travel',
+      { machineText: 'Truck 7', machineId: 31, travel: 1.5 },
+      null,
+      0,
+      { ...base, machine_id: 31, machine_type: 'Truck 7', travel_time: 1.5 },
+    ],
+    ['machine text typed but not picked', { machineText: 'Tru' }, null, 0, { ...base, machine_type: 'Tru' }],
+    [
+      'a drawn signature and a supervisor',
+      { signature: { drawn: 'data:image/png;base64,U0lH' }, supervisorId: 61, sendSupervisor: true },
+      null,
+      0,
+      { ...base, sign: 'data:image/png;base64,U0lH', supervisor_id: 61, send_supervisor: 1 },
+    ],
+    [
+      'a picked signature as a JPEG data URI',
+      { signature: { picked: { uri: 'file:///s.png', base64: 'UElD' } } },
+      null,
+      0,
+      { ...base, sign: 'data:image/jpeg;base64,UElD' },
+    ],
+    [
+      'a job: its id, date, machine, travel, supervisor and phone',
+      {},
+      job,
+      0,
+      {
+        ...base,
+        job_no_id: 900,
+        client_id: 6,
+        date: '2024-05-09',
+        job_no: 'J-77',
+        machine_id: 44,
+        machine_type: 'HX 144',
+        travel_time: '1',
+        cc_phone: '0277000111',
+        supervisor_id: 71,
+      },
+    ],
+    [
+      'a job without a supervisor keeps the one picked',
+      { supervisorId: 61, ccPhone: '021' },
+      { ...job, supervisor: null, supervisor_id: null },
+      0,
+      expect.objectContaining({ supervisor_id: 61, cc_phone: '021' }),
+    ],
+  ])('%s', (_case, patch, held, mailSent, expected) => {
+    expect(buildFullDktBody({ ...typed, ...patch }, held, mailSent)).toEqual(expected);
+  });
+
+  test('keys go out in the order the server reads them', () => {
+    const body = buildFullDktBody(
+      { ...typed, machineId: 31, machineText: 'Truck 7', travel: 1, signature: { drawn: 'x' } },
+      null,
+      1,
+    );
+    expect(Object.keys(body)).toEqual([
+      'job_no_id',
+      'client_id',
+      'date',
+      'details',
+      'start',
+      'finish',
+      'job_no',
+      'location',
+      'machine_id',
+      'machine_type',
+      'mail_sent',
+      'operator',
+      'total',
+      'travel_time',
+      'cc_phone',
+      'supervisor_id',
+      'send_supervisor',
+      'sign',
+    ]);
+  });
+});

@@ -1,0 +1,93 @@
+import { readNumber } from '../foundation/reply/replyReaders';
+import type { PickedAsset } from '../foundation/types';
+import { calculateDriverTotal } from './calculateDriverTotal';
+import type { DocketDetail, JobEntry } from './types';
+
+/** A signature drawn on the pad (a PNG data URI) or a picked picture. */
+export type DocketSignature = { drawn: string } | { picked: PickedAsset };
+
+/** What the driver has typed or picked on a Full DKT form. */
+export type FullDktFields = {
+  clientName: string;
+  clientId: number | '';
+  date: string;
+  /** Null while nothing has been typed. */
+  jobNo: string | null;
+  operator: string;
+  start: string;
+  finish: string;
+  travel: number | null;
+  total: string;
+  location: string;
+  machineText: string;
+  machineId: number | null;
+  details: DocketDetail[];
+  ccPhone: string | null;
+  supervisorName: string;
+  supervisorId: number | '';
+  sendSupervisor: boolean;
+  signature: DocketSignature | null;
+};
+
+export function emptyFullDktFields(operator: string): FullDktFields {
+  return {
+    clientName: '',
+    clientId: '',
+    date: '',
+    jobNo: '',
+    operator,
+    start: '',
+    finish: '',
+    travel: null,
+    total: '',
+    location: '',
+    machineText: '',
+    machineId: null,
+    details: [],
+    ccPhone: null,
+    supervisorName: '',
+    supervisorId: '',
+    sendSupervisor: false,
+    signature: null,
+  };
+}
+
+/** A job's travel time in hours; none when it is no number. */
+export const jobTravel = (job: JobEntry | null): number | null => readNumber(job?.travel_time) ?? null;
+
+/** The fields of a form opened with a job (or with none). */
+export function fullDktFieldsFromJob(operator: string, job: JobEntry | null): FullDktFields {
+  const fields: FullDktFields = { ...emptyFullDktFields(operator), jobNo: null };
+  const started: FullDktFields = job
+    ? {
+        ...fields,
+        clientId: job.client_id ?? '',
+        clientName: job.clients?.name ?? '',
+        jobNo: job.job_no ?? null,
+        date: job.date ?? '',
+        start: job.admin_dstart ?? '',
+        travel: jobTravel(job),
+        supervisorName: job.supervisor?.name ?? '',
+        supervisorId: job.supervisor_id ?? '',
+      }
+    : fields;
+  return {
+    ...started,
+    total: calculateDriverTotal(started.start, started.finish, started.travel ?? 0, 'travel'),
+  };
+}
+
+// The total follows the times and the travel; typing in "Total" holds until one of them changes.
+export function settleFullDktFields(
+  current: FullDktFields,
+  next: FullDktFields,
+  travelOfJob: number | null,
+): FullDktFields {
+  const moved =
+    current.start !== next.start || current.finish !== next.finish || current.travel !== next.travel;
+  if (!moved) return next;
+  return {
+    ...next,
+    total: calculateDriverTotal(next.start, next.finish, next.travel ?? travelOfJob ?? 0, 'travel'),
+  };
+}

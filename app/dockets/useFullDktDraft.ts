@@ -1,0 +1,82 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useCallback, useState } from 'react';
+
+import { readRecord } from '../foundation/reply/replyReaders';
+import type { NamedItem } from '../foundation/types';
+import {
+  emptyFullDktFields,
+  fullDktFieldsFromJob,
+  jobTravel,
+  settleFullDktFields,
+  type FullDktFields,
+} from './fullDktFields';
+import { readJobEntry } from './readDocketRecords';
+import { shownFullDkt } from './shownFullDkt';
+import type { DocketDetail, JobEntry } from './types';
+
+function jobOf(params: unknown): JobEntry | null {
+  const row = readRecord(params);
+  return (row && readJobEntry(row)) ?? null;
+}
+
+/**
+ * What a Full DKT form holds: the fields typed and picked, and the job it was
+ * opened with (route parameters from a job card; a later job replaces it).
+ */
+export function useFullDktDraft(operator: string) {
+  const route = useRoute<RouteProp<Record<string, object | undefined>, string>>();
+  const [seenParams, setSeenParams] = useState(route.params);
+  const [job, setJob] = useState<JobEntry | null>(() => jobOf(route.params));
+  const [fields, setFields] = useState<FullDktFields>(() =>
+    fullDktFieldsFromJob(operator, jobOf(route.params)),
+  );
+  const travelOfJob = jobTravel(job);
+
+  // A job arriving from a job card (or null after a rejection) replaces the one held.
+  if (route.params !== seenParams) {
+    setSeenParams(route.params);
+    const arrived = jobOf(route.params);
+    setJob(arrived);
+    // The job brings its client: a supervisor picked for another client must not travel with it.
+    if (arrived) {
+      setFields((current) =>
+        arrived.client_id === current.clientId
+          ? current
+          : { ...current, supervisorName: '', supervisorId: '' },
+      );
+    }
+  }
+
+  const set = useCallback(
+    (patch: Partial<FullDktFields>) =>
+      setFields((current) => settleFullDktFields(current, { ...current, ...patch }, travelOfJob)),
+    [travelOfJob],
+  );
+
+  const clear = useCallback(() => {
+    setJob(null);
+    setFields((current) => settleFullDktFields(current, emptyFullDktFields(operator), null));
+  }, [operator]);
+
+  const pickClient = useCallback(
+    (client: NamedItem) =>
+      setFields((current) => ({
+        ...current,
+        clientName: client.name,
+        clientId: client.id,
+        // Another client's supervisor would go out with this docket.
+        ...(client.id !== current.clientId ? { supervisorName: '', supervisorId: '' } : {}),
+      })),
+    [],
+  );
+
+  const changeDetails = useCallback(
+    (change: (details: DocketDetail[]) => DocketDetail[]) =>
+      setFields((current) => ({ ...current, details: change(current.details) })),
+    [],
+  );
+
+  return { fields, job, shown: shownFullDkt(fields, job), set, clear, pickClient, changeDetails };
+}
+
+export type FullDktDraft = ReturnType<typeof useFullDktDraft>;
