@@ -1,3 +1,4 @@
+import { Fragment } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
@@ -5,6 +6,11 @@ import { CrossButton } from '../foundation/kit/CrossButton';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
 import type { DocketDetail } from './types';
+
+const BLOCK_FIELDS = [
+  { title: 'Material DKT', key: 'material_dkt', multiline: false },
+  { title: 'Docket Details', key: 'detail', multiline: true },
+] as const;
 
 type Props = {
   details: readonly DocketDetail[];
@@ -25,22 +31,19 @@ export function DocketDetailRows({ details, onChange }: Props) {
             onPress={() => onChange((rows) => rows.filter((_row, at) => at !== index))}
             style={styles.cross}
           />
-          <AppText style={styles.label}>Material DKT</AppText>
-          <TextInput
-            accessibilityLabel="Material DKT"
-            value={row.material_dkt}
-            onChangeText={(text) => edit(index, { material_dkt: text })}
-            style={styles.input}
-          />
-          <AppText style={styles.label}>Docket Details</AppText>
-          <TextInput
-            accessibilityLabel="Docket Details"
-            value={row.detail}
-            onChangeText={(text) => edit(index, { detail: text })}
-            multiline
-            textAlignVertical="top"
-            style={[styles.input, styles.multiline]}
-          />
+          {BLOCK_FIELDS.map(({ title, key, multiline }) => (
+            <Fragment key={key}>
+              <AppText style={styles.label}>{title}</AppText>
+              <TextInput
+                accessibilityLabel={title}
+                value={row[key]}
+                onChangeText={(text) => edit(index, { [key]: text })}
+                multiline={multiline}
+                textAlignVertical={multiline ? 'top' : undefined}
+                style={multiline ? [styles.input, styles.multiline] : styles.input}
+              />
+            </Fragment>
+          ))}
         </View>
       ))}
       <Pressable

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Button, Text, View, type AlertButton } from 'react-native';
 
+import { postedJob, sentForPostedJob } from '../../test/docketFixtures';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
@@ -92,20 +93,7 @@ const machines = [
   { id: 31, name: 'Truck 7' },
   { id: 32, name: 'Loader 2' },
 ];
-const job: JobEntry = {
-  id: 900,
-  client_id: 6,
-  clients: { id: 6, name: 'Summit Roading (N.Z.) Ltd' },
-  date: '2024-05-09',
-  job_no: 'J-77',
-  admin_dstart: '06:30',
-  day_total: '9.00',
-  regos: { id: 44, name: 'HX 144' },
-  travel_time: '1',
-  supervisor: { id: 71, name: 'Sue Visor' },
-  supervisor_id: 71,
-  supervisor_no: '0277000111',
-};
+const job = postedJob;
 
 let alertSpy: jest.SpyInstance;
 
@@ -600,18 +588,7 @@ describe('FullDktForm', () => {
     press('Submit (Send)');
     pressYes();
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(posts()[0].body).toMatchObject({
-      job_no_id: 900,
-      client_id: 6,
-      date: '2024-05-09',
-      job_no: 'J-77',
-      machine_id: 44,
-      machine_type: 'HX 144',
-      travel_time: '1',
-      cc_phone: '0277000111',
-      supervisor_id: 71,
-      finish: '15:00',
-    });
+    expect(posts()[0].body).toMatchObject({ ...sentForPostedJob, finish: '15:00' });
   });
 
   test('a job of another client drops the supervisor picked for the last client', async () => {

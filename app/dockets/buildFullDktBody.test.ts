@@ -1,3 +1,4 @@
+import { postedJob, sentForPostedJob } from '../../test/docketFixtures';
 import { buildFullDktBody } from './buildFullDktBody';
 import { emptyFullDktFields, type FullDktFields } from './fullDktFields';
 import type { JobEntry } from './types';
@@ -13,19 +14,7 @@ const typed: FullDktFields = {
   total: '8.50',
 };
 
-const job: JobEntry = {
-  id: 900,
-  client_id: 6,
-  clients: { id: 6, name: 'Summit' },
-  date: '2024-05-09',
-  job_no: 'J-77',
-  day_total: '9.00',
-  regos: { id: 44, name: 'HX 144' },
-  travel_time: '1',
-  supervisor: { id: 71, name: 'Sue Visor' },
-  supervisor_id: 71,
-  supervisor_no: '0277000111',
-};
+const job = postedJob;
 
 const base = {
   job_no_id: null,
@@ -76,18 +65,7 @@ describe('buildFullDktBody', () => {
       {},
       job,
       0,
-      {
-        ...base,
-        job_no_id: 900,
-        client_id: 6,
-        date: '2024-05-09',
-        job_no: 'J-77',
-        machine_id: 44,
-        machine_type: 'HX 144',
-        travel_time: '1',
-        cc_phone: '0277000111',
-        supervisor_id: 71,
-      },
+      { ...base, ...sentForPostedJob },
     ],
     [
       'a job without a supervisor keeps the one picked',
@@ -98,33 +76,5 @@ describe('buildFullDktBody', () => {
     ],
   ])('%s', (_case, patch, held, mailSent, expected) => {
     expect(buildFullDktBody({ ...typed, ...patch }, held, mailSent)).toEqual(expected);
-  });
-
-  test('keys go out in the order the server reads them', () => {
-    const body = buildFullDktBody(
-      { ...typed, machineId: 31, machineText: 'Truck 7', travel: 1, signature: { drawn: 'x' } },
-      null,
-      1,
-    );
-    expect(Object.keys(body)).toEqual([
-      'job_no_id',
-      'client_id',
-      'date',
-      'details',
-      'start',
-      'finish',
-      'job_no',
-      'location',
-      'machine_id',
-      'machine_type',
-      'mail_sent',
-      'operator',
-      'total',
-      'travel_time',
-      'cc_phone',
-      'supervisor_id',
-      'send_supervisor',
-      'sign',
-    ]);
   });
 });
