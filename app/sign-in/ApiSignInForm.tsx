@@ -18,6 +18,7 @@ type Props = {
 const answerOf = (reply: ApiResponse): SignInAnswer => ({
   accepted: reply.ok,
   answered: reply.status !== undefined,
+  status: reply.status,
   body: reply.data,
 });
 
@@ -25,7 +26,7 @@ const answerOf = (reply: ApiResponse): SignInAnswer => ({
 export function ApiSignInForm({ role, emailTitle, send }: Props) {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const signIn = useSignIn(role);
+  const { signIn, busy } = useSignIn(role);
 
   const onLogin = () =>
     signIn({
@@ -55,8 +56,15 @@ export function ApiSignInForm({ role, emailTitle, send }: Props) {
         autoCapitalize="none"
         width={signInFieldWidth}
         marginTop={15}
+        returnKeyType="go"
+        onSubmitEditing={onLogin}
       />
-      <AppButton title="Login" onPress={onLogin} style={[styles.button, { width: signInFieldWidth }]} />
+      <AppButton
+        title="Login"
+        onPress={onLogin}
+        loading={busy}
+        style={[styles.button, { width: signInFieldWidth }]}
+      />
     </SignInFrame>
   );
 }

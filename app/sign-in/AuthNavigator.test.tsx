@@ -9,7 +9,8 @@ import { buildSettings } from '../foundation/buildSettings';
 import { useAuth } from '../foundation/session/useAuth';
 import { store } from '../foundation/store/store';
 import { AuthNavigator } from './AuthNavigator';
-import { NO_CONNECTION_TEXT } from './signInFailureText';
+import { shortRequestTimeout } from '../../test/shortRequestTimeout';
+import { NO_CONNECTION_TEXT, SERVER_FAULT_TEXT } from './signInFailureText';
 
 const server = fakePortalPerFile();
 
@@ -180,8 +181,24 @@ describe.each(byLabel)('%s sign-in', (_label, s) => {
       { status: 422, json: { message: 'The given data was invalid.' } },
       'Incorrect Credentials',
     ],
-    ['a server error page', { status: 500, text: '<html>Server Error</html>' }, 'Incorrect Credentials'],
+    ['a server error page', { status: 500, text: '<html>Server Error</html>' }, SERVER_FAULT_TEXT],
+    [
+      'a server fault with an error text',
+      { status: 503, json: { error: 'Down for upkeep' } },
+      SERVER_FAULT_TEXT,
+    ],
+    ['a 2xx page that is not JSON', { text: '<html>Welcome</html>' }, SERVER_FAULT_TEXT],
+    [
+      'a refusal that is not JSON',
+      { status: 401, text: 'Unauthorized', contentType: 'text/plain' },
+      SERVER_FAULT_TEXT,
+    ],
     ['a 2xx reply without a token', { json: { ...reply, access_token: undefined } }, 'Incorrect Credentials'],
+    [
+      'a 2xx reply without a token but with an error text',
+      { json: { error: 'Account locked' } },
+      'Incorrect Credentials',
+    ],
     ['a 2xx reply with an empty token', { json: { ...reply, access_token: '' } }, 'Incorrect Credentials'],
     ['no answer at all', { drop: true }, NO_CONNECTION_TEXT],
   ])('%s signs nobody in, says so and keeps both fields', async (_case, answer, text) => {
@@ -358,13 +375,50 @@ describe('staff form validation', () => {
   });
 });
 
-test('"Login" pressed twice on an older screen sends two requests and sets the same session', async () => {
-  server.on(`POST ${driverScreen.path}`, { json: reply, delayMs: 100 });
-  openScreen(driverScreen);
-  signIn(driverScreen, 'kim@halvik.example', 'secret');
-  fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+describe.each(byLabel)('%s sign-in under way', (_label, s) => {
+  test('the button shows it is busy and ignores presses until the reply', async () => {
+    server.on(`POST ${s.path}`, [
+      { status: 401, json: { error: 'No such user' }, delayMs: 150 },
+      { json: reply },
+    ]);
+    openScreen(s);
+    signIn(s, 'kim@halvik.example', 'secret');
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(screen.getByRole('button', { name: 'Login' })).toBeBusy());
 
-  await server.waitForRequests(2);
-  await waitFor(() => expect(sessionShown()).toEqual(driverScreen.record));
-  expect(alertSpy).not.toHaveBeenCalled();
+    expect(await lastAlertText()).toBe('No such user');
+    expect(server.sent('POST', s.path)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Login' })).not.toBeBusy();
+
+    // Once the reply is in, "Login" works again.
+    fireEvent.press(screen.getByRole('button', { name: 'Login' }));
+    await waitFor(() => expect(sessionShown()).toEqual(s.record));
+    expect(server.sent('POST', s.path)).toHaveLength(2);
+  });
+
+  test('Enter in the password field signs in', async () => {
+    server.on(`POST ${s.path}`, { json: reply });
+    openScreen(s);
+    fireEvent.changeText(screen.getByLabelText(s.emailTitle), 'kim@halvik.example');
+    fireEvent.changeText(screen.getByLabelText('Password'), 'secret');
+    fireEvent(screen.getByLabelText('Password'), 'submitEditing');
+
+    await waitFor(() => expect(sessionShown()).toEqual(s.record));
+    expect(server.sent('POST', s.path)[0].body).toEqual({ email: 'kim@halvik.example', password: 'secret' });
+  });
+});
+
+describe('a sign-in that never answers', () => {
+  shortRequestTimeout(150);
+
+  test.each(byLabel)('on the %s screen gives up and says the server was not reached', async (_label, s) => {
+    server.on(`POST ${s.path}`, { json: reply, delayMs: 2000 });
+    openScreen(s);
+    signIn(s, 'kim@halvik.example', 'secret');
+
+    expect(await lastAlertText()).toBe(NO_CONNECTION_TEXT);
+    expect(sessionShown()).toBeNull();
+    expect(screen.getByRole('button', { name: 'Login' })).not.toBeBusy();
+  });
 });

@@ -36,6 +36,7 @@ function answerOf(result: LoginResult): SignInAnswer {
   return {
     accepted: false,
     answered: !NO_ANSWER.includes(String(status)),
+    status: typeof status === 'number' ? status : undefined,
     body: error && 'data' in error ? error.data : undefined,
   };
 }
@@ -43,7 +44,7 @@ function answerOf(result: LoginResult): SignInAnswer {
 /** The office staff's sign-in, through the request cache. */
 export function StaffLogin() {
   const [login, { isLoading }] = useLoginMutation();
-  const signIn = useSignIn('staff');
+  const { signIn, busy } = useSignIn('staff');
   const { control, handleSubmit } = useForm<SignInBody>({
     resolver: yupResolver(schema),
     defaultValues: { email: '', password: '' },
@@ -53,6 +54,7 @@ export function StaffLogin() {
   // The fields keep their texts when demo mode opens.
   const onValid = ({ email, password }: SignInBody) =>
     signIn({ email, password, send: async (body) => answerOf(await login(body)) });
+  const onLogin = handleSubmit(onValid);
 
   return (
     <SignInFrame>
@@ -71,6 +73,7 @@ export function StaffLogin() {
                 autoCapitalize="none"
                 autoCorrect={false}
                 width={signInFieldWidth}
+                {...(name === 'password' ? { returnKeyType: 'go', onSubmitEditing: onLogin } : {})}
               />
               <HelperText type="error" visible={!!error}>
                 {error?.message}
@@ -81,7 +84,8 @@ export function StaffLogin() {
       ))}
       <AppButton
         title="Login"
-        onPress={handleSubmit(onValid)}
+        onPress={onLogin}
+        loading={busy}
         style={[styles.button, { width: signInFieldWidth }]}
       />
       <AppLoader loading={isLoading} />

@@ -1,4 +1,5 @@
 import { isRecord } from '../foundation/isRecord';
+import { toSession } from '../foundation/session/toSession';
 import { appConstants } from '../foundation/tables/appConstants';
 import type { SessionRecord, SignInReply, SignInRole } from './types';
 
@@ -15,12 +16,11 @@ const ROLES: Partial<Record<SignInRole, string>> = { driver: 'driver', staff: 's
 /**
  * The session of a sign-in reply, or null when the reply holds no token: a
  * session without one would only fail on every later call. Fields missing
- * from the reply stay missing (the admin's `phone` is always null).
+ * from the reply, or not text, stay missing (the admin's `phone` is always null).
  */
 export function toSessionRecord(role: SignInRole, answer: unknown): SessionRecord | null {
   if (!isRecord(answer)) return null;
   const body = answer as SignInReply;
-  if (typeof body.access_token !== 'string' || body.access_token === '') return null;
   const record: Record<string, unknown> = {};
   const set = (field: keyof SessionRecord, value: unknown) => {
     if (value !== undefined) record[field] = value;
@@ -33,5 +33,5 @@ export function toSessionRecord(role: SignInRole, answer: unknown): SessionRecor
   set('user', USER_NAMES[role]);
   if (role !== 'admin') set('profile_pic', body.profile_pic);
   set('role', ROLES[role]);
-  return record as SessionRecord;
+  return toSession(record);
 }

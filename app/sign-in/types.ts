@@ -33,8 +33,10 @@ export type SignInBody = { email: string; password: string };
 export type SignInAnswer = {
   /** A success status (2xx) and a body. */
   accepted: boolean;
-  /** False when no answer came from the server at all. */
+  /** False when no answer came from the server at all (a time-out included). */
   answered: boolean;
+  /** The reply's HTTP status, when one came. */
+  status?: number;
   body: unknown;
 };
 

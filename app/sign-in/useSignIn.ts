@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { failureText } from '../foundation/services/failureText';
@@ -22,13 +22,19 @@ const trimmedLowerCase = (email: string) => email.trim().toLowerCase();
 /**
  * One sign-in attempt of a role: the demo account opens demo mode without a
  * request; otherwise the texts go to the server exactly as typed, and a reply
- * with a token becomes the session. Every failure ends in an alert.
+ * with a token becomes the session. Every failure ends in an alert. While an
+ * attempt runs, `busy` is true and further attempts are ignored.
  */
-export function useSignIn(role: SignInRole): (attempt: Attempt) => Promise<void> {
+export function useSignIn(role: SignInRole): { signIn: (attempt: Attempt) => Promise<void>; busy: boolean } {
   const openDemoMode = useOpenDemoMode();
   const startSession = useStartSession();
-  return useCallback(
-    async ({ email, password, send, onDemo }) => {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const signIn = useCallback(
+    async ({ email, password, send, onDemo }: Attempt) => {
+      if (running.current) return;
+      running.current = true;
+      setBusy(true);
       try {
         if (isDemoAccount(email, password, role === 'driver' ? trimmedLowerCase : trimmed)) {
           onDemo?.();
@@ -42,11 +48,15 @@ export function useSignIn(role: SignInRole): (attempt: Attempt) => Promise<void>
           await startSession(record, role !== 'admin');
           return;
         }
-        appAlert(signInFailureText(answer.answered, answer.body));
+        appAlert(signInFailureText(answer));
       } catch (failure) {
         appAlert(failureText(failure));
+      } finally {
+        running.current = false;
+        setBusy(false);
       }
     },
     [openDemoMode, role, startSession],
   );
+  return { signIn, busy };
 }

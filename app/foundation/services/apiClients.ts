@@ -1,13 +1,15 @@
 import { create, type ApisauceInstance } from 'apisauce';
 
 import { buildSettings } from '../buildSettings';
+import { requestTimeout } from './requestTimeout';
 
-// The base address is set per request so that it always follows the build
-// setting (tests move the backend to a port chosen at run time).
+// The base address and the time-out are set per request so that they always
+// follow their settings (tests move the backend to a port chosen at run time).
 function clientOn(base: () => string): ApisauceInstance {
-  const client = create({ baseURL: base() });
+  const client = create({ baseURL: base(), timeout: requestTimeout.ms });
   client.axiosInstance.interceptors.request.use((config) => {
     config.baseURL = base();
+    config.timeout = requestTimeout.ms;
     return config;
   });
   return client;

@@ -1,4 +1,5 @@
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { shortRequestTimeout } from '../../../test/shortRequestTimeout';
 import { apiClients } from './apiClients';
 import { apiService, type ApiServiceName } from './apiService';
 import { genImageUrl } from './genImageUrl';
@@ -224,5 +225,22 @@ describe('edge cases', () => {
   test('genImageUrl joins origin, "/storage/" and the path with nothing between', () => {
     expect(genImageUrl('profile/a.png')).toBe(`${apiClients.URL}/storage/profile/a.png`);
     expect(genImageUrl('/x.png')).toBe(`${apiClients.URL}/storage//x.png`);
+  });
+});
+
+describe('a request that never answers', () => {
+  shortRequestTimeout(150);
+
+  test.each([
+    ['under /api', () => apiService.getRegos(T), 'GET /api/regos'],
+    ['outside /api', () => apiService.getSupervisor(5), 'GET /admin/supervisor/5'],
+  ])('%s gives up after the time-out as no answer', async (_road, call, route) => {
+    server.on(route, { json: [], delayMs: 2000 });
+    const started = Date.now();
+    const result = await call();
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(result.ok).toBe(false);
+    expect(result.status).toBeUndefined();
+    expect(result.data).toBeUndefined();
   });
 });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { useDispatch } from 'react-redux';
 
 import type { SessionRecord } from '../../sign-in/types';
+import { loginActions } from '../store/loginSlice';
 import { resetSession } from '../store/resetSession';
 import type { AppDispatch } from '../store/store';
 import type { RouteParamsRecord, SessionContextValue } from '../types';
@@ -29,12 +30,15 @@ export function SessionProvider({ initialAuth = null, restoreStored = false, chi
     let live = true;
     secureStorage.getDetails().then((text) => {
       const stored = parseSession(text);
-      if (live && stored) setAuthState(stored);
+      if (!live || !stored) return;
+      // In the store first: the screens that the session shows may ask at once.
+      dispatch(loginActions.userDetails(stored));
+      setAuthState(stored);
     });
     return () => {
       live = false;
     };
-  }, [restoreStored]);
+  }, [dispatch, restoreStored]);
 
   // A session that ends takes its login state and every cached reply with it.
   useEffect(() => {

@@ -1,5 +1,7 @@
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { shortRequestTimeout } from '../../../test/shortRequestTimeout';
+import { requestTimeout } from '../services/requestTimeout';
 import { leaveEndpoints } from './endpoints/leave';
 import { staffAuthEndpoints } from './endpoints/staffAuth';
 import { loginActions } from './loginSlice';
@@ -81,4 +83,21 @@ describe('base query', () => {
     expect(result.error).not.toHaveProperty('data');
     expect(result.data).toBeUndefined();
   });
+});
+
+describe('a request that never answers', () => {
+  shortRequestTimeout(150);
+
+  test('gives up after the time-out as no answer, without a body', async () => {
+    server.on('GET /api/leaves/', { json: {}, delayMs: 2000 });
+    const started = Date.now();
+    const result = await load(getLeaves);
+    expect(Date.now() - started).toBeLessThan(1500);
+    expect(result.error).toMatchObject({ status: 'TIMEOUT_ERROR' });
+    expect(result.error).not.toHaveProperty('data');
+  });
+});
+
+test('the time-out is 30 s', () => {
+  expect(requestTimeout.ms).toBe(30_000);
 });

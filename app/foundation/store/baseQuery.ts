@@ -6,6 +6,7 @@ import {
 } from '@reduxjs/toolkit/query';
 
 import { buildSettings } from '../buildSettings';
+import { requestTimeout } from '../services/requestTimeout';
 
 type TokenHolder = { login?: { userDetails?: { token?: unknown } } };
 
@@ -22,6 +23,7 @@ export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestCacheErr
   // Built per request: the backend origin is read when the request is sent.
   const query = fetchBaseQuery({
     baseUrl: `${buildSettings.apiUrl()}/api`,
+    timeout: requestTimeout.ms,
     prepareHeaders(headers, { getState }) {
       headers.set('Accept', 'application/json');
       const token = (getState() as TokenHolder).login?.userDetails?.token;

@@ -1,0 +1,62 @@
+import { render, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+
+import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { memoryStore } from '../../../test/memorySecureStore';
+import { resetRequestCache } from '../../../test/resetRequestCache';
+import { sessions } from '../../../test/sessions';
+import { leaveEndpoints } from '../store/endpoints/leave';
+import { store } from '../store/store';
+import { SessionProvider } from './SessionProvider';
+import { useAuth } from './useAuth';
+
+const server = fakePortalPerFile();
+afterEach(resetRequestCache);
+
+// A screen that asks the request cache for something as soon as it mounts.
+function EagerScreen() {
+  useEffect(() => {
+    const request = store.dispatch(leaveEndpoints.endpoints.getLeaves.initiate());
+    return () => request.unsubscribe();
+  }, []);
+  return <Text>screen</Text>;
+}
+
+function Shown() {
+  const { auth } = useAuth();
+  return auth ? <EagerScreen /> : <Text>{'signed out'}</Text>;
+}
+
+function start() {
+  render(
+    <Provider store={store}>
+      <SessionProvider restoreStored>
+        <Shown />
+      </SessionProvider>
+    </Provider>,
+  );
+}
+
+describe('restoring the stored session', () => {
+  test("the first screen's first request already carries the token", async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.staff));
+    server.on('GET /api/leaves/', { json: { data: { data: [] } } });
+    start();
+    const [first] = await server.waitForRequests(1);
+    expect(first.headers.authorization).toBe(`Bearer ${sessions.staff.token}`);
+  });
+
+  test.each([
+    ['no token', { ...sessions.driver, token: undefined }],
+    ['an empty token', { ...sessions.driver, token: '' }],
+    ['a token that is no text', { ...sessions.driver, token: { value: 't' } }],
+  ])('a record with %s is no session', async (_case, record) => {
+    memoryStore.set('loggedInDetails', JSON.stringify(record));
+    start();
+    expect(await screen.findByText('signed out')).toBeTruthy();
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(server.sent()).toHaveLength(0);
+  });
+});
