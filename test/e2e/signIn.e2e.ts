@@ -115,6 +115,35 @@ describe('driver sign-in', () => {
   });
 });
 
+describe('a sign-in under way', () => {
+  test.each([
+    ['Login as Driver', 'Email Address/Phone Number', '/api/driver/login', { width: 420, height: 860 }],
+    ['Login as Admin Staff', 'Email Address', '/api/adminstaffs/login/', { width: 1000, height: 800 }],
+  ])(
+    'on "%s", Enter in the password field signs in, once however often it is pressed',
+    async (role, emailField, path, viewport) => {
+      portal.on(`POST ${path}`, { json: driverReply, delayMs: 800 });
+      const page = await openApp({ viewport });
+      await chooseRole(page, role);
+      await fill(page, emailField, dee.email);
+      const password = visible(page.getByLabel('Password', { exact: true }));
+      await password.fill('right-password');
+      await password.press('Enter');
+      await portal.waitForRequests(2);
+      const login = visible(page.getByRole('button', { name: 'Login', exact: true }));
+      expect(await login.getAttribute('aria-busy')).toBe('true');
+      await password.press('Enter');
+      await login.click({ force: true });
+
+      await page
+        .getByRole('button', { name: 'Menu', exact: true })
+        .or(page.getByText('StaffNavigator'))
+        .waitFor();
+      expect(portal.sent('POST', path)).toHaveLength(1);
+    },
+  );
+});
+
 describe('staff sign-in', () => {
   test('an empty "Login" shows both messages and sends nothing', async () => {
     const page = await openApp();

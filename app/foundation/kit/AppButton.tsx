@@ -26,6 +26,8 @@ export function AppButton({ title, onPress, style, titleStyle, loading }: Props)
       accessibilityRole="button"
       accessibilityLabel={title}
       accessibilityState={{ busy }}
+      // The browser build reads only the aria form.
+      aria-busy={busy}
       disabled={busy}
       onPress={busy ? undefined : () => onPress?.()}
       style={[styles.button, style]}
