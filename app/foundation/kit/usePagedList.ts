@@ -1,0 +1,84 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { isUnauthenticatedReply } from '../session/isUnauthenticatedReply';
+import { useAuth } from '../session/useAuth';
+import { useSessionActions } from '../session/useSessionActions';
+import type { ApiResponse } from '../types';
+import { appAlert } from './appAlert';
+import { mergeById } from './mergeById';
+
+type Options<T> = {
+  /** One page of the list (the first is 1); an `apiService` call taking the token and the page. */
+  fetchPage: (token: string, page: number) => Promise<ApiResponse>;
+  /** The rows of a page's reply body, read through the reply readers. */
+  readPage: (body: unknown) => T[];
+  /** Joins a page onto the rows held; by id unless the list orders its rows itself. */
+  merge?: (held: readonly T[], page: readonly T[]) => T[];
+  /** The list loads its current page again whenever this value changes. */
+  reloadKey?: unknown;
+  /** Names the list in the console's warning when no answer came. */
+  name: string;
+};
+
+/**
+ * A list of the older road, a page at a time. A reload keeps the rows shown and
+ * adds what is new; the end of the list asks for the next page only past five
+ * rows, and not once right after an empty page. A pull reloads page 1 and keeps
+ * the page counter; the refresh icon sets it back to 1.
+ */
+export function usePagedList<T extends { id: number | string }>(options: Options<T>) {
+  const { auth } = useAuth();
+  const token = auth?.token ?? '';
+  const { endExpired } = useSessionActions();
+  const [rows, setRows] = useState<T[]>([]);
+  const [loading, setLoading] = useState(false);
+  const page = useRef(1);
+  const ended = useRef(false);
+  const latest = useRef(options);
+  useEffect(() => {
+    latest.current = options;
+  });
+
+  const load = useCallback(
+    async (number: number) => {
+      const { fetchPage, readPage, merge = mergeById, name } = latest.current;
+      setLoading(true);
+      const reply = await fetchPage(token, number);
+      setLoading(false);
+      if (reply.status === 200) {
+        const found = readPage(reply.data);
+        if (found.length === 0) ended.current = true;
+        setRows((held) => merge(held, found));
+      } else if (isUnauthenticatedReply(reply.data)) {
+        void endExpired();
+      } else if (reply.status === undefined) {
+        console.warn(`${name}: no answer from the server`);
+      } else {
+        appAlert('Something went wrong!!!');
+      }
+    },
+    [token, endExpired],
+  );
+
+  useEffect(() => {
+    void load(page.current);
+  }, [options.reloadKey, load]);
+
+  const endReached = () => {
+    if (rows.length <= 5) return;
+    if (!ended.current) {
+      page.current += 1;
+      void load(page.current);
+    }
+    ended.current = false;
+  };
+
+  const pull = () => void load(1);
+
+  const restart = () => {
+    page.current = 1;
+    void load(1);
+  };
+
+  return { rows, loading, endReached, pull, restart };
+}
