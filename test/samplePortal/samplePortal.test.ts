@@ -2,6 +2,7 @@ import { apiService } from '../../app/foundation/services/apiService';
 import { toSessionRecord } from '../../app/sign-in/toSessionRecord';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';
+import { sampleAdminJobs, sampleRegos } from './adminJobs';
 import { sampleClients, sampleDockets, sampleJobs, sampleSupervisors } from './dockets';
 import { sampleAccounts, startSamplePortal } from './samplePortal';
 import { SAMPLE_PASSWORD } from './signIn';
@@ -83,5 +84,47 @@ describe('sample portal', () => {
 
     expect(await ids(apiService.getUpcomingJobs)).toEqual([]);
     expect(await ids(apiService.getDriversAcceptedJobs)).toEqual([first, old]);
+  });
+});
+
+describe('sample portal: admin jobs', () => {
+  const token = sessions.admin.token;
+
+  test('a posted job takes its vehicle off that date, joins the list and can be found and edited', async () => {
+    const free = async (date: string) =>
+      (
+        (await apiService.getFreeRegoList(token, { date, admin_dstart: '06:00:00' })).data as {
+          regos: { id: number }[];
+        }
+      ).regos.map((rego) => rego.id);
+    expect(await free('2026-12-31')).toEqual(sampleRegos.map((rego) => rego.id));
+
+    const posted = await post(
+      '/api/admin-post-job',
+      { date: '2026-12-31', client_id: 7, driver_id: 9, rego_id: 93, job_no: 'KE-41', comment: 'a&b site' },
+      token,
+    );
+    expect(posted.status).toBe(201);
+    expect(await free('2026-12-31')).not.toContain(93);
+
+    const found = await apiService.getJobs(token, `?search=${encodeURIComponent('a&b')}`);
+    const rows = (found.data as { tender_entrys: { data: { id: number; clients: unknown }[] } }).tender_entrys
+      .data;
+    expect(rows).toEqual([
+      expect.objectContaining({ id: posted.json.data.id, clients: { id: 7, name: 'Kauri Earthworks' } }),
+    ]);
+
+    expect(
+      (await apiService.updateAdminJobs({ ...posted.json.data, job_no: 'KE-42' }, token, rows[0].id)).ok,
+    ).toBe(true);
+    expect((await apiService.jobVerified(rows[0].id, token)).ok).toBe(true);
+    const all = (await apiService.getJobs(token)).data as {
+      tender_entrys: { data: { id: number; job_no: string; status: string }[] };
+    };
+    expect(all.tender_entrys.data.find((job) => job.id === rows[0].id)).toMatchObject({
+      job_no: 'KE-42',
+      status: 'Verified',
+    });
+    expect(all.tender_entrys.data.slice(1)).toEqual(sampleAdminJobs);
   });
 });

@@ -1,4 +1,5 @@
 import { FakePortalServer } from '../fakePortalServer';
+import { adminJobsSample } from './adminJobs';
 import { docketsSample } from './dockets';
 import { foundationSample } from './foundation';
 import type { SampleAccount, SampleSubsystem } from './sampleRow';
@@ -8,7 +9,12 @@ import { signInSample } from './signIn';
 // kit's fake server with a small, made-up data set. A new screen adds its rows
 // to its subsystem's file here (or a new file, listed below), so a newcomer can
 // try it without the firm's server; journeys may take their fixtures from them.
-export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [foundationSample, signInSample, docketsSample];
+export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
+  foundationSample,
+  signInSample,
+  docketsSample,
+  adminJobsSample,
+];
 
 /** Sets every subsystem's rows on the server. */
 export function installSampleRows(portal: FakePortalServer): FakePortalServer {
