@@ -2,6 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
+import { adminJob } from '../../test/adminJob';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
@@ -19,35 +20,7 @@ jest.mock('react-native-calendars/src/calendar', () => ({
 
 const server = fakePortalPerFile();
 
-const job: JobEntry = {
-  id: 812,
-  date: '2024-03-05',
-  day: 'Tuesday',
-  time: '15:00:00',
-  admin_dstart: '06:00:00',
-  day_start: '06:10:00',
-  day_finish: null,
-  shift: 1,
-  status: 'Accepted',
-  client_id: 5,
-  clients: { id: 5, name: 'Harbour Civil Ltd' },
-  supervisor_id: 61,
-  supervisor: { id: 61, name: 'Harry Boss' },
-  driver_id: 7,
-  drivers: { id: 7, name: 'Dee Driver' },
-  rego_id: 44,
-  regos: { id: 44, name: 'HX 144' },
-  rego_planned_id: 40,
-  plannedrego: { id: 40, name: 'HX 140' },
-  color: { id: 2, name: 'Red' },
-  travel_time: '1.5',
-  job_no: 'J-9',
-  docket_no: 'D-1',
-  docket_hours: '8',
-  invoice_no: 'INV-3',
-  comment: 'Gate code 42',
-  long_url: 'https://maps.example/x',
-};
+const job = adminJob;
 const nightJob: JobEntry = {
   id: 700,
   date: '2024-03-01',

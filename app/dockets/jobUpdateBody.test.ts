@@ -2,35 +2,9 @@ import { jobEditFields, type JobEditFields } from './jobEditFields';
 import { jobNotificationBody } from './jobNotificationBody';
 import { jobUpdateBody } from './jobUpdateBody';
 import type { JobEntry } from './types';
+import { adminJob } from '../../test/adminJob';
 
-const job: JobEntry = {
-  id: 812,
-  date: '2024-03-05',
-  day: 'Tuesday',
-  time: '15:00:00',
-  admin_dstart: '06:00:00',
-  day_start: '06:10:00',
-  day_finish: null,
-  client_id: 5,
-  clients: { id: 5, name: 'Harbour Civil Ltd' },
-  supervisor_id: 61,
-  supervisor: { id: 61, name: 'Harry Boss' },
-  driver_id: 7,
-  drivers: { id: 7, name: 'Dee Driver' },
-  rego_id: 44,
-  regos: { id: 44, name: 'HX 144' },
-  rego_planned_id: 40,
-  plannedrego: { id: 40, name: 'HX 140' },
-  color_id: 2,
-  color: { id: 2, name: 'Red' },
-  travel_time: '1.5',
-  job_no: 'J-9',
-  docket_no: 'D-1',
-  docket_hours: '8',
-  invoice_no: 'INV-3',
-  comment: 'Gate code 42',
-  long_url: 'https://maps.example/x',
-};
+const job = adminJob;
 
 const unchanged = {
   admin_dstart: '06:00:00',

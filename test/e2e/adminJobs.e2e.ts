@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { SessionRecord } from '../../app/sign-in/types';
+import { adminJob } from '../adminJob';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -12,35 +13,6 @@ const admin: SessionRecord = {
   name: 'Ada Admin',
   phone: null,
   user: 'Admin',
-};
-
-const job = {
-  id: 812,
-  date: '2024-03-05',
-  day: 'Tuesday',
-  time: '15:00:00',
-  admin_dstart: '06:00:00',
-  day_start: null,
-  day_finish: null,
-  shift: 1,
-  status: 'Accepted',
-  client_id: 5,
-  clients: { id: 5, name: 'Harbour Civil Ltd' },
-  supervisor_id: 61,
-  supervisor: { id: 61, name: 'Harry Boss' },
-  driver_id: 7,
-  drivers: { id: 7, name: 'Dee Driver' },
-  rego_id: 44,
-  regos: { id: 44, name: 'HX 144' },
-  plannedrego: null,
-  color: null,
-  travel_time: 1,
-  job_no: 'J-9',
-  docket_no: '',
-  docket_hours: '',
-  invoice_no: '',
-  comment: 'a&b yard',
-  long_url: 'https://maps.example/yard',
 };
 
 const PHONE = { width: 420, height: 860 };
@@ -169,7 +141,7 @@ describe('admin jobs', () => {
     'an admin searches "a&b", verifies a job and the driver is told after the update (%s)',
     async (size, viewport) => {
       portal.on('GET /api/all-jobs', { json: { tender_entrys: { data: [] } } });
-      portal.on('GET /api/all-jobs?search=a%26b', { json: { tender_entrys: { data: [job] } } });
+      portal.on('GET /api/all-jobs?search=a%26b', { json: { tender_entrys: { data: [adminJob] } } });
       portal.on('PUT /api/admin-post-job/812', { json: { success: true } });
       portal.on('POST /api/admin-job-verified/812', { json: { success: true } });
       portal.on('POST /api/admin-job-notification', { json: { success: true } });
@@ -178,9 +150,7 @@ describe('admin jobs', () => {
       await press(page, 'Admin Data');
       const search = visible(page.getByLabel('Search by keyword...', { exact: true }));
       await search.fill('a&b');
-      await visible(
-        page.getByText('a&b yard', { exact: true }).or(page.getByText('812', { exact: true })),
-      ).waitFor();
+      await visible(page.getByText('812', { exact: true })).waitFor();
       expect(portal.sent('GET').map((r) => r.path)).toContain('/api/all-jobs?search=a%26b');
       await page.screenshot({ path: `/tmp/admin-job-list-${size}.png`, fullPage: true });
 
