@@ -1,17 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
 import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { useAuth } from '../foundation/session/useAuth';
-import { appColors } from '../foundation/tables/appColors';
-import { screenScale } from '../foundation/tables/screenScale';
 import type { NamedItem } from '../foundation/types';
 import { CheckRow } from './CheckRow';
+import { JobFormFrame } from './JobFormFrame';
 import { jobEditFields, type JobEditFields, type SmsType } from './jobEditFields';
 import { withClient, type Picked } from './jobPicks';
 import { JobPickFields } from './JobPickFields';
@@ -80,64 +76,50 @@ export function JobEdit() {
   });
 
   return (
-    <View style={styles.screen}>
-      <DrawerHeader />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <JobPickFields
-            fields={fields}
-            change={change}
-            times={[
-              time('Time', 'time'),
-              time('Admin Dstart', 'adminStart'),
-              time('Start Time', 'dayStart'),
-              time('Finish Time', 'dayFinish'),
-            ]}
-            lists={{ ...lists, actualRegos }}
-            onPickClient={pickClient}
-            onSupervisorCross={() => change({ supervisor: original.supervisor })}
-            actualRegoTitle="Actual  Rego"
-            travelText={fields.travel !== null ? String(fields.travel) : String(job.travel_time ?? '')}
+    <JobFormFrame loading={loading} success={success} onSubmit={() => void save(fields)}>
+      <JobPickFields
+        fields={fields}
+        change={change}
+        times={[
+          time('Time', 'time'),
+          time('Admin Dstart', 'adminStart'),
+          time('Start Time', 'dayStart'),
+          time('Finish Time', 'dayFinish'),
+        ]}
+        lists={{ ...lists, actualRegos }}
+        onPickClient={pickClient}
+        onSupervisorCross={() => change({ supervisor: original.supervisor })}
+        actualRegoTitle="Actual  Rego"
+        travelText={fields.travel !== null ? String(fields.travel) : String(job.travel_time ?? '')}
+      />
+      {TEXTS.map(({ key, title }) => (
+        <AppTextInput
+          key={key}
+          title={title}
+          value={fields[key]}
+          onChangeText={(value) => change({ [key]: value })}
+        />
+      ))}
+      {FLAGS.map(({ key, label }) => (
+        <CheckRow
+          key={key}
+          label={label}
+          checked={fields[key]}
+          onPress={() => change({ [key]: !fields[key] })}
+        />
+      ))}
+      <View style={styles.radios} accessibilityRole="radiogroup">
+        {RADIOS.map(({ type, title }) => (
+          <RadioButton
+            key={type}
+            title={title}
+            selected={fields.smsType === type}
+            onPress={() => change({ smsType: type })}
           />
-          {TEXTS.map(({ key, title }) => (
-            <AppTextInput
-              key={key}
-              title={title}
-              value={fields[key]}
-              onChangeText={(value) => change({ [key]: value })}
-            />
-          ))}
-          {FLAGS.map(({ key, label }) => (
-            <CheckRow
-              key={key}
-              label={label}
-              checked={fields[key]}
-              onPress={() => change({ [key]: !fields[key] })}
-            />
-          ))}
-          <View style={styles.radios} accessibilityRole="radiogroup">
-            {RADIOS.map(({ type, title }) => (
-              <RadioButton
-                key={type}
-                title={title}
-                selected={fields.smsType === type}
-                onPress={() => change({ smsType: type })}
-              />
-            ))}
-          </View>
-          <AppButton title="Submit" onPress={() => void save(fields)} style={styles.submit} />
-        </View>
-      </ScrollView>
-      <AppLoader loading={loading} />
-      <SuccessfulPrompt visible={success} />
-    </View>
+        ))}
+      </View>
+    </JobFormFrame>
   );
 }
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  column: { width: screenScale.scale(338) },
-  radios: { flexDirection: 'row', marginTop: 15 },
-  submit: { marginTop: 25 },
-});
+const styles = StyleSheet.create({ radios: { flexDirection: 'row', marginTop: 15 } });

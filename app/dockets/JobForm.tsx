@@ -1,16 +1,10 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
-import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { useAuth } from '../foundation/session/useAuth';
-import { appColors } from '../foundation/tables/appColors';
 import { formatDate } from '../foundation/tables/formatDate';
-import { screenScale } from '../foundation/tables/screenScale';
 import { CheckRow } from './CheckRow';
+import { JobFormFrame } from './JobFormFrame';
 import { freshJobPicks, withClient, type Picked } from './jobPicks';
 import { JobPickFields } from './JobPickFields';
 import type { JobFormFields } from './jobPostBody';
@@ -65,59 +59,40 @@ export function JobForm() {
   };
 
   return (
-    <View style={styles.screen}>
-      <DrawerHeader notificationIcon />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <JobPickFields
-            fields={fields}
-            change={change}
-            times={[
-              { label: 'Time', value: fields.time, onChange: (time) => change({ time }) },
-              {
-                label: 'Admin Dstart',
-                value: fields.adminStart,
-                onChange: (adminStart) => change({ adminStart }),
-              },
-            ]}
-            lists={{ ...lists, actualRegos: free.regos }}
-            onPickClient={pickClient}
-            onSupervisorCross={() => change({ supervisor: null })}
-            actualRegoTitle="Actual Rego"
-            travelText={fields.travel === null ? '' : String(fields.travel)}
-          />
-          <AppTextInput
-            title="Short Url"
-            value={fields.longUrl}
-            onChangeText={(longUrl) => change({ longUrl })}
-            autoCapitalize="none"
-          />
-          <AppTextInput title="Job No." value={fields.jobNo} onChangeText={(jobNo) => change({ jobNo })} />
-          <AppTextInput
-            title="Comment"
-            value={fields.comment}
-            onChangeText={(comment) => change({ comment })}
-          />
-          {CHANNELS.map(({ key, label }) => (
-            <CheckRow
-              key={key}
-              label={label}
-              checked={fields[key]}
-              onPress={() => change({ [key]: !fields[key] })}
-            />
-          ))}
-          <AppButton title="Submit" onPress={() => void save(fields)} style={styles.submit} />
-        </View>
-      </ScrollView>
-      <AppLoader loading={loading} />
-      <SuccessfulPrompt visible={success} />
-    </View>
+    <JobFormFrame notificationIcon loading={loading} success={success} onSubmit={() => void save(fields)}>
+      <JobPickFields
+        fields={fields}
+        change={change}
+        times={[
+          { label: 'Time', value: fields.time, onChange: (time) => change({ time }) },
+          {
+            label: 'Admin Dstart',
+            value: fields.adminStart,
+            onChange: (adminStart) => change({ adminStart }),
+          },
+        ]}
+        lists={{ ...lists, actualRegos: free.regos }}
+        onPickClient={pickClient}
+        onSupervisorCross={() => change({ supervisor: null })}
+        actualRegoTitle="Actual Rego"
+        travelText={fields.travel === null ? '' : String(fields.travel)}
+      />
+      <AppTextInput
+        title="Short Url"
+        value={fields.longUrl}
+        onChangeText={(longUrl) => change({ longUrl })}
+        autoCapitalize="none"
+      />
+      <AppTextInput title="Job No." value={fields.jobNo} onChangeText={(jobNo) => change({ jobNo })} />
+      <AppTextInput title="Comment" value={fields.comment} onChangeText={(comment) => change({ comment })} />
+      {CHANNELS.map(({ key, label }) => (
+        <CheckRow
+          key={key}
+          label={label}
+          checked={fields[key]}
+          onPress={() => change({ [key]: !fields[key] })}
+        />
+      ))}
+    </JobFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  column: { width: screenScale.scale(338) },
-  submit: { marginTop: 25 },
-});
