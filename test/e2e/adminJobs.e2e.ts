@@ -173,7 +173,7 @@ describe('admin jobs', () => {
       expect(put.headers.authorization).toBe(`Bearer ${admin.token}`);
       expect(put.body).toMatchObject({
         date: '2024-03-05',
-        long_url: 'https://maps.example/yard',
+        long_url: 'https://maps.example/x',
         rego_id: 44,
       });
       const [notice] = portal.sent('POST', '/api/admin-job-notification');
