@@ -12,6 +12,9 @@ export type OpenAppOptions = {
   viewport?: { width: number; height: number };
 };
 
+/** The phone-sized window the journeys also run in. */
+export const PHONE = { width: 420, height: 860 };
+
 export type AppPage = { page: Page; context: BrowserContext; pageErrors: string[] };
 
 export function launchBrowser(): Promise<Browser> {

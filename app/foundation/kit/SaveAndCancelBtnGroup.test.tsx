@@ -36,6 +36,7 @@ describe('SaveAndCancelBtnGroup', () => {
   test.each([
     ['resolves true', () => Promise.resolve(true)],
     ['resolves nothing', () => Promise.resolve()],
+    ['resolves an ok reply', () => Promise.resolve({ ok: true, status: 201, data: { id: 4 } })],
     ['returns nothing at once', () => undefined],
   ])('a save that %s is followed by onCancel', async (_case, save) => {
     const order: string[] = [];
@@ -62,6 +63,8 @@ describe('SaveAndCancelBtnGroup', () => {
 
   test.each([
     ['resolves false', () => Promise.resolve(false)],
+    ['resolves a reply that is not ok', () => Promise.resolve({ ok: false, status: 422, data: null })],
+    ['resolves a reply that never came', () => Promise.resolve({ ok: false })],
     ['rejects', () => Promise.reject(new Error('network down'))],
     [
       'throws',

@@ -1,22 +1,29 @@
 import { StyleSheet, View } from 'react-native';
 
+import { isRecord } from '../isRecord';
+import type { ApiResponse } from '../types';
 import { AppButton } from './AppButton';
 import { appAlert } from './appAlert';
+
+type SaveOutcome = boolean | void | ApiResponse;
 
 type Props = {
   onCancel?: () => void;
   /**
-   * Resolves (or returns) `false`, or throws, when the save failed; anything
-   * else counts as saved. The form is cleared through `onCancel` only after a
-   * save that succeeded, so a failed one keeps what the user typed.
+   * Resolves (or returns) `false` or a reply that is not `ok`, or throws, when
+   * the save failed; anything else counts as saved. The form is cleared through
+   * `onCancel` only after a save that succeeded, so a failed one keeps what the
+   * user typed.
    */
-  onSave?: () => boolean | void | Promise<boolean | void>;
+  onSave?: () => SaveOutcome | Promise<SaveOutcome>;
 };
+
+const failed = (outcome: unknown) => outcome === false || (isRecord(outcome) && outcome.ok === false);
 
 export function SaveAndCancelBtnGroup({ onCancel, onSave }: Props) {
   const saveThenClear = async () => {
     try {
-      if ((await onSave?.()) === false) return;
+      if (failed(await onSave?.())) return;
     } catch {
       return;
     }
