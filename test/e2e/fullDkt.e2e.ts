@@ -1,6 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import type { SessionRecord } from '../../app/sign-in/types';
+import { PHONE } from './browser';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -57,7 +58,7 @@ async function pickTime(page: Page, field: string, time: string): Promise<void> 
 
 async function drawSignature(page: Page): Promise<void> {
   await page.getByText('Manually', { exact: true }).click();
-  const pad = page.getByLabel('Signature pad');
+  const pad = page.getByLabel('Signature pad', { exact: true });
   const box = (await pad.boundingBox())!;
   await page.mouse.move(box.x + 40, box.y + 150);
   await page.mouse.down();
@@ -191,5 +192,26 @@ describe('Full DKT', () => {
     await visible(page.getByText('77', { exact: true })).waitFor();
     expect(portal.sent('POST', '/api/jobs')).toHaveLength(0);
     expect(portal.sent('GET', '/api/jobs?page=1').length).toBeGreaterThanOrEqual(2);
+  });
+
+  test('at phone size the time dialog opens at the current time each time, whatever was typed before', async () => {
+    const page = await openApp({ viewport: PHONE, session: driver });
+    await visible(page.getByText('Customer Sign', { exact: true })).waitFor();
+    const minutesFromNow = (text: string) => {
+      const [hours, minutes] = text.split(':').map(Number);
+      const now = new Date();
+      return Math.abs(hours * 60 + minutes - (now.getHours() * 60 + now.getMinutes()));
+    };
+    const field = () => visible(page.getByLabel('Time', { exact: true }));
+
+    await pickTime(page, 'Start Time', '00:07');
+    await press(page, 'Finish Time');
+    expect(minutesFromNow(await field().inputValue())).toBeLessThanOrEqual(1);
+    await press(page, 'Cancel');
+
+    await visible(page.getByText('00:07', { exact: true })).waitFor();
+    await press(page, 'Start Time');
+    expect(minutesFromNow(await field().inputValue())).toBeLessThanOrEqual(1);
+    await page.screenshot({ path: '/tmp/halvik-time-dialog-phone.png' });
   });
 });

@@ -4,6 +4,13 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { appColors } from '../tables/appColors';
 import type { TimePickerModalProps } from './TimePickerModal';
 
+const pad = (n: number) => String(n).padStart(2, '0');
+
+function nowText(): string {
+  const now = new Date();
+  return `${pad(now.getHours())}:${pad(now.getMinutes())}`;
+}
+
 function timeOfToday(text: string): Date {
   const time = new Date();
   const [hours, minutes] = text.split(':').map(Number);
@@ -14,7 +21,13 @@ function timeOfToday(text: string): Date {
 // The native picker has no browser build: the browser's own time field
 // stands in, in a small dialog with the same two buttons.
 export function TimePickerModal({ isVisible, onConfirm, onCancel }: TimePickerModalProps) {
-  const [text, setText] = useState('');
+  const [text, setText] = useState(nowText);
+  // Each opening starts at the current time, as the phones' pickers do.
+  const [wasVisible, setWasVisible] = useState(isVisible);
+  if (isVisible !== wasVisible) {
+    setWasVisible(isVisible);
+    if (isVisible) setText(nowText());
+  }
   if (!isVisible) return null;
   return (
     <Modal transparent visible onRequestClose={onCancel}>
@@ -34,7 +47,7 @@ export function TimePickerModal({ isVisible, onConfirm, onCancel }: TimePickerMo
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              // An empty field confirms the current time, as the phones' pickers do.
+              // A field emptied by hand confirms the current time.
               onPress={() => onConfirm(timeOfToday(text))}
               style={styles.button}
             >
