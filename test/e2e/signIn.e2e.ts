@@ -2,6 +2,7 @@ import type { Locator, Page } from 'playwright-core';
 
 import { appConstants } from '../../app/foundation/tables/appConstants';
 import { sessions } from '../sessions';
+import { PHONE } from './browser';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -167,6 +168,27 @@ const picks = [
 ] as const;
 
 describe('demo mode', () => {
+  test('at phone size the three tabs show their labels, and each label opens its tab', async () => {
+    const page = await openApp({ viewport: PHONE });
+    await chooseRole(page, 'Login as Driver');
+    await fill(page, 'Email Address/Phone Number', DEMO_EMAIL);
+    await fill(page, 'Password', DEMO_PASSWORD);
+    await pressLogin(page);
+    await visible(page.getByLabel('Choose Clients', { exact: true })).waitFor();
+    await page.screenshot({ path: '/tmp/halvik-demo-tabs-phone.png' });
+
+    const bar = await page
+      .getByRole('tablist')
+      .evaluate((element) => element.parentElement!.getBoundingClientRect().bottom);
+    for (const label of ['Add Job', 'Jobs List', 'Account']) {
+      const text = page.getByRole('tab').getByText(label, { exact: true });
+      const box = (await text.boundingBox())!;
+      expect([label, box.height >= 10, box.y + box.height <= bar]).toEqual([label, true, true]);
+    }
+    await page.getByRole('tab').getByText('Account', { exact: true }).click();
+    await visible(page.getByText('Delete Account', { exact: true })).waitFor();
+  });
+
   test('the demo account in capitals with blanks opens demo mode without a request; a job is created and listed', async () => {
     const page = await openApp();
     await chooseRole(page, 'Login as Driver');
