@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { sessions } from '../sessions';
+import { PHONE } from './browser';
 import { DRIVER_ROWS, MECHANIC_ROWS } from '../sideMenuRows';
 import { withBrowserApp } from './withBrowserApp';
 
@@ -132,6 +133,38 @@ describe('a stored session lands in the drawer', () => {
     await openMenu(page);
 
     expect(await visibleRows(page)).toEqual(['Home', 'About App']);
+  });
+
+  test('at phone size a long name and e-mail stay inside the menu, on one line each, cut with an ellipsis', async () => {
+    const long = {
+      ...driver,
+      name: 'Wiremu Takerei-Fitzgerald Montgomery-Smythe of the Southern Haulage Crew',
+      email: 'wiremu.takereifitzgeraldmontgomerysmythe.southernhaulage@halvik.example',
+    };
+    const page = await openApp({ viewport: PHONE, session: long });
+    await openMenu(page);
+    const menuRight = await page
+      .getByRole('button', { name: 'Profile', exact: true })
+      .evaluate((header) => header.getBoundingClientRect().right);
+    for (const text of [long.name, long.email]) {
+      const line = page.getByText(text, { exact: true });
+      const shown = await line.evaluate((element) => {
+        const box = element.getBoundingClientRect();
+        const style = getComputedStyle(element);
+        return {
+          right: box.right,
+          oneLine: box.height < parseFloat(style.fontSize) * 2,
+          ellipsis: style.textOverflow === 'ellipsis' && element.scrollWidth > element.clientWidth,
+        };
+      });
+      expect([text, shown.right <= menuRight, shown.oneLine, shown.ellipsis]).toEqual([
+        text,
+        true,
+        true,
+        true,
+      ]);
+    }
+    await page.screenshot({ path: '/tmp/halvik-menu-long-name-phone.png' });
   });
 
   test('the browser registers no push token and shows no error', async () => {

@@ -16,6 +16,8 @@ type Props = {
   navigate: (name: string) => void;
   /** The route is not built yet: the row shows but takes no press. */
   disabled?: boolean;
+  /** False while the menu is closed: the row takes no keyboard focus. */
+  focusable?: boolean;
 };
 
 /** One row of the side menu. */
@@ -27,12 +29,14 @@ export function DrawerButton({
   selected,
   navigate,
   disabled,
+  focusable = true,
 }: Props) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityState={{ selected, disabled: !!disabled }}
+      aria-selected={selected}
       disabled={disabled}
+      tabIndex={focusable && !disabled ? 0 : -1}
       onPress={() => {
         navigate(navigateToScreen);
         onSelect();

@@ -1,4 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import { getDrawerStatusFromState, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,8 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
   const [pressedLast, setPressedLast] = useState('Home');
   const isBuilt = (name: string) => state.routeNames.includes(name);
   const navigate = (name: string) => navigation.navigate(name);
+  // The closed menu stays in the page beside the screen: its rows must not take the keyboard's focus.
+  const open = getDrawerStatusFromState(state) === 'open';
 
   return (
     <View style={styles.menu}>
@@ -26,11 +28,16 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
         onPress={() => {
           if (isBuilt(routeNames.profile)) navigate(routeNames.profile);
         }}
+        tabIndex={open ? 0 : -1}
         style={styles.header}
       >
         <icons.User image={auth?.profile_pic} />
-        <AppText style={styles.name}>{auth?.name}</AppText>
-        <AppText style={styles.email}>{auth?.email}</AppText>
+        <AppText style={styles.name} numberOfLines={1}>
+          {auth?.name}
+        </AppText>
+        <AppText style={styles.email} numberOfLines={1}>
+          {auth?.email}
+        </AppText>
       </Pressable>
       <ScrollView contentContainerStyle={styles.rows}>
         {sideMenuRows(auth?.user).map((row) => (
@@ -43,6 +50,7 @@ export function DrawerContent({ navigation, state }: DrawerContentComponentProps
             onSelect={() => setPressedLast(row.title)}
             navigate={navigate}
             disabled={!isBuilt(row.route)}
+            focusable={open}
           />
         ))}
       </ScrollView>
@@ -60,8 +68,9 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.themeColor,
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 12,
   },
-  name: { color: appColors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8 },
-  email: { color: appColors.white, fontSize: 14 },
+  name: { color: appColors.white, fontSize: 16, fontWeight: 'bold', marginTop: 8, maxWidth: '100%' },
+  email: { color: appColors.white, fontSize: 14, maxWidth: '100%' },
   rows: { alignItems: 'center', paddingVertical: 8 },
 });
