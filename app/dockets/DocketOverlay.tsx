@@ -1,21 +1,24 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Modal, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { OverlayBackdrop } from '../foundation/kit/OverlayBackdrop';
 import { appColors } from '../foundation/tables/appColors';
 
 type Props = {
   visible: boolean;
   /** A touch outside the card, or the back button. */
   onBackdropPress: () => void;
+  /** What a touch outside closes, for screen readers. */
+  backdropLabel: string;
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** A white card over a dimmed screen; the docket screens' overlays sit in it. */
-export function DocketOverlay({ visible, onBackdropPress, cardStyle, children }: Props) {
+export function DocketOverlay({ visible, onBackdropPress, backdropLabel, cardStyle, children }: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} />
+      <OverlayBackdrop onPress={onBackdropPress} accessibilityLabel={backdropLabel} />
       <View style={styles.centre} pointerEvents="box-none">
         <View style={[styles.card, cardStyle]}>{children}</View>
       </View>
@@ -24,7 +27,6 @@ export function DocketOverlay({ visible, onBackdropPress, cardStyle, children }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.opacity },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: appColors.white, borderRadius: 8 },
 });

@@ -15,7 +15,12 @@ type Props = {
 /** Tells the driver that an earlier docket waits to be sent. */
 export function FormNotSubmittedAlert({ isVisible, message, onClose, onDone, onBackdropPress }: Props) {
   return (
-    <DocketOverlay visible={isVisible} onBackdropPress={onBackdropPress} cardStyle={styles.card}>
+    <DocketOverlay
+      visible={isVisible}
+      onBackdropPress={onBackdropPress}
+      backdropLabel="Close notice"
+      cardStyle={styles.card}
+    >
       <AppText style={styles.text}>{`Please submit previous forms ${message?.id ?? 0} first`}</AppText>
       <View style={styles.buttons}>
         <TouchableOpacity accessibilityRole="button" onPress={onClose} style={styles.button}>

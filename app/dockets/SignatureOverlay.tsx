@@ -16,7 +16,12 @@ type Props = {
 export function SignatureOverlay({ visible, onClose, onSign }: Props) {
   const pad = useRef<SignaturePadHandle>(null);
   return (
-    <DocketOverlay visible={visible} onBackdropPress={onClose} cardStyle={styles.card}>
+    <DocketOverlay
+      visible={visible}
+      onBackdropPress={onClose}
+      backdropLabel="Close signature pad"
+      cardStyle={styles.card}
+    >
       <SignaturePad ref={pad} onSign={onSign} />
       <View style={styles.buttons}>
         <AppButton title="Clear" onPress={() => pad.current?.clear()} />

@@ -1,9 +1,10 @@
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 // The package root pulls in every calendar kind (and moment); the month view alone is enough.
 import Calendar from 'react-native-calendars/src/calendar';
 
-import { appColors } from '../tables/appColors';
 import { screenScale } from '../tables/screenScale';
+import { CalendarMonthHeader } from './CalendarMonthHeader';
+import { OverlayBackdrop } from './OverlayBackdrop';
 
 export type CalendarModalProps = Omit<ModalProps, 'visible'> & {
   isVisible: boolean;
@@ -28,17 +29,15 @@ export function CalendarModal({
   const limits = { ...(minDate ? { minDate } : {}), ...(maxDate ? { maxDate } : {}) };
   return (
     <Modal transparent animationType="fade" {...overlay} visible={isVisible} onRequestClose={onBackdropPress}>
-      <Pressable
-        style={styles.backdrop}
-        onPress={onBackdropPress}
-        accessibilityLabel="Close calendar"
-        accessible={false}
-      />
+      <OverlayBackdrop onPress={onBackdropPress} accessibilityLabel="Close calendar" />
       <View style={styles.box}>
         <Calendar
           testID="calendar"
           style={{ width: screenScale.width }}
           onDayPress={(day) => selectedDate(day.timestamp)}
+          customHeader={CalendarMonthHeader}
+          // The other months' days are touchables without a role.
+          hideExtraDays
           {...limits}
         />
       </View>
@@ -47,6 +46,5 @@ export function CalendarModal({
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.opacity },
   box: { marginTop: 60, alignSelf: 'center' },
 });

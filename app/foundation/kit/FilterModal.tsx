@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
+import { Modal, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { appColors } from '../tables/appColors';
 import { formatDate } from '../tables/formatDate';
-import { icons } from '../tables/icons';
 import { screenScale } from '../tables/screenScale';
 import { AppButton } from './AppButton';
-import { AppText } from './AppText';
 import { CalendarModal } from './CalendarModal';
+import { CheckBoxRow } from './CheckBoxRow';
 import { filterQuery } from './filterQuery';
+import { OverlayBackdrop } from './OverlayBackdrop';
 import { StartEndContainer } from './StartEndContainer';
 
 export type FilterModalProps = Omit<ModalProps, 'visible'> & {
@@ -20,17 +20,6 @@ export type FilterModalProps = Omit<ModalProps, 'visible'> & {
 
 type Box = 'allData' | 'invoiceOnly';
 type DateField = 'startDate' | 'endDate';
-
-function FilterCheck({ label, checked, onPress }: { label: string; checked: boolean; onPress: () => void }) {
-  return (
-    <View style={styles.check}>
-      <icons.CheckBox checked={checked} onPress={onPress} />
-      <Pressable onPress={onPress} hitSlop={8}>
-        <AppText style={styles.checkLabel}>{label}</AppText>
-      </Pressable>
-    </View>
-  );
-}
 
 /** The filter overlay of the older job lists. */
 export function FilterModal({ isVisible, onBackdropPress, onPress, ...overlay }: FilterModalProps) {
@@ -64,10 +53,20 @@ export function FilterModal({ isVisible, onBackdropPress, onPress, ...overlay }:
 
   return (
     <Modal transparent animationType="fade" {...overlay} visible={isVisible} onRequestClose={onBackdropPress}>
-      <Pressable style={styles.backdrop} onPress={onBackdropPress} accessible={false} />
+      <OverlayBackdrop onPress={onBackdropPress} accessibilityLabel="Close filter" />
       <View style={styles.box}>
-        <FilterCheck label="All Data" checked={boxes.allData} onPress={() => flip('allData')} />
-        <FilterCheck label="Invoice Only" checked={boxes.invoiceOnly} onPress={() => flip('invoiceOnly')} />
+        <CheckBoxRow
+          label="All Data"
+          checked={boxes.allData}
+          onPress={() => flip('allData')}
+          style={styles.check}
+        />
+        <CheckBoxRow
+          label="Invoice Only"
+          checked={boxes.invoiceOnly}
+          onPress={() => flip('invoiceOnly')}
+          style={styles.check}
+        />
         {dateField('startDate', 'Start Date')}
         {dateField('endDate', 'End Date')}
         <View style={styles.row}>
@@ -88,7 +87,6 @@ export function FilterModal({ isVisible, onBackdropPress, onPress, ...overlay }:
 }
 
 const styles = StyleSheet.create({
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: appColors.opacity },
   box: {
     marginTop: 60,
     width: screenScale.width,
@@ -96,7 +94,6 @@ const styles = StyleSheet.create({
     paddingVertical: 20,
     backgroundColor: appColors.white,
   },
-  check: { flexDirection: 'row', alignItems: 'center', width: screenScale.width - 20, marginTop: 10 },
-  checkLabel: { marginLeft: 8, fontSize: 16, color: appColors.black },
+  check: { width: screenScale.width - 20, marginTop: 10 },
   row: { marginTop: 15 },
 });

@@ -21,9 +21,20 @@ export function IconCellRow({ label, marginTop, icon, onPress, children }: Props
     <View style={{ marginTop }}>
       <AppText style={styles.label}>{label}</AppText>
       <View style={styles.row}>
-        <Pressable onPress={onPress} style={styles.iconCell} accessibilityLabel={`${label} icon`}>
-          {icon}
-        </Pressable>
+        {onPress ? (
+          <Pressable
+            onPress={onPress}
+            style={styles.iconCell}
+            accessibilityRole="button"
+            accessibilityLabel={`${label} icon`}
+          >
+            {icon}
+          </Pressable>
+        ) : (
+          <View style={styles.iconCell} testID={`${label} icon`}>
+            {icon}
+          </View>
+        )}
         <View style={styles.divider} />
         {children}
       </View>

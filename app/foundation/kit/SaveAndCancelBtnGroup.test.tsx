@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
+import type { ApiResponse } from '../types';
 import { SaveAndCancelBtnGroup } from './SaveAndCancelBtnGroup';
 
 let alertSpy: jest.SpyInstance;
@@ -61,7 +62,7 @@ describe('SaveAndCancelBtnGroup', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
-  test.each([
+  test.each<[string, () => Promise<boolean | ApiResponse>]>([
     ['resolves false', () => Promise.resolve(false)],
     ['resolves a reply that is not ok', () => Promise.resolve({ ok: false, status: 422, data: null })],
     ['resolves a reply that never came', () => Promise.resolve({ ok: false })],

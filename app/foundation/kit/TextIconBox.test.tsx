@@ -13,7 +13,7 @@ describe('TextIconBox', () => {
     expect(screen.getByText(label)).toBeTruthy();
     expect(screen.getByText('2.5')).toBeTruthy();
     // An icon draws its glyph as text.
-    expect(within(screen.getByLabelText(`${label} icon`)).queryAllByText(/./).length > 0).toBe(hasIcon);
+    expect(within(screen.getByTestId(`${label} icon`)).queryAllByText(/./).length > 0).toBe(hasIcon);
     expect(screen.queryByTestId('car-pin') !== null).toBe(hasPin);
   });
 

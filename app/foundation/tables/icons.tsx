@@ -104,19 +104,24 @@ function CheckBox({
   onPress,
   accessibilityLabel,
 }: PressProps & { checked?: boolean; accessibilityLabel?: string }) {
+  const glyph = (
+    <MaterialIcons
+      name={checked ? 'check-box' : 'check-box-outline-blank'}
+      size={24}
+      color={appColors.black}
+    />
+  );
+  // Without a press of its own it is only the glyph of a labelled row (`CheckBoxRow`).
+  if (!onPress) return <View style={styles.checkBox}>{glyph}</View>;
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: !!checked }}
+      aria-checked={!!checked}
       onPress={onPress}
       style={styles.checkBox}
     >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={24}
-        color={appColors.black}
-      />
+      {glyph}
     </TouchableOpacity>
   );
 }

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Checkbox } from 'react-native-paper';
 import { useDispatch } from 'react-redux';
 
 import { AppButton } from '../../foundation/kit/AppButton';
@@ -8,6 +7,7 @@ import { AppLoader } from '../../foundation/kit/AppLoader';
 import { appAlert } from '../../foundation/kit/appAlert';
 import { AppTextInput } from '../../foundation/kit/AppTextInput';
 import { CalendarModal } from '../../foundation/kit/CalendarModal';
+import { CheckBoxRow } from '../../foundation/kit/CheckBoxRow';
 import { DropdownInput } from '../../foundation/kit/DropdownInput';
 import { ListModal } from '../../foundation/kit/ListModal';
 import { StartEndContainer } from '../../foundation/kit/StartEndContainer';
@@ -141,13 +141,10 @@ export function DummyJobForm() {
         <AppTextInput title="Comment" value={comment} onChangeText={setComment} marginTop={15} />
         <View style={styles.flags}>
           {FLAGS.map(({ key, label }) => (
-            <Checkbox.Item
+            <CheckBoxRow
               key={key}
               label={label}
-              mode="android"
-              position="leading"
-              color={appColors.themeColor}
-              status={flags[key] ? 'checked' : 'unchecked'}
+              checked={flags[key]}
               onPress={() => setFlags((held) => ({ ...held, [key]: !held[key] }))}
               style={styles.flag}
             />
@@ -192,6 +189,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
   gap: { marginTop: 15 },
   flags: { alignSelf: 'stretch', marginTop: 15, paddingHorizontal: 10 },
-  flag: { paddingVertical: 2 },
+  flag: { paddingVertical: 8, paddingHorizontal: 6 },
   submit: { marginTop: 20 },
 });
