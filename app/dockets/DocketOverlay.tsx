@@ -9,13 +9,19 @@ type Props = {
   /** A touch outside the card, or the back button. */
   onBackdropPress: () => void;
   /** What a touch outside closes, for screen readers. */
-  backdropLabel: string;
+  backdropLabel?: string;
   cardStyle?: StyleProp<ViewStyle>;
   children: ReactNode;
 };
 
 /** A white card over a dimmed screen; the docket screens' overlays sit in it. */
-export function DocketOverlay({ visible, onBackdropPress, backdropLabel, cardStyle, children }: Props) {
+export function DocketOverlay({
+  visible,
+  onBackdropPress,
+  backdropLabel = 'Dismiss',
+  cardStyle,
+  children,
+}: Props) {
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onBackdropPress}>
       <OverlayBackdrop onPress={onBackdropPress} accessibilityLabel={backdropLabel} />

@@ -111,8 +111,8 @@ function CheckBox({
       color={appColors.black}
     />
   );
-  // Without a press of its own it is only the glyph of a labelled row (`CheckBoxRow`).
-  if (!onPress) return <View style={styles.checkBox}>{glyph}</View>;
+  // Unnamed and without a press, it is only the glyph of a labelled row (`CheckBoxRow`).
+  if (!onPress && !accessibilityLabel) return <View style={styles.checkBox}>{glyph}</View>;
   return (
     <TouchableOpacity
       accessibilityRole="checkbox"
