@@ -1,6 +1,7 @@
 import { FakePortalServer } from '../fakePortalServer';
 import { adminJobsSample } from './adminJobs';
 import { docketsSample } from './dockets';
+import { fleetSample } from './fleet';
 import { foundationSample } from './foundation';
 import type { SampleAccount, SampleSubsystem } from './sampleRow';
 import { signInSample } from './signIn';
@@ -14,6 +15,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   signInSample,
   docketsSample,
   adminJobsSample,
+  fleetSample,
 ];
 
 /** Sets every subsystem's rows on the server. */
