@@ -1,7 +1,8 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { useAuth } from '../foundation/session/useAuth';
+import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import { resolveDefect } from './resolveDefect';
 import type { FleetDefect } from './types';
 
@@ -10,18 +11,14 @@ import type { FleetDefect } from './types';
  * "Cancel" and a failed request, until a resolve that worked.
  */
 export function useDefectResolve(onResolved: () => void) {
-  const { auth, refresh, setRefresh } = useAuth();
+  const { auth } = useAuth();
   const token = auth?.token ?? '';
   const [note, setNote] = useState('');
   const [chosen, setChosen] = useState<FleetDefect>();
   const [dialogOpen, setDialogOpen] = useState(false);
   const [busy, setBusy] = useState(false);
   const sending = useRef(false);
-  // The flag as it is when the request ends.
-  const refreshNow = useRef(refresh);
-  useEffect(() => {
-    refreshNow.current = refresh;
-  }, [refresh]);
+  const flipReload = useReloadFlag();
 
   const open = useCallback((defect: FleetDefect) => {
     setChosen(defect);
@@ -47,13 +44,13 @@ export function useDefectResolve(onResolved: () => void) {
         setNote('');
         appAlert('Updated SuccessFully');
         onResolved();
-        setRefresh(!refreshNow.current);
+        flipReload();
       } else {
         // The dialogue comes back with the note once the failure has been read.
         appAlert(outcome.message, undefined, [{ text: 'OK', onPress: () => setDialogOpen(true) }]);
       }
     },
-    [chosen, onResolved, setRefresh, token],
+    [chosen, onResolved, flipReload, token],
   );
 
   return { note, setNote, dialogOpen, open, close, save, busy };

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
+import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import { formatDate } from '../foundation/tables/formatDate';
 import type { RegoNoteBody } from './types';
 
@@ -15,15 +16,11 @@ type Typed = { title: string; description: string };
  * says so and keeps what was typed.
  */
 export function useNoteSave(regoId: number | undefined, onSaved: () => void) {
-  const { auth, refresh, setRefresh } = useAuth();
+  const { auth } = useAuth();
   const token = auth?.token ?? '';
   const [busy, setBusy] = useState(false);
   const saving = useRef(false);
-  // The flag as it is when the request ends.
-  const refreshNow = useRef(refresh);
-  useEffect(() => {
-    refreshNow.current = refresh;
-  }, [refresh]);
+  const flipReload = useReloadFlag();
 
   const save = useCallback(
     async ({ title, description }: Typed) => {
@@ -45,10 +42,10 @@ export function useNoteSave(regoId: number | undefined, onSaved: () => void) {
         return;
       }
       appAlert('Note Saved Successfully');
-      setRefresh(!refreshNow.current);
+      flipReload();
       onSaved();
     },
-    [onSaved, regoId, setRefresh, token],
+    [onSaved, regoId, flipReload, token],
   );
 
   return { busy, save };
