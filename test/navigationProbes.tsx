@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import type { ScreenRoute } from '../app/foundation/navigation/screenRoute';
+import type { DrawerRouteRow, ScreenRoute } from '../app/foundation/navigation/screenRoute';
 
 // Stand-ins for screens not built yet, registered through the navigators'
 // own tables: each shows its route name and parameters, counts its mounts and
@@ -43,11 +43,24 @@ export const builtRoutes: { names: string[] } = { names: [] };
 /**
  * A stand-in for the drawer's route table, read each time the drawer draws or a
  * notification is tapped: `jest.mock('./drawerRoutes', () => require('<rel>/test/navigationProbes').probeDrawerRoutes())`.
+ * The real rows keep their parameters and side-menu rows; only the routes in
+ * `builtRoutes` have a screen, a probe, and those the table lacks join at its end.
  */
 export function probeDrawerRoutes() {
+  const real: { drawerRoutes: DrawerRouteRow[] } = jest.requireActual(
+    '../app/foundation/navigation/drawerRoutes',
+  );
   return {
-    get drawerRoutes(): ScreenRoute[] {
-      return probeRoutes(builtRoutes.names);
+    get drawerRoutes(): DrawerRouteRow[] {
+      const built = (name: string) => builtRoutes.names.includes(name);
+      const rows = real.drawerRoutes.map((row) => ({
+        ...row,
+        component: built(row.name) ? ProbeScreen : undefined,
+      }));
+      const extra = builtRoutes.names
+        .filter((name) => !rows.some((row) => row.name === name))
+        .map((name) => ({ name, component: ProbeScreen }) as DrawerRouteRow);
+      return [...rows, ...extra];
     },
   };
 }

@@ -4,6 +4,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { TextBox } from '../foundation/kit/TextBox';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { genImageUrl } from '../foundation/services/genImageUrl';
 import { appColors } from '../foundation/tables/appColors';
@@ -14,7 +15,7 @@ import type { FullDocket } from './types';
 
 /** One docket, read-only, from its route parameters. */
 export function FullDktView() {
-  const { params } = useRoute<RouteProp<Record<string, object | undefined>, string>>();
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.fullDktView>>();
   const row = readRecord(params);
   const docket: Partial<FullDocket> = (row && readFullDocket(row)) ?? {};
   const shift = docket.shift;

@@ -2,10 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { DrawerParamList } from '../navigation/DrawerParamList';
 import { genImageUrl } from '../services/genImageUrl';
 import { appColors } from '../tables/appColors';
+import { routeNames } from '../tables/routeNames';
 import { screenScale } from '../tables/screenScale';
-import type { DetailListEntry, DetailRow, ViewDataParams } from '../types';
+import type { DetailListEntry, DetailRow } from '../types';
 import { AppText } from './AppText';
 import { DrawerHeader } from './DrawerHeader';
 
@@ -98,7 +100,7 @@ function Row({ row }: { row: DetailRow }) {
 
 /** The detail screen of a record card: shows the rows it is given, loads nothing. */
 export function ViewData() {
-  const { params } = useRoute<RouteProp<{ viewData: ViewDataParams | undefined }, 'viewData'>>();
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.viewDataScreen>>();
   const rows = params?.data ?? [];
 
   return (

@@ -37,8 +37,8 @@ jest.mock('./tabTables', () => {
       admin: probeRoutes(['Job Form']),
       driver: [
         ...probeRoutes(['Full DKT', 'Scan DKT']),
-        { name: 'Fleet Check', component: VehicleNavigator },
-        ...probeRoutes(['Log', 'Jobs']),
+        { name: 'Fleet Check', component: VehicleNavigator, dropOnLeave: true },
+        ...probeRoutes(['Log', 'Jobs']).map((tab: object) => ({ ...tab, dropOnLeave: true })),
       ],
       mechanic: probeRoutes(['Mechanic Form', 'Fleet Inspection', 'Time Sheet']),
     },

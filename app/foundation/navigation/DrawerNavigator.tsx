@@ -8,7 +8,6 @@ import { useLoginStateSync } from '../session/useLoginStateSync';
 import { routeNames } from '../tables/routeNames';
 import { screenScale } from '../tables/screenScale';
 import { DrawerContent } from './DrawerContent';
-import { drawerInitialParams } from './drawerInitialParams';
 import { drawerRoutes } from './drawerRoutes';
 import { opensTabsByName } from './opensTabsByName';
 import { roleTabs } from './roleTabs';
@@ -29,7 +28,7 @@ export function DrawerNavigator() {
 
   const root = useNavigation<NavigationProp<ParamListBase>>();
   const openNotifications = useCallback(() => {
-    if (drawerRoutes.some((route) => route.name === routeNames.notificationScreen)) {
+    if (drawerRoutes.some((route) => route.name === routeNames.notificationScreen && route.component)) {
       root.navigate(routeNames.notificationScreen);
     }
   }, [root]);
@@ -44,14 +43,11 @@ export function DrawerNavigator() {
         screenOptions={{ headerShown: false, drawerStyle: { width: screenScale.width * 0.85 } }}
       >
         <Drawer.Screen name="Tab" component={TabNavigator} />
-        {drawerRoutes.map((route) => (
-          <Drawer.Screen
-            key={route.name}
-            name={route.name}
-            component={route.component}
-            initialParams={drawerInitialParams[route.name]}
-          />
-        ))}
+        {drawerRoutes.map(({ name, component, initialParams }) =>
+          component ? (
+            <Drawer.Screen key={name} name={name} component={component} initialParams={initialParams} />
+          ) : null,
+        )}
       </Drawer.Navigator>
     </KeyboardProvider>
   );

@@ -4,19 +4,10 @@ import { View } from 'react-native';
 import { DrawerHeader } from '../kit/DrawerHeader';
 import { useAuth } from '../session/useAuth';
 import { appColors } from '../tables/appColors';
-import { routeNames } from '../tables/routeNames';
 import { roleTabs } from './roleTabs';
-import { tabIcons } from './tabIcons';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator();
-
-// The driver starts these afresh each time: Fleet Check on its list, an empty log form, pending jobs loaded again.
-const droppedOnLeave = new Set<string>([
-  routeNames.vehicleDetailsScreen,
-  'Log',
-  routeNames.driverJobHistoryList,
-]);
 
 const unmountOnBlur = ({ children }: { children: React.ReactNode }) => (
   <UnmountOnBlur>{children}</UnmountOnBlur>
@@ -42,7 +33,7 @@ export function TabNavigator() {
         tabBarStyle: { backgroundColor: appColors.themeColor },
         tabBarActiveTintColor: appColors.white,
         tabBarInactiveTintColor: appColors.border,
-        tabBarIcon: tabIcons[route.name],
+        tabBarIcon: tabs.find((tab) => tab.name === route.name)?.icon,
       })}
     >
       {tabs.map((tab) => (
@@ -50,7 +41,7 @@ export function TabNavigator() {
           key={tab.name}
           name={tab.name}
           component={tab.component}
-          layout={droppedOnLeave.has(tab.name) ? unmountOnBlur : undefined}
+          layout={tab.dropOnLeave ? unmountOnBlur : undefined}
         />
       ))}
     </Tab.Navigator>

@@ -1,0 +1,50 @@
+import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
+
+import type { FullDocket, JobEntry } from '../../dockets/types';
+import type { routeNames } from '../tables/routeNames';
+import type { ViewDataParams } from '../types';
+
+/** A hazard form copy: the request-cache hooks it uses and the list it goes back to. */
+export type HazardFormParams = { postHazardApi: string; backScreen: string; getHazardTypeApi: string };
+export type HazardListParams = { listGetApi: string; addScreen: string };
+export type LeaveFormParams = { postApi: string; remainingLeaveApi: string; backScreen: string };
+export type LeaveListParams = { api: string; leaveFormScreen: string; leaveDetailsScreen: string };
+export type LeaveDetailsParams = { backScreen: string };
+
+/** Every drawer route by name, with the parameters it is opened with (undefined: none). */
+export type DrawerParamList = {
+  Tab: NavigatorScreenParams<ParamListBase> | undefined;
+  [routeNames.aboutApp]: undefined;
+  [routeNames.notificationScreen]: undefined;
+  [routeNames.profile]: undefined;
+  [routeNames.fullDktList]: undefined;
+  [routeNames.fullDktView]: Partial<FullDocket> | undefined;
+  [routeNames.fullDktEdit]: (Partial<FullDocket> & { isEdit?: boolean }) | undefined;
+  [routeNames.scanDktList]: undefined;
+  [routeNames.fuelEfficiencyList]: undefined;
+  [routeNames.chatScreen]: undefined;
+  [routeNames.driverJobHistory]: undefined;
+  [routeNames.driverTimeSheetList]: undefined;
+  [routeNames.documents]: undefined;
+  [routeNames.jobList]: undefined;
+  [routeNames.jobEdit]: JobEntry;
+  [routeNames.jobView]: Partial<JobEntry> | undefined;
+  [routeNames.mechanicList]: undefined;
+  [routeNames.mechanicResolvedRegos]: undefined;
+  [routeNames.viewDataScreen]: ViewDataParams | undefined;
+  driverDailyHazard: HazardFormParams;
+  driverDailyHazardList: HazardListParams;
+  driverLeaveApplication: LeaveFormParams;
+  driverLeaves: LeaveListParams;
+  driverLeaveDetails: LeaveDetailsParams;
+  'driver-tasks-list': undefined;
+  logs: undefined;
+  mechanicDailyHazard: HazardFormParams;
+  mechanicDailyHazardList: HazardListParams;
+  mechanicLeaveApplication: LeaveFormParams;
+  mechanicLeaves: LeaveListParams;
+  mechanicLeaveDetails: LeaveDetailsParams;
+  'mechanic-tasks-list': undefined;
+};
+
+export type DrawerRouteName = Exclude<keyof DrawerParamList, 'Tab'>;

@@ -1,0 +1,139 @@
+import FontAwesome from '@expo/vector-icons/FontAwesome';
+
+import { DriverJobsHistoryListScreen } from '../../dockets/DriverJobsHistoryListScreen';
+import { FullDktList } from '../../dockets/FullDktList';
+import { FullDktView } from '../../dockets/FullDktView';
+import { JobEdit } from '../../dockets/JobEdit';
+import { JobList } from '../../dockets/JobList';
+import { JobView } from '../../dockets/JobView';
+import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
+import { ViewData } from '../kit/ViewData';
+import { appColors } from '../tables/appColors';
+import { icons } from '../tables/icons';
+import { routeNames } from '../tables/routeNames';
+import type { DrawerRouteRow } from './screenRoute';
+
+const theme = appColors.themeColor;
+const tasksIcon = <FontAwesome name="tasks" size={24} color={appColors.black} />;
+
+/**
+ * The drawer's routes after "Tab", one row each, in order of registration; a
+ * role's side-menu rows come in this order too. A new screen is its component
+ * put on its row (or a new row).
+ */
+export const drawerRoutes: DrawerRouteRow[] = [
+  {
+    name: routeNames.jobList,
+    component: JobList,
+    sideMenu: { title: 'Admin Data', icon: <icons.Plus />, roles: ['admin'] },
+  },
+  { name: routeNames.jobEdit, component: JobEdit },
+  { name: routeNames.jobView, component: JobView },
+  {
+    name: routeNames.fullDktList,
+    component: FullDktList,
+    // EditPencil is a touchable of its own: disabled, it leaves the press to the row.
+    sideMenu: { title: 'Full DKT Data', icon: <icons.EditPencil disabled />, roles: ['driver'] },
+  },
+  { name: routeNames.fullDktView, component: FullDktView },
+  {
+    name: routeNames.scanDktList,
+    sideMenu: { title: 'Scan DKT Data', icon: <icons.Scan color={theme} />, roles: ['driver'] },
+  },
+  {
+    name: 'driverDailyHazardList',
+    initialParams: { listGetApi: 'useGetDailyHazardQuery', addScreen: 'driverDailyHazard' },
+    sideMenu: { title: 'Daily Hazard', icon: <icons.Data />, roles: ['driver'] },
+  },
+  {
+    name: 'driverDailyHazard',
+    initialParams: {
+      postHazardApi: 'usePostDailyHazardMutation',
+      backScreen: 'driverDailyHazardList',
+      getHazardTypeApi: 'useGetHazardFormsQuery',
+    },
+  },
+  { name: 'driver-tasks-list', sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['driver'] } },
+  {
+    name: routeNames.fuelEfficiencyList,
+    sideMenu: { title: 'Fuel Efficiency', icon: <icons.Odometer />, roles: ['driver'] },
+  },
+  {
+    name: 'driverLeaves',
+    initialParams: {
+      api: 'useGetLeavesQuery',
+      leaveFormScreen: 'driverLeaveApplication',
+      leaveDetailsScreen: 'driverLeaveDetails',
+    },
+    sideMenu: { title: 'Leave', icon: <icons.Data />, roles: ['driver'] },
+  },
+  {
+    name: 'driverLeaveApplication',
+    initialParams: {
+      postApi: 'usePostLeaveMutation',
+      remainingLeaveApi: 'useGetRemainingLeavesQuery',
+      backScreen: 'driverLeaves',
+    },
+  },
+  { name: 'driverLeaveDetails', initialParams: { backScreen: 'driverLeaves' } },
+  {
+    name: routeNames.chatScreen,
+    sideMenu: { title: 'Chats', icon: <icons.Chat color={theme} />, roles: ['driver'] },
+  },
+  { name: 'logs', sideMenu: { title: 'Logs', icon: <icons.Data />, roles: ['driver'] } },
+  {
+    name: routeNames.driverJobHistory,
+    component: DriverJobsHistoryListScreen,
+    sideMenu: { title: 'Jobs History', icon: <icons.Data />, roles: ['driver'] },
+  },
+  {
+    name: routeNames.driverTimeSheetList,
+    sideMenu: { title: 'Time Sheet', icon: <icons.Data />, roles: ['driver'] },
+  },
+  {
+    name: routeNames.mechanicList,
+    sideMenu: { title: 'Mechanic Data', icon: <icons.Mechanic />, roles: ['mechanic'] },
+  },
+  {
+    name: routeNames.mechanicResolvedRegos,
+    component: MechanicResolvedHistory,
+    sideMenu: { title: 'Inspection History', icon: <icons.Mechanic />, roles: ['mechanic'] },
+  },
+  { name: 'mechanic-tasks-list', sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['mechanic'] } },
+  {
+    name: 'mechanicLeaves',
+    initialParams: {
+      api: 'useGetMechanicLeavesQuery',
+      leaveFormScreen: 'mechanicLeaveApplication',
+      leaveDetailsScreen: 'mechanicLeaveDetails',
+    },
+    sideMenu: { title: 'Leaves', icon: <icons.Mechanic />, roles: ['mechanic'] },
+  },
+  {
+    name: 'mechanicLeaveApplication',
+    initialParams: {
+      postApi: 'usePostMechanicLeaveMutation',
+      remainingLeaveApi: 'useGetMechanicRemainingLeavesQuery',
+      backScreen: 'mechanicLeaves',
+    },
+  },
+  { name: 'mechanicLeaveDetails', initialParams: { backScreen: 'mechanicLeaves' } },
+  {
+    name: 'mechanicDailyHazardList',
+    initialParams: { listGetApi: 'useGetMechanicDailyHazardQuery', addScreen: 'mechanicDailyHazard' },
+    sideMenu: { title: 'Daily Hazards', icon: <icons.Data />, roles: ['mechanic'] },
+  },
+  {
+    name: 'mechanicDailyHazard',
+    initialParams: {
+      postHazardApi: 'usePostMechanicDailyHazardMutation',
+      backScreen: 'mechanicDailyHazardList',
+      getHazardTypeApi: 'useGetMechanicHazardFormsQuery',
+    },
+  },
+  {
+    name: routeNames.documents,
+    sideMenu: { title: 'Documents', icon: <icons.Data />, roles: ['driver', 'mechanic'] },
+  },
+  { name: routeNames.viewDataScreen, component: ViewData },
+];

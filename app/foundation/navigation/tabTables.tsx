@@ -1,0 +1,41 @@
+import { DriverJobsListScreen } from '../../dockets/DriverJobsListScreen';
+import { FullDktForm } from '../../dockets/FullDktForm';
+import { JobForm } from '../../dockets/JobForm';
+import { MechanicPreInspection } from '../../fleet/MechanicPreInspection';
+import { appColors } from '../tables/appColors';
+import { icons } from '../tables/icons';
+import { routeNames } from '../tables/routeNames';
+import type { MenuRole, TabRoute } from './screenRoute';
+import { VehicleNavigator } from './VehicleNavigator';
+
+const white = appColors.white;
+
+// Tabs still to come and their icons: "Scan DKT" icons.Scan, "Log" MaterialIcons "description"
+// (dropped on leave, as an empty log form), "Mechanic Form" icons.Person, "Time Sheet" icons.TimeSheet.
+/** The role tabs in order, the first shown first, one row each. A tab joins its list when its screen is built. */
+export const tabTables: Record<MenuRole, TabRoute[]> = {
+  admin: [{ name: routeNames.jobForm, component: JobForm, icon: () => <icons.Person color={white} /> }],
+  driver: [
+    { name: routeNames.fullDktForm, component: FullDktForm, icon: () => <icons.Home color={white} /> },
+    // The driver starts these afresh each time: Fleet Check on its list, pending jobs loaded again.
+    {
+      name: routeNames.vehicleDetailsScreen,
+      component: VehicleNavigator,
+      icon: () => <icons.Car color={white} />,
+      dropOnLeave: true,
+    },
+    {
+      name: routeNames.driverJobHistoryList,
+      component: DriverJobsListScreen,
+      icon: () => <icons.Shipping color={white} />,
+      dropOnLeave: true,
+    },
+  ],
+  mechanic: [
+    {
+      name: routeNames.mechanicPreInspection,
+      component: MechanicPreInspection,
+      icon: () => <icons.Tool color={white} />,
+    },
+  ],
+};
