@@ -11,7 +11,7 @@ import type { JobEditFields } from './jobEditFields';
 import { jobNotificationBody } from './jobNotificationBody';
 import { jobUpdateBody } from './jobUpdateBody';
 import type { JobEntry } from './types';
-import { useRefreshFlip } from './useRefreshFlip';
+import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import { useSuccessCard } from './useSuccessCard';
 
 /**
@@ -23,7 +23,7 @@ export function useJobEditSave(job: JobEntry) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const flipRefresh = useRefreshFlip();
+  const flipRefresh = useReloadFlag();
   const success = useSuccessCard(1000);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);

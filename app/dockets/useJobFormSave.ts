@@ -5,7 +5,7 @@ import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { jobFormComplete, jobPostBody, type JobFormFields } from './jobPostBody';
-import { useRefreshFlip } from './useRefreshFlip';
+import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import { useSuccessCard } from './useSuccessCard';
 
 /**
@@ -15,7 +15,7 @@ import { useSuccessCard } from './useSuccessCard';
 export function useJobFormSave(clear: () => void) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const flipRefresh = useRefreshFlip();
+  const flipRefresh = useReloadFlag();
   const success = useSuccessCard(1000);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);

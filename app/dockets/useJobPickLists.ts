@@ -2,10 +2,11 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { secureStorage } from '../foundation/session/secureStorage';
+import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
+import { useSessionActions } from '../foundation/session/useSessionActions';
 import { useAuth } from '../foundation/session/useAuth';
 import { readNamedItem } from '../foundation/reply/readNamedItem';
-import { readRecord, readRows } from '../foundation/reply/replyReaders';
+import { readRows } from '../foundation/reply/replyReaders';
 import type { ApiResponse, NamedItem } from '../foundation/types';
 
 export type JobPickLists = {
@@ -26,11 +27,10 @@ type Options = {
   clientId?: number | null;
 };
 
-const isUnauthenticated = (reply: ApiResponse) => readRecord(reply.data)?.error === 'Unauthenticated.';
-
 /** The admin job screens' pick lists, loaded once on mount, all at once. */
 export function useJobPickLists({ endsSession, clientId }: Options): JobPickLists {
-  const { auth, setAuth } = useAuth();
+  const { auth } = useAuth();
+  const { endExpired } = useSessionActions();
   const token = auth?.token ?? '';
   const [regos, setRegos] = useState<NamedItem[]>([]);
   const [clients, setClients] = useState<NamedItem[]>([]);
@@ -64,10 +64,10 @@ export function useJobPickLists({ endsSession, clientId }: Options): JobPickList
     ) =>
       call(token)
         .then((reply) => {
-          if (guarded && isUnauthenticated(reply)) {
+          if (guarded && isUnauthenticatedReply(reply.data)) {
             if (ended.current) return;
             ended.current = true;
-            void secureStorage.deleteDetails().then(() => setAuth(null));
+            void endExpired();
             return;
           }
           set(readRows(reply.data, readNamedItem));
