@@ -3,8 +3,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '../foundation/kit/AppLoader';
+import { AppText } from '../foundation/kit/AppText';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { useAuth } from '../foundation/session/useAuth';
+import { appColors } from '../foundation/tables/appColors';
+import { routeNames } from '../foundation/tables/routeNames';
 import type { NamedItem } from '../foundation/types';
 import { CheckRow } from './CheckRow';
 import { JobFormFrame } from './JobFormFrame';
@@ -42,8 +46,19 @@ const RADIOS: { type: SmsType; title: string }[] = [
 
 /** An admin's edit of one job, handed over whole by the job list's pencil. */
 export function JobEdit() {
-  const { params } = useRoute<RouteProp<Record<string, JobEntry>, string>>();
-  const job = params;
+  const { params } = useRoute<RouteProp<Record<string, Partial<JobEntry> | undefined>, string>>();
+  if (typeof params?.id !== 'number') {
+    return (
+      <View style={styles.missing}>
+        <DrawerHeader onBackButtonPressScreen={routeNames.jobList} />
+        <AppText style={styles.missingText}>No job chosen: pick one in the job list.</AppText>
+      </View>
+    );
+  }
+  return <JobEditForm job={params as JobEntry} />;
+}
+
+function JobEditForm({ job }: { job: JobEntry }) {
   const { refresh } = useAuth();
   const [fields, setFields] = useState<JobEditFields>(() => jobEditFields(job));
   const change = (patch: Partial<JobEditFields>) => setFields((now) => ({ ...now, ...patch }));
@@ -122,4 +137,8 @@ export function JobEdit() {
   );
 }
 
-const styles = StyleSheet.create({ radios: { flexDirection: 'row', marginTop: 15 } });
+const styles = StyleSheet.create({
+  radios: { flexDirection: 'row', marginTop: 15 },
+  missing: { flex: 1, backgroundColor: appColors.white },
+  missingText: { textAlign: 'center', marginTop: 40, color: appColors.black },
+});

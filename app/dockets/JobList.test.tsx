@@ -156,6 +156,18 @@ describe('JobList', () => {
 });
 
 describe('JobEdit', () => {
+  test('opened without a job it says so and asks nothing', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Job Edit" component={JobEdit} />
+      </Stack.Navigator>,
+      { session: sessions.admin },
+    );
+    expect(screen.getByText('No job chosen: pick one in the job list.')).toBeTruthy();
+    await settle();
+    expect(server.sent()).toEqual([]);
+  });
+
   beforeEach(() => {
     server.on('GET /api/all-regos', { json: [{ id: 40, name: 'HX 140' }] });
     server.on('GET /api/all-clients', { json: [{ id: 5, name: 'Harbour Civil Ltd' }] });
