@@ -132,8 +132,8 @@ describe('JobForm', () => {
     await pickDate('2024-03-05');
     await pickTime('Time', '14:30');
     await pickTime('Admin Dstart', '07:05');
+    await waitFor(() => expect(freeAsked().at(-1)).toEqual({ date: '2024-03-05', admin_dstart: '07:05:00' }));
     await settle();
-    expect(freeAsked().at(-1)).toEqual({ date: '2024-03-05', admin_dstart: '07:05:00' });
     await pick('Choose Clients', 'Harbour Civil Ltd');
     expect(screen.getByText('Select Supervisor')).toBeTruthy();
     await pick('Select Supervisor', 'Harry Boss');
@@ -178,9 +178,9 @@ describe('JobForm', () => {
     });
     expect(screen.getByText('signed in / refresh false')).toBeTruthy();
 
-    await settle(1100);
+    await screen.findByText('signed in / refresh true', {}, { timeout: 4000 });
     expect(screen.queryByText('Uploaded Successfully')).toBeNull();
-    expect(screen.getByText('signed in / refresh true')).toBeTruthy();
+    await settle();
     expect(screen.getByLabelText('Job No.').props.value).toBe('');
     expect(screen.getByLabelText('Comment').props.value).toBe('');
     expect(screen.getByLabelText('SMS Notification').props.accessibilityState).toMatchObject({
@@ -231,7 +231,8 @@ describe('JobForm', () => {
       await server.waitForRequests(5);
     });
     await pickDate('2024-03-05');
-    await settle(600);
+    await waitFor(() => expect(freeAsked()).toHaveLength(2));
+    await settle(1000);
     press('Actual Rego');
     expect(await screen.findByText('Free On The Fifth')).toBeTruthy();
     expect(screen.queryByText('Booked Today')).toBeNull();

@@ -95,8 +95,8 @@ describe('JobList', () => {
     renderList();
     await screen.findByText('Harbour Civil Ltd');
     fireEvent.changeText(screen.getByLabelText('Search by keyword...'), keyword);
+    await waitFor(() => expect(jobGets().at(-1)?.path).toBe(path));
     await settle();
-    expect(jobGets().at(-1)?.path).toBe(path);
   });
 
   test('a slower answer to an earlier keyword does not overwrite the latest', async () => {
@@ -106,7 +106,8 @@ describe('JobList', () => {
     await screen.findByText('Harbour Civil Ltd');
     fireEvent.changeText(screen.getByLabelText('Search by keyword...'), 'h');
     fireEvent.changeText(screen.getByLabelText('Search by keyword...'), 'ha');
-    await settle(600);
+    await waitFor(() => expect(jobGets()).toHaveLength(3));
+    await settle(1000);
     expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
     expect(screen.queryByText('Summit Roading')).toBeNull();
   });
@@ -116,8 +117,8 @@ describe('JobList', () => {
     await screen.findByText('Harbour Civil Ltd');
     fireEvent.press(screen.getByLabelText('Filter'));
     fireEvent.press(screen.getByText('Search'));
+    await waitFor(() => expect(jobGets().at(-1)?.path).toBe('/api/all-jobs?all_date=true'));
     await settle();
-    expect(jobGets().at(-1)?.path).toBe('/api/all-jobs?all_date=true');
     expect(screen.queryByText('All Data')).toBeNull();
   });
 
@@ -147,6 +148,7 @@ describe('JobList', () => {
     renderList();
     await screen.findByText('Harbour Civil Ltd');
     fireEvent.press(within(screen.getAllByTestId('list-card')[0]).getByLabelText('Send'));
+    await waitFor(() => expect(server.sent('POST', '/api/admin-job-notify')).toHaveLength(1));
     await settle(150);
     const [sent] = server.sent('POST', '/api/admin-job-notify');
     expect(sent.body).toEqual({ job_id: 812, sms: '1', viber: '0' });
@@ -262,10 +264,9 @@ describe('JobEdit', () => {
     }
 
     const loadsBefore = jobGets().length;
-    await settle(1200);
-    expect(screen.getByText('refresh true')).toBeTruthy();
-    expect(jobGets().length).toBeGreaterThan(loadsBefore);
-    expect(screen.getAllByTestId('list-card')).toHaveLength(2);
+    await screen.findByText('refresh true', {}, { timeout: 4000 });
+    await waitFor(() => expect(jobGets().length).toBeGreaterThan(loadsBefore));
+    await waitFor(() => expect(screen.getAllByTestId('list-card')).toHaveLength(2));
   });
 
   test('a picked time travels with seconds beside the stored ones', async () => {
@@ -282,7 +283,7 @@ describe('JobEdit', () => {
       admin_dstart: '06:00:00',
       day_finish: '',
     });
-    await settle(1200);
+    await screen.findByText('refresh true', {}, { timeout: 4000 });
   });
 
   test.each([
