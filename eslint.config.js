@@ -13,6 +13,11 @@ module.exports = defineConfig([
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
+    // The material kit's controls taken by their own paths, typed from the package's declarations.
+    files: ['src/form-kit/inputs/paperControls.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     // Node scripts and tool configs.
     files: ['*.config.js', 'test/**/*.js'],
     languageOptions: {

@@ -3,8 +3,12 @@
 import { createElement, useState } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-/** For 'react-native-modal-datetime-picker': type HH:MM in "Wheel", press "Confirm". */
-export function TimeWheel(props: { isVisible: boolean; onConfirm: (time: Date) => void }) {
+/** For 'react-native-modal-datetime-picker': type HH:MM in "Wheel", press "Confirm" (or "Cancel"). */
+export function TimeWheel(props: {
+  isVisible: boolean;
+  onConfirm: (time: Date) => void;
+  onCancel?: () => void;
+}) {
   const [text, setText] = useState('');
   if (!props.isVisible) return null;
   const confirm = () => {
@@ -19,6 +23,11 @@ export function TimeWheel(props: { isVisible: boolean; onConfirm: (time: Date) =
       Pressable,
       { accessibilityRole: 'button', onPress: confirm },
       createElement(Text, null, 'Confirm'),
+    ),
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', onPress: () => props.onCancel?.() },
+      createElement(Text, null, 'Cancel'),
     ),
   );
 }

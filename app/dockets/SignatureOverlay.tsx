@@ -10,10 +10,13 @@ type Props = {
   visible: boolean;
   onClose: () => void;
   onSign: (dataUri: string) => void;
+  /** After the pad is erased. */
+  onClear?: () => void;
+  padWidth?: number;
 };
 
 /** The drawing pad with "Clear" and "Ok"; the signature is read after every stroke. */
-export function SignatureOverlay({ visible, onClose, onSign }: Props) {
+export function SignatureOverlay({ visible, onClose, onSign, onClear, padWidth }: Props) {
   const pad = useRef<SignaturePadHandle>(null);
   return (
     <DocketOverlay
@@ -22,9 +25,15 @@ export function SignatureOverlay({ visible, onClose, onSign }: Props) {
       backdropLabel="Close signature pad"
       cardStyle={styles.card}
     >
-      <SignaturePad ref={pad} onSign={onSign} />
+      <SignaturePad ref={pad} onSign={onSign} width={padWidth} />
       <View style={styles.buttons}>
-        <AppButton title="Clear" onPress={() => pad.current?.clear()} />
+        <AppButton
+          title="Clear"
+          onPress={() => {
+            pad.current?.clear();
+            onClear?.();
+          }}
+        />
         <AppButton title="Ok" onPress={onClose} />
       </View>
     </DocketOverlay>

@@ -7,6 +7,8 @@ export type SignaturePadHandle = { clear: () => void };
 export type SignaturePadProps = {
   /** The drawing as an image data URI, after every stroke. */
   onSign: (dataUri: string) => void;
+  /** The pad's width; the full width of its frame when not given. */
+  width?: number;
   ref?: Ref<SignaturePadHandle>;
 };
 
@@ -14,11 +16,11 @@ export type SignaturePadProps = {
 const PAD_STYLE = '.m-signature-pad--footer { display: none; margin: 0; } body, html { height: 100%; }';
 
 /** Phones: the drawing pad in a web view. */
-export function SignaturePad({ onSign, ref }: SignaturePadProps) {
+export function SignaturePad({ onSign, width, ref }: SignaturePadProps) {
   const pad = useRef<SignatureViewRef>(null);
   useImperativeHandle(ref, () => ({ clear: () => pad.current?.clearSignature() }), []);
   return (
-    <View style={styles.pad}>
+    <View style={[styles.pad, width ? { width } : null]}>
       <SignatureScreen
         ref={pad}
         onEnd={() => pad.current?.readSignature()}

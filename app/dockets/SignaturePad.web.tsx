@@ -7,7 +7,7 @@ const HEIGHT = 300;
 const WIDTH = 320;
 
 /** The browser: a canvas that gives its drawing as a PNG data URI after every stroke. */
-export function SignaturePad({ onSign, ref }: SignaturePadProps) {
+export function SignaturePad({ onSign, width = WIDTH, ref }: SignaturePadProps) {
   const canvas = useRef<HTMLCanvasElement | null>(null);
   const drawing = useRef(false);
 
@@ -61,7 +61,7 @@ export function SignaturePad({ onSign, ref }: SignaturePadProps) {
     <View style={styles.pad}>
       {createElement('canvas', {
         ref: canvas,
-        width: WIDTH,
+        width,
         height: HEIGHT,
         'aria-label': 'Signature pad',
         'data-testid': 'signature-pad',

@@ -10,3 +10,4 @@ export { getDefaultJobParams } from './getDefaultJobParams';
 export { isEmpty } from './isEmpty';
 export { pickImageFromGallery } from './pickImageFromGallery';
 export { pictureDataUri } from './pictureDataUri';
+export { requiredValue } from './requiredValue';

@@ -1,0 +1,59 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Controller, type FieldValues } from 'react-hook-form';
+
+import { CalendarModal } from '../../../app/foundation/kit/CalendarModal';
+import type { BoundInputProps } from '../types';
+import { monthNameFormat } from '../utils/dateTimeFormats';
+import { handleStyle } from './handleStyle';
+import { InputFrame } from './InputFrame';
+import { PressableBox } from './PressableBox';
+
+type Props<T extends FieldValues> = BoundInputProps<T> & {
+  /** A YYYY-MM-DD shown while the field is empty; the field stays empty until a pick. */
+  defaultValue?: string | null;
+};
+
+// The calendar reports a day as 00:00 UTC of that day.
+const dayOf = (timestamp: number) => new Date(timestamp).toISOString().slice(0, 10);
+
+/** A date bound to a form field, which holds the picked day as YYYY-MM-DD. */
+export function InputDate<T extends FieldValues>({
+  control,
+  name,
+  label,
+  required,
+  containerStyle,
+  defaultValue,
+}: Props<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const message = fieldState.error?.message;
+        return (
+          <InputFrame label={label} required={required} message={message} containerStyle={containerStyle}>
+            <PressableBox
+              text={monthNameFormat(field.value || defaultValue)}
+              accessibilityLabel={label ?? name}
+              message={message}
+              active={open}
+              onPress={() => setOpen(true)}
+              icon={<Ionicons name="calendar-outline" size={22} color={handleStyle(message).icon} />}
+            />
+            <CalendarModal
+              isVisible={open}
+              onBackdropPress={() => setOpen(false)}
+              selectedDate={(timestamp) => {
+                field.onChange(dayOf(timestamp));
+                setOpen(false);
+              }}
+            />
+          </InputFrame>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,88 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useState } from 'react';
+import { Controller, type FieldValues } from 'react-hook-form';
+import { ActivityIndicator, Pressable, Text } from 'react-native';
+
+import { appColors } from '../../../app/foundation/tables/appColors';
+import type { OptionItem } from '../../../app/foundation/types';
+import type { BoundInputProps } from '../types';
+import { handleStyle } from './handleStyle';
+import { InputFrame } from './InputFrame';
+import { ListModal, type PickedOption } from './ListModal';
+import { selectText } from './selectText';
+
+type Props<T extends FieldValues> = BoundInputProps<T> & {
+  list?: readonly OptionItem[] | null;
+  loading?: boolean;
+  /** Shown while the field is empty; the field stays empty until a pick. */
+  defaultValue?: string;
+  onSelect?: (item: PickedOption) => void;
+  /** A first row "All" that empties the field. */
+  selectAll?: boolean;
+};
+
+/** A pick-list select bound to a form field, which holds the picked item's `value`. */
+export function InputSelect<T extends FieldValues>({
+  control,
+  name,
+  label,
+  required,
+  containerStyle,
+  list,
+  loading = false,
+  defaultValue,
+  onSelect,
+  selectAll = false,
+}: Props<T>) {
+  const [open, setOpen] = useState(false);
+  const [picked, setPicked] = useState<PickedOption>();
+  const openable = !loading && !!list && list.length > 0;
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const message = fieldState.error?.message;
+        const look = handleStyle(message, open);
+        const shown = selectText({ value: field.value, list, loading, picked, defaultValue });
+        return (
+          <InputFrame label={label} required={required} message={message} containerStyle={containerStyle}>
+            <Pressable
+              onPress={openable ? () => setOpen(true) : undefined}
+              disabled={!openable}
+              accessibilityRole="button"
+              accessibilityLabel={`${label ?? name}: ${shown}`}
+              accessibilityState={{ disabled: !openable, busy: loading, expanded: open }}
+              style={look.box}
+            >
+              <Text style={{ fontSize: 16, color: appColors.black, flex: 1 }} numberOfLines={1}>
+                {shown}
+              </Text>
+              {loading ? (
+                <ActivityIndicator size="small" color={look.icon} />
+              ) : (
+                <MaterialIcons name="keyboard-arrow-down" size={24} color={look.icon} />
+              )}
+            </Pressable>
+            {list ? (
+              <ListModal
+                visible={open}
+                list={list}
+                selectAll={selectAll}
+                title={label ?? name}
+                onClose={() => setOpen(false)}
+                onPick={(item) => {
+                  onSelect?.(item);
+                  // Null, not undefined: the form would show its default again for undefined.
+                  field.onChange(item.value ?? null);
+                  setPicked(item);
+                  setOpen(false);
+                }}
+              />
+            ) : null}
+          </InputFrame>
+        );
+      }}
+    />
+  );
+}

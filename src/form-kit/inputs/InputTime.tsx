@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useState } from 'react';
+import { Controller, type FieldValues } from 'react-hook-form';
+
+import { TimePickerModal } from '../../../app/foundation/kit/TimePickerModal';
+import type { BoundInputProps } from '../types';
+import { timeFormat, timeFormatOrEmpty } from '../utils/dateTimeFormats';
+import { handleStyle } from './handleStyle';
+import { InputFrame } from './InputFrame';
+import { PressableBox } from './PressableBox';
+
+type Props<T extends FieldValues> = BoundInputProps<T> & {
+  /** A time shown while the field is empty; the field stays empty until a pick. */
+  defaultValue?: string | null;
+};
+
+/** A time bound to a form field, which holds the picked time as HH:MM. */
+export function InputTime<T extends FieldValues>({
+  control,
+  name,
+  label,
+  required,
+  containerStyle,
+  defaultValue,
+}: Props<T>) {
+  const [open, setOpen] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const message = fieldState.error?.message;
+        // A stored default that is no time shows nothing rather than breaking the form.
+        const shown = field.value ? String(field.value) : timeFormatOrEmpty(defaultValue);
+        return (
+          <InputFrame label={label} required={required} message={message} containerStyle={containerStyle}>
+            <PressableBox
+              text={shown}
+              accessibilityLabel={label ?? name}
+              message={message}
+              active={open}
+              onPress={() => setOpen(true)}
+              icon={<Ionicons name="time-outline" size={22} color={handleStyle(message).icon} />}
+            />
+            <TimePickerModal
+              isVisible={open}
+              onConfirm={(time) => {
+                field.onChange(timeFormat(time));
+                setOpen(false);
+              }}
+              onCancel={() => setOpen(false)}
+            />
+          </InputFrame>
+        );
+      }}
+    />
+  );
+}
