@@ -1,0 +1,81 @@
+import { useState } from 'react';
+import { Controller, type FieldValues } from 'react-hook-form';
+
+import { PrimaryBtn } from '../display/PrimaryBtn';
+import type { BoundInputProps } from '../types';
+import { captureImage } from '../utils/captureImage';
+import { pickImageFromGallery } from '../utils/pickImageFromGallery';
+import { pictureDataUri } from '../utils/pictureDataUri';
+import { handleStyle } from './handleStyle';
+import { IconAction } from './IconAction';
+import { InputFrame } from './InputFrame';
+import { PictureFieldBox } from './PictureFieldBox';
+import { PictureViewer } from './PictureViewer';
+
+type Props<T extends FieldValues> = BoundInputProps<T> & {
+  /** Offered as "Analyze (AI)" in the viewer, given the field's picture. */
+  onReadImage?: (picture: string) => void;
+};
+
+// A stored address of nothing comes back ending in "null".
+const holdsPicture = (value: unknown): value is string =>
+  typeof value === 'string' && !value.includes('null');
+
+/** One picture bound to a form field: taken or picked, held as a data URI, shown in a viewer. */
+export function InputFile<T extends FieldValues>({
+  control,
+  name,
+  label,
+  required,
+  containerStyle,
+  onReadImage,
+}: Props<T>) {
+  const [viewing, setViewing] = useState(false);
+  return (
+    <Controller
+      control={control}
+      name={name}
+      render={({ field, fieldState }) => {
+        const message = fieldState.error?.message;
+        const { icon } = handleStyle(message);
+        const take = async (source: typeof captureImage) => {
+          const picture = pictureDataUri(await source());
+          if (!picture) return;
+          field.onChange(picture);
+          setViewing(true);
+        };
+        return (
+          <InputFrame label={label} required={required} message={message} containerStyle={containerStyle}>
+            <PictureFieldBox hasPicture={holdsPicture(field.value)} onView={() => setViewing(true)}>
+              <IconAction
+                glyph="attachment"
+                color={icon}
+                onPress={() => void take(pickImageFromGallery)}
+                accessibilityLabel={`${label ?? 'Picture'}: pick from the gallery`}
+              />
+              <IconAction
+                glyph="camera"
+                color={icon}
+                onPress={() => void take(captureImage)}
+                accessibilityLabel={`${label ?? 'Picture'}: take a picture`}
+              />
+            </PictureFieldBox>
+            <PictureViewer uri={field.value} visible={viewing} onClose={() => setViewing(false)}>
+              {onReadImage ? (
+                <PrimaryBtn
+                  label="Analyze (AI)"
+                  style={{ flex: 1 }}
+                  onPress={() => {
+                    onReadImage(field.value);
+                    setViewing(false);
+                  }}
+                />
+              ) : null}
+              <PrimaryBtn label="Continue" style={{ flex: 1 }} onPress={() => setViewing(false)} />
+            </PictureViewer>
+          </InputFrame>
+        );
+      }}
+    />
+  );
+}
