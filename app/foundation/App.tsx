@@ -1,11 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { LogBox, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { AlertHost } from './kit/AlertHost';
+import { ErrorBoundary } from './kit/ErrorBoundary';
 import { ReleaseNote } from './ReleaseNote';
 import { RootNavigator } from './RootNavigator';
 import { SessionProvider } from './session/SessionProvider';
@@ -13,6 +14,16 @@ import { store } from './store/store';
 import { useReleaseGate } from './useReleaseGate';
 
 export default function App() {
+  // "Reload" after a render failure builds the whole app afresh, the stored session restored again.
+  const [build, setBuild] = useState(0);
+  return (
+    <ErrorBoundary key={build} back={{ title: 'Reload', onPress: () => setBuild((n) => n + 1) }}>
+      <AppTree />
+    </ErrorBoundary>
+  );
+}
+
+function AppTree() {
   const { releaseNote, updateRequired } = useReleaseGate();
 
   useEffect(() => {

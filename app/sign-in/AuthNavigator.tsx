@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundary } from '../foundation/navigation/screenBoundary';
 import { routeNames } from '../foundation/tables/routeNames';
 import { AdminLogin } from './AdminLogin';
 import { DummySignUp } from './demo/DummySignUp';
@@ -15,7 +16,11 @@ const Stack = createStackNavigator<AuthStackParamList>();
 /** The sign-in stack, shown whenever there is no session; it starts afresh each time. */
 export function AuthNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Login-Option" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Login-Option"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenBoundary}
+    >
       <Stack.Screen name="Login-Option" component={LoginOption} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="Admin-Login" component={AdminLogin} />

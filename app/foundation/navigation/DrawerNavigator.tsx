@@ -11,6 +11,7 @@ import { DrawerContent } from './DrawerContent';
 import { drawerRoutes } from './drawerRoutes';
 import { opensTabsByName } from './opensTabsByName';
 import { roleTabs } from './roleTabs';
+import { screenBoundary } from './screenBoundary';
 import { TabNavigator } from './TabNavigator';
 import { useNotificationTap } from './useNotificationTap';
 import { usePushRegistration } from './usePushRegistration';
@@ -40,6 +41,7 @@ export function DrawerNavigator() {
         key={user}
         UNSTABLE_router={router}
         drawerContent={(props) => <DrawerContent {...props} />}
+        screenLayout={screenBoundary}
         screenOptions={{ headerShown: false, drawerStyle: { width: screenScale.width * 0.85 } }}
       >
         <Drawer.Screen name="Tab" component={TabNavigator} />

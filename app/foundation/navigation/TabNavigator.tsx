@@ -5,12 +5,13 @@ import { DrawerHeader } from '../kit/DrawerHeader';
 import { useAuth } from '../session/useAuth';
 import { appColors } from '../tables/appColors';
 import { roleTabs } from './roleTabs';
+import { screenBoundary } from './screenBoundary';
 import { UnmountOnBlur } from './UnmountOnBlur';
 
 const Tab = createBottomTabNavigator();
 
-const unmountOnBlur = ({ children }: { children: React.ReactNode }) => (
-  <UnmountOnBlur>{children}</UnmountOnBlur>
+const unmountOnBlur = (props: Parameters<typeof screenBoundary>[0]) => (
+  <UnmountOnBlur>{screenBoundary(props)}</UnmountOnBlur>
 );
 
 /** The bottom tabs of the session's role. */
@@ -28,6 +29,7 @@ export function TabNavigator() {
 
   return (
     <Tab.Navigator
+      screenLayout={screenBoundary}
       screenOptions={({ route }) => ({
         headerShown: false,
         tabBarStyle: { backgroundColor: appColors.themeColor },

@@ -1,5 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { screenBoundary } from './screenBoundary';
 import { UnmountOnBlur } from './UnmountOnBlur';
 import { vehicleRoutes } from './vehicleRoutes';
 
@@ -10,7 +11,7 @@ export function VehicleNavigator() {
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false }}
-      screenLayout={({ children }) => <UnmountOnBlur>{children}</UnmountOnBlur>}
+      screenLayout={(props) => <UnmountOnBlur>{screenBoundary(props)}</UnmountOnBlur>}
     >
       {vehicleRoutes.map((route) => (
         <Stack.Screen key={route.name} name={route.name} component={route.component} />
