@@ -1,4 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../foundation/kit/AppButton';
@@ -14,9 +15,10 @@ export function VehicleDetailsOption() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const params = useRoute().params;
   const id = isRecord(params) ? params.id : undefined;
-  useHardwareBackTo(routeNames.vehicleDetailsListScreen);
+  const withId = useMemo(() => ({ id }), [id]);
+  useHardwareBackTo(routeNames.vehicleDetailsListScreen, withId);
 
-  const openAlone = (name: string) => navigation.reset({ index: 0, routes: [{ name, params: { id } }] });
+  const openAlone = (name: string) => navigation.reset({ index: 0, routes: [{ name, params: withId }] });
 
   return (
     <View style={styles.screen}>

@@ -8,15 +8,15 @@ import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
 /** While the screen has the focus, the Android back button opens `route` and goes no further. */
-export function useHardwareBackTo(route: string): void {
+export function useHardwareBackTo(route: string, params?: object): void {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        navigation.navigate(route);
+        navigation.navigate(route, params);
         return true;
       });
       return () => subscription.remove();
-    }, [navigation, route]),
+    }, [navigation, params, route]),
   );
 }
