@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Controller, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { CalendarModal } from '../../../app/foundation/kit/CalendarModal';
 import type { BoundInputProps } from '../types';
 import { monthNameFormat } from '../utils/dateTimeFormats';
+import { BoundField } from './BoundField';
 import { handleStyle } from './handleStyle';
-import { InputFrame } from './InputFrame';
 import { PressableBox } from './PressableBox';
 
 type Props<T extends FieldValues> = BoundInputProps<T> & {
@@ -18,42 +18,30 @@ type Props<T extends FieldValues> = BoundInputProps<T> & {
 const dayOf = (timestamp: number) => new Date(timestamp).toISOString().slice(0, 10);
 
 /** A date bound to a form field, which holds the picked day as YYYY-MM-DD. */
-export function InputDate<T extends FieldValues>({
-  control,
-  name,
-  label,
-  required,
-  containerStyle,
-  defaultValue,
-}: Props<T>) {
+export function InputDate<T extends FieldValues>({ defaultValue, ...bound }: Props<T>) {
   const [open, setOpen] = useState(false);
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        const message = fieldState.error?.message;
-        return (
-          <InputFrame label={label} required={required} message={message} containerStyle={containerStyle}>
-            <PressableBox
-              text={monthNameFormat(field.value || defaultValue)}
-              accessibilityLabel={label ?? name}
-              message={message}
-              active={open}
-              onPress={() => setOpen(true)}
-              icon={<Ionicons name="calendar-outline" size={22} color={handleStyle(message).icon} />}
-            />
-            <CalendarModal
-              isVisible={open}
-              onBackdropPress={() => setOpen(false)}
-              selectedDate={(timestamp) => {
-                field.onChange(dayOf(timestamp));
-                setOpen(false);
-              }}
-            />
-          </InputFrame>
-        );
-      }}
-    />
+    <BoundField {...bound}>
+      {(field, message) => (
+        <>
+          <PressableBox
+            text={monthNameFormat(field.value || defaultValue)}
+            accessibilityLabel={bound.label ?? bound.name}
+            message={message}
+            active={open}
+            onPress={() => setOpen(true)}
+            icon={<Ionicons name="calendar-outline" size={22} color={handleStyle(message).icon} />}
+          />
+          <CalendarModal
+            isVisible={open}
+            onBackdropPress={() => setOpen(false)}
+            selectedDate={(timestamp) => {
+              field.onChange(dayOf(timestamp));
+              setOpen(false);
+            }}
+          />
+        </>
+      )}
+    </BoundField>
   );
 }

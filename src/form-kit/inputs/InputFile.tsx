@@ -1,14 +1,14 @@
 import { useState } from 'react';
-import { Controller, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { PrimaryBtn } from '../display/PrimaryBtn';
 import type { BoundInputProps } from '../types';
 import { captureImage } from '../utils/captureImage';
 import { pickImageFromGallery } from '../utils/pickImageFromGallery';
 import { pictureDataUri } from '../utils/pictureDataUri';
+import { BoundField } from './BoundField';
 import { handleStyle } from './handleStyle';
 import { IconAction } from './IconAction';
-import { InputFrame } from './InputFrame';
 import { PictureFieldBox } from './PictureFieldBox';
 import { PictureViewer } from './PictureViewer';
 
@@ -22,21 +22,12 @@ const holdsPicture = (value: unknown): value is string =>
   typeof value === 'string' && !value.includes('null');
 
 /** One picture bound to a form field: taken or picked, held as a data URI, shown in a viewer. */
-export function InputFile<T extends FieldValues>({
-  control,
-  name,
-  label,
-  required,
-  containerStyle,
-  onReadImage,
-}: Props<T>) {
+export function InputFile<T extends FieldValues>({ onReadImage, ...bound }: Props<T>) {
   const [viewing, setViewing] = useState(false);
+  const title = bound.label ?? 'Picture';
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        const message = fieldState.error?.message;
+    <BoundField {...bound}>
+      {(field, message) => {
         const { icon } = handleStyle(message);
         const take = async (source: typeof captureImage) => {
           const picture = pictureDataUri(await source());
@@ -45,19 +36,19 @@ export function InputFile<T extends FieldValues>({
           setViewing(true);
         };
         return (
-          <InputFrame label={label} required={required} message={message} containerStyle={containerStyle}>
+          <>
             <PictureFieldBox hasPicture={holdsPicture(field.value)} onView={() => setViewing(true)}>
               <IconAction
                 glyph="attachment"
                 color={icon}
                 onPress={() => void take(pickImageFromGallery)}
-                accessibilityLabel={`${label ?? 'Picture'}: pick from the gallery`}
+                accessibilityLabel={`${title}: pick from the gallery`}
               />
               <IconAction
                 glyph="camera"
                 color={icon}
                 onPress={() => void take(captureImage)}
-                accessibilityLabel={`${label ?? 'Picture'}: take a picture`}
+                accessibilityLabel={`${title}: take a picture`}
               />
             </PictureFieldBox>
             <PictureViewer uri={field.value} visible={viewing} onClose={() => setViewing(false)}>
@@ -73,9 +64,9 @@ export function InputFile<T extends FieldValues>({
               ) : null}
               <PrimaryBtn label="Continue" style={{ flex: 1 }} onPress={() => setViewing(false)} />
             </PictureViewer>
-          </InputFrame>
+          </>
         );
       }}
-    />
+    </BoundField>
   );
 }

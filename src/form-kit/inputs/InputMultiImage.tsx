@@ -1,7 +1,7 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState, type ReactNode } from 'react';
-import { Controller, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../app/foundation/tables/appColors';
@@ -11,7 +11,7 @@ import { captureImage } from '../utils/captureImage';
 import { isStoredPicture } from '../utils/addedPictures';
 import { pickImageFromGallery } from '../utils/pickImageFromGallery';
 import { pictureDataUri } from '../utils/pictureDataUri';
-import { handleStyle } from './handleStyle';
+import { BoundField } from './BoundField';
 import { PictureViewer } from './PictureViewer';
 
 type Props<T extends FieldValues> = Omit<BoundInputProps<T>, 'containerStyle'>;
@@ -38,32 +38,18 @@ function Tile({ children, onPress, label, corner }: TileProps) {
 }
 
 /** A grid of pictures bound to a form field holding their texts: stored addresses, then added data URIs. */
-export function InputMultiImage<T extends FieldValues>({
-  control,
-  name,
-  required,
-  label = 'Add Attachments',
-}: Props<T>) {
+export function InputMultiImage<T extends FieldValues>({ label = 'Add Attachments', ...bound }: Props<T>) {
   const [viewed, setViewed] = useState<string>();
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        const look = handleStyle(fieldState.error?.message);
+    <BoundField {...bound} label={label} showMessage={false} containerStyle={{ width: '100%' }}>
+      {(field) => {
         const pictures = picturesOf(field.value);
         const add = async (source: typeof captureImage) => {
           const picture = pictureDataUri(await source());
           if (picture) field.onChange([...picturesOf(field.value), picture]);
         };
         return (
-          <View style={[look.outer, { width: '100%' }]}>
-            {label ? (
-              <Text style={look.label}>
-                {label}
-                {required ? <Text style={{ color: 'red' }}> *</Text> : null}
-              </Text>
-            ) : null}
+          <>
             <View style={styles.grid}>
               {pictures.map((picture, index) => (
                 <Tile
@@ -99,10 +85,10 @@ export function InputMultiImage<T extends FieldValues>({
             <PictureViewer uri={viewed} visible={viewed !== undefined} onClose={() => setViewed(undefined)}>
               <PrimaryBtn label="Close" style={{ flex: 1 }} onPress={() => setViewed(undefined)} />
             </PictureViewer>
-          </View>
+          </>
         );
       }}
-    />
+    </BoundField>
   );
 }
 

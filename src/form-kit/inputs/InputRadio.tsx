@@ -1,10 +1,10 @@
-import { Controller, type FieldValues, type Path, type PathValue } from 'react-hook-form';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
-import { RadioButtonAndroid } from './paperControls';
 
 import { appColors } from '../../../app/foundation/tables/appColors';
 import type { BoundInputProps, ChoiceItem } from '../types';
-import { InputFrame } from './InputFrame';
+import { BoundField } from './BoundField';
+import { RadioButtonAndroid } from './paperControls';
 
 type Props<T extends FieldValues> = Omit<BoundInputProps<T>, 'containerStyle'> & {
   list: readonly ChoiceItem[];
@@ -13,37 +13,25 @@ type Props<T extends FieldValues> = Omit<BoundInputProps<T>, 'containerStyle'> &
 };
 
 /** A group of radio buttons bound to a form field, which holds the chosen item's value. */
-export function InputRadio<T extends FieldValues>({
-  control,
-  name,
-  label,
-  required,
-  list,
-  defaultValue,
-}: Props<T>) {
+export function InputRadio<T extends FieldValues>({ list, ...bound }: Props<T>) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      defaultValue={defaultValue}
-      render={({ field, fieldState }) => (
-        <InputFrame label={label} required={required} message={fieldState.error?.message}>
-          {list.map((item) => (
-            <View key={item.label} style={styles.row}>
-              <RadioButtonAndroid
-                value={String(item.value)}
-                // The same value of the same kind: the text "1" is not the number 1.
-                status={field.value === item.value ? 'checked' : 'unchecked'}
-                onPress={() => field.onChange(item.value)}
-                color={appColors.themeColor}
-                accessibilityLabel={item.label}
-              />
-              <Text style={styles.text}>{item.label}</Text>
-            </View>
-          ))}
-        </InputFrame>
-      )}
-    />
+    <BoundField {...bound}>
+      {(field) =>
+        list.map((item) => (
+          <View key={item.label} style={styles.row}>
+            <RadioButtonAndroid
+              value={String(item.value)}
+              // The same value of the same kind: the text "1" is not the number 1.
+              status={field.value === item.value ? 'checked' : 'unchecked'}
+              onPress={() => field.onChange(item.value)}
+              color={appColors.themeColor}
+              accessibilityLabel={item.label}
+            />
+            <Text style={styles.text}>{item.label}</Text>
+          </View>
+        ))
+      }
+    </BoundField>
   );
 }
 

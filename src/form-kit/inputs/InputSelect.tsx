@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
-import { Controller, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 import { ActivityIndicator, Pressable, Text } from 'react-native';
 
 import { appColors } from '../../../app/foundation/tables/appColors';
 import type { OptionItem } from '../../../app/foundation/types';
 import type { BoundInputProps } from '../types';
+import { BoundField } from './BoundField';
 import { handleStyle } from './handleStyle';
-import { InputFrame } from './InputFrame';
 import { ListModal, type PickedOption } from './ListModal';
 import { selectText } from './selectText';
 
@@ -23,35 +23,29 @@ type Props<T extends FieldValues> = BoundInputProps<T> & {
 
 /** A pick-list select bound to a form field, which holds the picked item's `value`. */
 export function InputSelect<T extends FieldValues>({
-  control,
-  name,
-  label,
-  required,
-  containerStyle,
   list,
   loading = false,
   defaultValue,
   onSelect,
   selectAll = false,
+  ...bound
 }: Props<T>) {
   const [open, setOpen] = useState(false);
   const [picked, setPicked] = useState<PickedOption>();
   const openable = !loading && !!list && list.length > 0;
+  const title = bound.label ?? bound.name;
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        const message = fieldState.error?.message;
+    <BoundField {...bound}>
+      {(field, message) => {
         const look = handleStyle(message, open);
         const shown = selectText({ value: field.value, list, loading, picked, defaultValue });
         return (
-          <InputFrame label={label} required={required} message={message} containerStyle={containerStyle}>
+          <>
             <Pressable
               onPress={openable ? () => setOpen(true) : undefined}
               disabled={!openable}
               accessibilityRole="button"
-              accessibilityLabel={`${label ?? name}: ${shown}`}
+              accessibilityLabel={`${title}: ${shown}`}
               accessibilityState={{ disabled: !openable, busy: loading, expanded: open }}
               style={look.box}
             >
@@ -69,7 +63,7 @@ export function InputSelect<T extends FieldValues>({
                 visible={open}
                 list={list}
                 selectAll={selectAll}
-                title={label ?? name}
+                title={title}
                 onClose={() => setOpen(false)}
                 onPick={(item) => {
                   onSelect?.(item);
@@ -80,9 +74,9 @@ export function InputSelect<T extends FieldValues>({
                 }}
               />
             ) : null}
-          </InputFrame>
+          </>
         );
       }}
-    />
+    </BoundField>
   );
 }

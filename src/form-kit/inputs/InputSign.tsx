@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Controller, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { SignatureOverlay } from '../../../app/dockets/SignatureOverlay';
 import { PrimaryBtn } from '../display/PrimaryBtn';
@@ -7,25 +7,22 @@ import type { BoundInputProps } from '../types';
 import { handleDevice } from '../utils/deviceSize';
 import { pickImageFromGallery } from '../utils/pickImageFromGallery';
 import { pictureDataUri } from '../utils/pictureDataUri';
+import { BoundField } from './BoundField';
 import { handleStyle } from './handleStyle';
 import { IconAction } from './IconAction';
-import { InputFrame } from './InputFrame';
 import { PictureFieldBox } from './PictureFieldBox';
 import { PictureViewer } from './PictureViewer';
 
 type Props<T extends FieldValues> = Omit<BoundInputProps<T>, 'label'>;
 
 /** A signature bound to a form field: drawn on the screen or picked as a picture, held as a data URI. */
-export function InputSign<T extends FieldValues>({ control, name, required, containerStyle }: Props<T>) {
+export function InputSign<T extends FieldValues>(bound: Props<T>) {
   const [viewing, setViewing] = useState(false);
   const [signing, setSigning] = useState(false);
   const [cleared, setCleared] = useState(false);
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        const message = fieldState.error?.message;
+    <BoundField {...bound} label="Signature">
+      {(field, message) => {
         const { icon } = handleStyle(message);
         const pick = async () => {
           const picture = pictureDataUri(await pickImageFromGallery());
@@ -38,7 +35,7 @@ export function InputSign<T extends FieldValues>({ control, name, required, cont
           setSigning(false);
         };
         return (
-          <InputFrame label="Signature" required={required} message={message} containerStyle={containerStyle}>
+          <>
             <PictureFieldBox hasPicture={!!field.value} onView={() => setViewing(true)}>
               <IconAction
                 glyph="pencil"
@@ -66,9 +63,9 @@ export function InputSign<T extends FieldValues>({ control, name, required, cont
               onClear={() => setCleared(true)}
               onClose={closeOverlay}
             />
-          </InputFrame>
+          </>
         );
       }}
-    />
+    </BoundField>
   );
 }

@@ -1,8 +1,8 @@
-import { Controller, type FieldValues, type PathValue, type Path } from 'react-hook-form';
+import type { FieldValues, Path, PathValue } from 'react-hook-form';
 import type { KeyboardTypeOptions } from 'react-native';
 
 import type { BoundInputProps } from '../types';
-import { InputFrame } from './InputFrame';
+import { BoundField } from './BoundField';
 import { TextField } from './TextField';
 
 type Props<T extends FieldValues> = BoundInputProps<T> & {
@@ -20,44 +20,29 @@ const shownText = (value: unknown) =>
 
 /** A text box bound to a form field. */
 export function InputText<T extends FieldValues>({
-  control,
-  name,
-  label,
-  required,
-  containerStyle,
   placeholder,
   multiline,
-  defaultValue,
   onInput,
   keyboardType,
+  ...bound
 }: Props<T>) {
   return (
-    <Controller
-      control={control}
-      name={name}
-      defaultValue={defaultValue}
-      render={({ field, fieldState }) => (
-        <InputFrame
-          label={label}
-          required={required}
-          message={fieldState.error?.message}
-          containerStyle={containerStyle}
-        >
-          <TextField
-            value={shownText(field.value)}
-            onChangeText={(text) => {
-              field.onChange(text);
-              onInput?.(text);
-            }}
-            onBlur={field.onBlur}
-            accessibilityLabel={label ?? placeholder ?? name}
-            placeholder={placeholder}
-            multiline={multiline}
-            keyboardType={keyboardType}
-            message={fieldState.error?.message}
-          />
-        </InputFrame>
+    <BoundField {...bound}>
+      {(field, message) => (
+        <TextField
+          value={shownText(field.value)}
+          onChangeText={(text) => {
+            field.onChange(text);
+            onInput?.(text);
+          }}
+          onBlur={field.onBlur}
+          accessibilityLabel={bound.label ?? placeholder ?? bound.name}
+          placeholder={placeholder}
+          multiline={multiline}
+          keyboardType={keyboardType}
+          message={message}
+        />
       )}
-    />
+    </BoundField>
   );
 }

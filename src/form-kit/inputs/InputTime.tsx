@@ -1,12 +1,12 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Controller, type FieldValues } from 'react-hook-form';
+import type { FieldValues } from 'react-hook-form';
 
 import { TimePickerModal } from '../../../app/foundation/kit/TimePickerModal';
 import type { BoundInputProps } from '../types';
 import { timeFormat, timeFormatOrEmpty } from '../utils/dateTimeFormats';
+import { BoundField } from './BoundField';
 import { handleStyle } from './handleStyle';
-import { InputFrame } from './InputFrame';
 import { PressableBox } from './PressableBox';
 
 type Props<T extends FieldValues> = BoundInputProps<T> & {
@@ -15,44 +15,31 @@ type Props<T extends FieldValues> = BoundInputProps<T> & {
 };
 
 /** A time bound to a form field, which holds the picked time as HH:MM. */
-export function InputTime<T extends FieldValues>({
-  control,
-  name,
-  label,
-  required,
-  containerStyle,
-  defaultValue,
-}: Props<T>) {
+export function InputTime<T extends FieldValues>({ defaultValue, ...bound }: Props<T>) {
   const [open, setOpen] = useState(false);
   return (
-    <Controller
-      control={control}
-      name={name}
-      render={({ field, fieldState }) => {
-        const message = fieldState.error?.message;
-        // A stored default that is no time shows nothing rather than breaking the form.
-        const shown = field.value ? String(field.value) : timeFormatOrEmpty(defaultValue);
-        return (
-          <InputFrame label={label} required={required} message={message} containerStyle={containerStyle}>
-            <PressableBox
-              text={shown}
-              accessibilityLabel={label ?? name}
-              message={message}
-              active={open}
-              onPress={() => setOpen(true)}
-              icon={<Ionicons name="time-outline" size={22} color={handleStyle(message).icon} />}
-            />
-            <TimePickerModal
-              isVisible={open}
-              onConfirm={(time) => {
-                field.onChange(timeFormat(time));
-                setOpen(false);
-              }}
-              onCancel={() => setOpen(false)}
-            />
-          </InputFrame>
-        );
-      }}
-    />
+    <BoundField {...bound}>
+      {(field, message) => (
+        <>
+          <PressableBox
+            // A stored default that is no time shows nothing rather than breaking the form.
+            text={field.value ? String(field.value) : timeFormatOrEmpty(defaultValue)}
+            accessibilityLabel={bound.label ?? bound.name}
+            message={message}
+            active={open}
+            onPress={() => setOpen(true)}
+            icon={<Ionicons name="time-outline" size={22} color={handleStyle(message).icon} />}
+          />
+          <TimePickerModal
+            isVisible={open}
+            onConfirm={(time) => {
+              field.onChange(timeFormat(time));
+              setOpen(false);
+            }}
+            onCancel={() => setOpen(false)}
+          />
+        </>
+      )}
+    </BoundField>
   );
 }

@@ -254,6 +254,7 @@ test("the picture inputs show the schema's message: under the box, or as a red l
   const schema = object({
     document1: requiredValue('Docket is required'),
     sign: requiredValue('Signature is required'),
+    images: requiredValue('Add a picture'),
   });
   render(
     <KitForm onSend={onSend} schema={schema}>
@@ -261,6 +262,7 @@ test("the picture inputs show the schema's message: under the box, or as a red l
         <>
           <InputFile control={control} name="document1" label="Docket" />
           <InputSign control={control} name="sign" />
+          <InputMultiImage control={control} name="images" label="Photos" />
         </>
       )}
     </KitForm>,
@@ -268,5 +270,7 @@ test("the picture inputs show the schema's message: under the box, or as a red l
   fireEvent.press(screen.getByRole('button', { name: 'Send' }));
   expect(await screen.findByText('Docket is required')).toBeTruthy();
   expect(screen.getByText('Signature is required')).toBeTruthy();
+  expect(screen.queryByText('Add a picture')).toBeNull();
+  expect(screen.getByText('Photos')).toHaveStyle({ color: 'red' });
   expect(sent).toBeUndefined();
 });
