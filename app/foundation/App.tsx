@@ -1,10 +1,9 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { LogBox, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { AppRoot } from './AppRoot';
 import { AlertHost } from './kit/AlertHost';
 import { ErrorBoundary } from './kit/ErrorBoundary';
 import { ReleaseNote } from './ReleaseNote';
@@ -34,19 +33,15 @@ function AppTree() {
   if (updateRequired) return <ReleaseNote data={releaseNote} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <NavigationContainer>
-            <SessionProvider restoreStored>
-              <RootNavigator />
-            </SessionProvider>
-          </NavigationContainer>
-        </Provider>
-        <AlertHost />
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <AppRoot>
+      <Provider store={store}>
+        <NavigationContainer>
+          <SessionProvider restoreStored>
+            <RootNavigator />
+          </SessionProvider>
+        </NavigationContainer>
+      </Provider>
+      <AlertHost />
+    </AppRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });

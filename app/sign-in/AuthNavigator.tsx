@@ -1,17 +1,20 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { roadScreen } from '../foundation/roadScreen';
 import { screenBoundary } from '../foundation/navigation/screenBoundary';
 import { routeNames } from '../foundation/tables/routeNames';
 import { AdminLogin } from './AdminLogin';
 import { DummySignUp } from './demo/DummySignUp';
-import { DummyTabNavigator } from './demo/DummyTabNavigator';
 import { Login } from './Login';
 import { LoginOption } from './LoginOption';
 import { MechanicLogin } from './MechanicLogin';
-import { StaffLogin } from './StaffLogin';
 import type { AuthStackParamList } from './types';
 
 const Stack = createStackNavigator<AuthStackParamList>();
+
+// The staff form and demo mode come with the signed-in code.
+const StaffLogin = roadScreen('staffSignIn');
+const DummyTabNavigator = roadScreen('demo');
 
 /** The sign-in stack, shown whenever there is no session; it starts afresh each time. */
 export function AuthNavigator() {

@@ -1,8 +1,7 @@
 import type { TypedUseMutation, TypedUseQuery } from '@reduxjs/toolkit/query/react';
 
 import type { baseQuery } from './baseQuery';
-import { requestCache } from './requestCache';
-import './endpoints';
+import { endpointGroups } from './endpoints';
 
 /** A generated query hook found by name; its argument is a text, an id or nothing. */
 export type LookedUpQueryHook = TypedUseQuery<unknown, string | number | void, typeof baseQuery>;
@@ -25,11 +24,14 @@ export function lookupHook(name: string): LookedUpQueryHook | LookedUpMutationHo
   if (!match) return undefined;
   const [, capitalised, kind] = match;
   const endpointName = capitalised[0].toLowerCase() + capitalised.slice(1);
-  const endpoints = requestCache.endpoints as Record<string, EndpointHooks | undefined>;
-  if (!Object.prototype.hasOwnProperty.call(endpoints, endpointName)) return undefined;
+  const group = endpointGroups.find((candidate) =>
+    Object.prototype.hasOwnProperty.call(candidate.endpoints, endpointName),
+  );
+  if (!group) return undefined;
+  const endpoints = group.endpoints as Record<string, EndpointHooks | undefined>;
   // Only the hook of the endpoint's own kind: a query has no "...Mutation" hook.
   const own = kind === 'Query' ? endpoints[endpointName]?.useQuery : endpoints[endpointName]?.useMutation;
   if (typeof own !== 'function') return undefined;
-  const hook = (requestCache as unknown as Record<string, unknown>)[name];
+  const hook = (group as unknown as Record<string, unknown>)[name];
   return hook === own ? (hook as LookedUpQueryHook | LookedUpMutationHook) : undefined;
 }

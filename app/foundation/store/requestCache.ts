@@ -1,6 +1,9 @@
+import { createAction, type Middleware } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQuery } from './baseQuery';
+import { sessionEnded } from './sessionEnded';
+import { dynamicMiddleware, rootReducer, store } from './store';
 import { TAGS } from './TAGS';
 
 // The endpoint groups in ./endpoints add their endpoints (and so their
@@ -11,3 +14,16 @@ export const requestCache = createApi({
   tagTypes: Object.values(TAGS),
   endpoints: () => ({}),
 });
+
+// Every cached reply goes with the session that asked for it.
+const resetWithSession: Middleware = (api) => (next) => (action) => {
+  const result = next(action);
+  if (sessionEnded.match(action)) api.dispatch(requestCache.util.resetApiState());
+  return result;
+};
+
+// The cache joins the store when this module loads. Its state only appears with
+// the next action, so one is sent at once: a first query would find none otherwise.
+rootReducer.inject(requestCache);
+dynamicMiddleware.addMiddleware(requestCache.middleware, resetWithSession);
+store.dispatch(createAction('requestCache/joined')());

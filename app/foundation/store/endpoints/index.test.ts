@@ -3,6 +3,7 @@ import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
 import { requestCache } from '../requestCache';
 import { store } from '../store';
 import { endpointRows } from './endpointRows.testdata';
+import '.';
 
 const server = fakePortalPerFile();
 

@@ -4,6 +4,7 @@ import { requestCache } from '../requestCache';
 import { store } from '../store';
 import { TAGS } from '../TAGS';
 import { endpointRows } from './endpointRows.testdata';
+import '.';
 
 const server = fakePortalPerFile();
 
