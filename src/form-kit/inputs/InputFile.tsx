@@ -17,9 +17,9 @@ type Props<T extends FieldValues> = BoundInputProps<T> & {
   onReadImage?: (picture: string) => void;
 };
 
-// A stored address of nothing comes back ending in "null".
+// A stored address of nothing comes back ending in "null"; an empty text is no picture either.
 const holdsPicture = (value: unknown): value is string =>
-  typeof value === 'string' && !value.includes('null');
+  typeof value === 'string' && value !== '' && !value.includes('null');
 
 /** One picture bound to a form field: taken or picked, held as a data URI, shown in a viewer. */
 export function InputFile<T extends FieldValues>({ onReadImage, ...bound }: Props<T>) {

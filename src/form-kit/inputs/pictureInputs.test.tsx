@@ -84,6 +84,7 @@ describe('InputFile', () => {
   test.each([
     ['an address ending in "null"', 'https://portal.example/storage/null', 'No Image'],
     ['nothing', undefined, 'No Image'],
+    ['an empty text', '', 'No Image'],
     ['a stored address', 'https://portal.example/storage/dkt/4.jpg', 'View Image'],
   ])('%s shows %p', (_case, docket, shown) => {
     renderFile(docket);
