@@ -3,12 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { appColors } from '../foundation/tables/appColors';
+import { screenBoundary } from '../foundation/navigation/screenBoundary';
 import { routeNames } from '../foundation/tables/routeNames';
+import type { NotesFlowParamList } from './fleetParamLists';
 import { useHardwareBackTo } from './useHardwareBackTo';
 import { VehicleNotes } from './VehicleNotes';
 import { VehicleNotesForm } from './VehicleNotesForm';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<NotesFlowParamList>();
 
 /** The notes flow of the chosen vehicle under one header: the form, then the list. */
 export function TopTabNotesNavigator() {
@@ -16,7 +18,7 @@ export function TopTabNotesNavigator() {
   return (
     <View style={styles.screen}>
       <DrawerHeader onBackButtonPressScreen={routeNames.vehicleDetailsListScreen} />
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Navigator screenOptions={{ headerShown: false }} screenLayout={screenBoundary}>
         <Stack.Screen name={routeNames.vehicleNotesFormScreen} component={VehicleNotesForm} />
         <Stack.Screen name={routeNames.vehicleNotesScreen} component={VehicleNotes} />
       </Stack.Navigator>
