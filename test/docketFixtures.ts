@@ -1,4 +1,4 @@
-import type { JobEntry } from '../app/dockets/types';
+import type { FullDocket, JobEntry } from '../app/dockets/types';
 
 /** A job posted to the driver, with a client, a vehicle, travel and a supervisor. */
 export const postedJob: JobEntry = {
@@ -27,4 +27,35 @@ export const sentForPostedJob = {
   travel_time: '1',
   cc_phone: '0277000111',
   supervisor_id: 71,
+};
+
+/** A docket saved for later, as the docket list holds it: two stored detail rows, a signature, no finish. */
+export const savedDocket: FullDocket = {
+  id: 57,
+  created_at: '2024-05-06T21:10:00.000000Z',
+  date: '2024-05-07',
+  client_id: 5,
+  client: { id: 5, name: 'Harbour Civil Ltd' },
+  supervisor: { id: 61, name: 'Harry Boss' },
+  user: { name: 'Dee Driver' },
+  operator: 'Dee Driver',
+  machine_id: 31,
+  machine: { id: 31, name: 'Truck 7' },
+  machine_type: 'Truck 7',
+  job_no: 'JN-5',
+  start: '07:00',
+  finish: '',
+  time: '06:55:00',
+  total: '10',
+  travel_time: '1',
+  location: 'Quay St',
+  cc_phone: 211234567,
+  is_cc: 1,
+  singature: 'signatures/57.png',
+  details: [
+    { detail: 'Cart fill', material_dkt: 'M-1', id: 301, job_id: 57 },
+    { detail: 'Back load', material_dkt: 'M-2', id: 302, job_id: 57 },
+  ],
+  mail_sent: 0,
+  shift: 1,
 };

@@ -1,4 +1,4 @@
-import type { FullDktFields } from './fullDktFields';
+import { signatureDataUri, type FullDktFields } from './fullDktFields';
 import { shownFullDkt } from './shownFullDkt';
 import type { FullDocketBody, JobEntry } from './types';
 
@@ -30,10 +30,6 @@ export function buildFullDktBody(
     cc_phone: shown.ccPhone,
     supervisor_id: shown.supervisorId,
     send_supervisor: fields.sendSupervisor ? 1 : 0,
-    ...(signature
-      ? {
-          sign: 'drawn' in signature ? signature.drawn : `data:image/jpeg;base64,${signature.picked.base64}`,
-        }
-      : {}),
+    ...(signature ? { sign: signatureDataUri(signature) } : {}),
   };
 }

@@ -1,10 +1,14 @@
 import { readNumber } from '../foundation/reply/replyReaders';
-import type { PickedAsset } from '../foundation/types';
+import type { NamedItem, PickedAsset } from '../foundation/types';
 import { calculateDriverTotal } from './calculateDriverTotal';
 import type { DocketDetail, JobEntry } from './types';
 
 /** A signature drawn on the pad (a PNG data URI) or a picked picture. */
 export type DocketSignature = { drawn: string } | { picked: PickedAsset };
+
+/** A signature as a docket sends it: the pad's data URI unchanged, a picked picture as a JPEG data URI. */
+export const signatureDataUri = (signature: DocketSignature): string =>
+  'drawn' in signature ? signature.drawn : `data:image/jpeg;base64,${signature.picked.base64}`;
 
 /** What the driver has typed or picked on a Full DKT form. */
 export type FullDktFields = {
@@ -91,3 +95,11 @@ export function settleFullDktFields(
     total: calculateDriverTotal(next.start, next.finish, next.travel ?? travelOfJob ?? 0, 'travel'),
   };
 }
+
+/** The fields after a client is picked: another client's supervisor would go out with the docket. */
+export const withPickedClient = (fields: FullDktFields, client: NamedItem): FullDktFields => ({
+  ...fields,
+  clientName: client.name,
+  clientId: client.id,
+  ...(client.id !== fields.clientId ? { supervisorName: '', supervisorId: '' } : {}),
+});

@@ -69,6 +69,29 @@ export type FullDocketBody = {
   sign?: string;
 };
 
+/** The body the Full DKT edit sends back to "/jobs/<id>"; keys in the order they are sent. */
+export type FullDocketEditBody = {
+  cc_phone: string;
+  client_id: number | '';
+  date: string;
+  details: DocketDetail[];
+  finish: string;
+  id: number;
+  send_supervisor: 0 | 1;
+  job_no: string;
+  location: string;
+  machine_id: number | null;
+  machine_type: string;
+  mail_sent: 0 | 1;
+  operator: string;
+  start: string;
+  time: string | null;
+  total: string;
+  travel_time: number | null;
+  supervisor_id: number | '';
+  sign?: string;
+};
+
 /** Kept under "fullDktListSave" after a docket is saved to be sent later. */
 export type SavedDocketMarker = { id: number; message: string };
 

@@ -8,6 +8,7 @@ import {
   fullDktFieldsFromJob,
   jobTravel,
   settleFullDktFields,
+  withPickedClient,
   type FullDktFields,
 } from './fullDktFields';
 import { readJobEntry } from './readDocketRecords';
@@ -59,14 +60,7 @@ export function useFullDktDraft(operator: string) {
   }, [operator]);
 
   const pickClient = useCallback(
-    (client: NamedItem) =>
-      setFields((current) => ({
-        ...current,
-        clientName: client.name,
-        clientId: client.id,
-        // Another client's supervisor would go out with this docket.
-        ...(client.id !== current.clientId ? { supervisorName: '', supervisorId: '' } : {}),
-      })),
+    (client: NamedItem) => setFields((current) => withPickedClient(current, client)),
     [],
   );
 
