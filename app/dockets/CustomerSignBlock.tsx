@@ -9,13 +9,18 @@ import { screenScale } from '../foundation/tables/screenScale';
 import type { DocketSignature } from './fullDktFields';
 import { SignatureOverlay } from './SignatureOverlay';
 
-type Props = { signature: DocketSignature | null; onChange: (signature: DocketSignature) => void };
+type Props = {
+  signature: DocketSignature | null;
+  onChange: (signature: DocketSignature) => void;
+  /** The address of a signature already stored, shown until a new one is made. */
+  storedUri?: string | null;
+};
 
 /** "Customer Sign": drawn on the pad ("Manually") or a picked picture ("Upload"), shown below. */
-export function CustomerSignBlock({ signature, onChange }: Props) {
+export function CustomerSignBlock({ signature, onChange, storedUri = null }: Props) {
   const [pad, setPad] = useState(false);
   const [picker, setPicker] = useState(false);
-  const preview = signature ? ('drawn' in signature ? signature.drawn : signature.picked.uri) : null;
+  const preview = signature ? ('drawn' in signature ? signature.drawn : signature.picked.uri) : storedUri;
   return (
     <>
       <AppText style={styles.label}>Customer Sign</AppText>

@@ -15,10 +15,12 @@ const BLOCK_FIELDS = [
 type Props = {
   details: readonly DocketDetail[];
   onChange: (change: (details: DocketDetail[]) => DocketDetail[]) => void;
+  /** A saved docket's edit: its stored rows are numbered and stay; each new block takes the focus. */
+  editing?: boolean;
 };
 
 /** The "Details" blocks of a docket form: a material docket and its text each, added with the plus. */
-export function DocketDetailRows({ details, onChange }: Props) {
+export function DocketDetailRows({ details, onChange, editing = false }: Props) {
   const edit = (index: number, patch: Partial<DocketDetail>) =>
     onChange((rows) => rows.map((row, at) => (at === index ? { ...row, ...patch } : row)));
   return (
@@ -26,11 +28,14 @@ export function DocketDetailRows({ details, onChange }: Props) {
       <AppText style={[styles.label, styles.gap]}>Details</AppText>
       {details.map((row, index) => (
         <View key={index} style={styles.detail}>
-          <CrossButton
-            accessibilityLabel="Remove details"
-            onPress={() => onChange((rows) => rows.filter((_row, at) => at !== index))}
-            style={styles.cross}
-          />
+          {editing && row.job_id !== undefined ? null : (
+            <CrossButton
+              accessibilityLabel="Remove details"
+              onPress={() => onChange((rows) => rows.filter((_row, at) => at !== index))}
+              style={styles.cross}
+            />
+          )}
+          {editing ? <AppText style={styles.label}>{` # ${row.id ?? ''}`}</AppText> : null}
           {BLOCK_FIELDS.map(({ title, key, multiline }) => (
             <Fragment key={key}>
               <AppText style={styles.label}>{title}</AppText>
@@ -39,6 +44,7 @@ export function DocketDetailRows({ details, onChange }: Props) {
                 value={row[key]}
                 onChangeText={(text) => edit(index, { [key]: text })}
                 multiline={multiline}
+                autoFocus={editing && multiline}
                 textAlignVertical={multiline ? 'top' : undefined}
                 style={multiline ? [styles.input, styles.multiline] : styles.input}
               />

@@ -9,26 +9,22 @@ import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { DropdownInput } from '../foundation/kit/DropdownInput';
 import { useDispatch } from '../foundation/kit/hooks';
-import { ListModal } from '../foundation/kit/ListModal';
 import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
-import { appConstants } from '../foundation/tables/appConstants';
 import { routeNames } from '../foundation/tables/routeNames';
 import { screenScale } from '../foundation/tables/screenScale';
 import { CustomerSignBlock } from './CustomerSignBlock';
 import { DocketDateField } from './DocketDateField';
 import { DocketDetailRows } from './DocketDetailRows';
+import { DocketPickLists, type DocketPicker } from './DocketPickLists';
 import { DocketTimeFields } from './DocketTimeFields';
 import { FormNotSubmittedAlert } from './FormNotSubmittedAlert';
 import { fullDktListActions } from './fullDktListSlice';
-import { SearchPickerModal } from './SearchPickerModal';
 import { SendSupervisorCheck } from './SendSupervisorCheck';
 import { useFullDktDraft } from './useFullDktDraft';
 import { useFullDktPickLists } from './useFullDktPickLists';
 import { useFullDktSave } from './useFullDktSave';
-
-type Picker = 'client' | 'machine' | 'travel' | 'supervisor';
 
 /** The driver's typed delivery docket. */
 export function FullDktForm() {
@@ -39,7 +35,7 @@ export function FullDktForm() {
   const { fields, shown, set } = draft;
   const lists = useFullDktPickLists(draft.job);
   const saving = useFullDktSave(draft);
-  const [picker, setPicker] = useState<Picker | null>(null);
+  const [picker, setPicker] = useState<DocketPicker | null>(null);
   const close = () => setPicker(null);
 
   useEffect(() => {
@@ -103,45 +99,16 @@ export function FullDktForm() {
         </View>
       </ScrollView>
 
-      <SearchPickerModal
-        show={picker === 'client'}
+      <DocketPickLists
+        open={picker}
         onClose={close}
-        text={fields.clientName}
-        onChangeText={(text) => set({ clientName: text })}
-        items={lists.clients}
-        onPick={(client) => {
+        fields={fields}
+        set={set}
+        lists={lists}
+        onPickClient={(client) => {
           draft.pickClient(client);
-          close();
           lists.loadSupervisors(client.id);
         }}
-        withCross
-        label="clients"
-      />
-      <SearchPickerModal
-        show={picker === 'machine'}
-        onClose={close}
-        text={fields.machineText}
-        onChangeText={(text) => set({ machineText: text })}
-        items={lists.machines}
-        onPick={(machine) => {
-          set({ machineText: machine.name, machineId: machine.id });
-          close();
-        }}
-        label="machines"
-      />
-      <ListModal
-        show={picker === 'travel'}
-        setShow={(show) => setPicker(show ? 'travel' : null)}
-        data={appConstants.travelList}
-        onSelect={(item) => set({ travel: item.name })}
-        showSearch={false}
-      />
-      <ListModal
-        show={picker === 'supervisor'}
-        setShow={(show) => setPicker(show ? 'supervisor' : null)}
-        data={lists.supervisors}
-        refresh={lists.supervisors}
-        onSelect={(item) => set({ supervisorName: item.name, supervisorId: item.id })}
       />
       <FormNotSubmittedAlert
         isVisible={saving.unsent !== null}

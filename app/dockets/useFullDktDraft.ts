@@ -2,18 +2,11 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
 import { readRecord } from '../foundation/reply/replyReaders';
-import type { NamedItem } from '../foundation/types';
-import {
-  emptyFullDktFields,
-  fullDktFieldsFromJob,
-  jobTravel,
-  settleFullDktFields,
-  withPickedClient,
-  type FullDktFields,
-} from './fullDktFields';
+import { emptyFullDktFields, fullDktFieldsFromJob, jobTravel, settleFullDktFields } from './fullDktFields';
 import { readJobEntry } from './readDocketRecords';
 import { shownFullDkt } from './shownFullDkt';
-import type { DocketDetail, JobEntry } from './types';
+import type { JobEntry } from './types';
+import { useDocketFields } from './useDocketFields';
 
 function jobOf(params: unknown): JobEntry | null {
   const row = readRecord(params);
@@ -28,10 +21,11 @@ export function useFullDktDraft(operator: string) {
   const route = useRoute<RouteProp<Record<string, object | undefined>, string>>();
   const [seenParams, setSeenParams] = useState(route.params);
   const [job, setJob] = useState<JobEntry | null>(() => jobOf(route.params));
-  const [fields, setFields] = useState<FullDktFields>(() =>
-    fullDktFieldsFromJob(operator, jobOf(route.params)),
-  );
   const travelOfJob = jobTravel(job);
+  const { fields, setFields, set, pickClient, changeDetails } = useDocketFields(
+    () => fullDktFieldsFromJob(operator, jobOf(route.params)),
+    travelOfJob,
+  );
 
   // A job arriving from a job card (or null after a rejection) replaces the one held.
   if (route.params !== seenParams) {
@@ -48,27 +42,10 @@ export function useFullDktDraft(operator: string) {
     }
   }
 
-  const set = useCallback(
-    (patch: Partial<FullDktFields>) =>
-      setFields((current) => settleFullDktFields(current, { ...current, ...patch }, travelOfJob)),
-    [travelOfJob],
-  );
-
   const clear = useCallback(() => {
     setJob(null);
     setFields((current) => settleFullDktFields(current, emptyFullDktFields(operator), null));
-  }, [operator]);
-
-  const pickClient = useCallback(
-    (client: NamedItem) => setFields((current) => withPickedClient(current, client)),
-    [],
-  );
-
-  const changeDetails = useCallback(
-    (change: (details: DocketDetail[]) => DocketDetail[]) =>
-      setFields((current) => ({ ...current, details: change(current.details) })),
-    [],
-  );
+  }, [operator, setFields]);
 
   return { fields, job, shown: shownFullDkt(fields, job), set, clear, pickClient, changeDetails };
 }

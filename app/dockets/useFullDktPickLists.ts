@@ -14,9 +14,10 @@ const namedItems = (body: unknown): NamedItem[] => readRows(body, readNamedItem)
 
 /**
  * The Full DKT pick lists: clients and machines once per build of the form, a
- * client's supervisors on each pick. Only the reply for the latest client counts.
+ * client's supervisors for the job (or saved docket) it opens with and on each
+ * pick. Only the reply for the latest client counts.
  */
-export function useFullDktPickLists(job: JobEntry | null) {
+export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const { endExpired, signOut } = useSessionActions();

@@ -1,6 +1,7 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 
 import { DriverJobsHistoryListScreen } from '../../dockets/DriverJobsHistoryListScreen';
+import { FullDktEdit } from '../../dockets/FullDktEdit';
 import { FullDktList } from '../../dockets/FullDktList';
 import { FullDktView } from '../../dockets/FullDktView';
 import { JobEdit } from '../../dockets/JobEdit';
@@ -35,6 +36,7 @@ export const drawerRoutes: DrawerRouteRow[] = [
     // EditPencil is a touchable of its own: disabled, it leaves the press to the row.
     sideMenu: { title: 'Full DKT Data', icon: <icons.EditPencil disabled />, roles: ['driver'] },
   },
+  { name: routeNames.fullDktEdit, component: FullDktEdit },
   { name: routeNames.fullDktView, component: FullDktView },
   {
     name: routeNames.scanDktList,

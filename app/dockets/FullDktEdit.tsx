@@ -1,0 +1,36 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../foundation/kit/AppText';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { readRecord } from '../foundation/reply/replyReaders';
+import { appColors } from '../foundation/tables/appColors';
+import { routeNames } from '../foundation/tables/routeNames';
+import { FullDktEditView } from './FullDktEditView';
+import { readFullDocket } from './readDocketRecords';
+
+/** "Full Dkt Edit": the docket handed over by the list's pencil, never loaded again. */
+export function FullDktEdit() {
+  const route = useRoute<RouteProp<Record<string, object | undefined>, string>>();
+  const docket = useMemo(() => {
+    const row = readRecord(route.params);
+    return row ? readFullDocket(row) : undefined;
+  }, [route.params]);
+
+  if (!docket) {
+    return (
+      <View style={styles.screen}>
+        <DrawerHeader onBackButtonPressScreen={routeNames.fullDktList} />
+        <AppText style={styles.missing}>This docket could not be opened. Go back to the list.</AppText>
+      </View>
+    );
+  }
+  // A docket of its own each opening: nothing carries over from the last one.
+  return <FullDktEditView key={docket.id} docket={docket} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  missing: { textAlign: 'center', marginTop: 40, color: appColors.black },
+});

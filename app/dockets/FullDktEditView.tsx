@@ -1,0 +1,125 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../foundation/kit/AppButton';
+import { AppIconInput } from '../foundation/kit/AppIconInput';
+import { AppLoader } from '../foundation/kit/AppLoader';
+import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { DropdownInput } from '../foundation/kit/DropdownInput';
+import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
+import { genImageUrl } from '../foundation/services/genImageUrl';
+import { appColors } from '../foundation/tables/appColors';
+import { routeNames } from '../foundation/tables/routeNames';
+import { screenScale } from '../foundation/tables/screenScale';
+import { CustomerSignBlock } from './CustomerSignBlock';
+import { DocketDateField } from './DocketDateField';
+import { DocketDetailRows } from './DocketDetailRows';
+import { DocketPickLists, type DocketPicker } from './DocketPickLists';
+import { DocketTimeFields } from './DocketTimeFields';
+import { fullDktFieldsFromDocket } from './fullDktEditFields';
+import { SendSupervisorCheck } from './SendSupervisorCheck';
+import type { FullDocket } from './types';
+import { useDocketFields } from './useDocketFields';
+import { useFullDktEditSave } from './useFullDktEditSave';
+import { useFullDktPickLists } from './useFullDktPickLists';
+
+/** A saved typed docket, opened from its card's pencil, to finish and send back. */
+export function FullDktEditView({ docket }: { docket: FullDocket }) {
+  const { fields, set, pickClient, changeDetails } = useDocketFields(
+    () => fullDktFieldsFromDocket(docket),
+    null,
+  );
+  const lists = useFullDktPickLists(docket);
+  const saving = useFullDktEditSave(docket, fields);
+  const [picker, setPicker] = useState<DocketPicker | null>(null);
+
+  return (
+    <View style={styles.screen}>
+      <DrawerHeader onBackButtonPressScreen={routeNames.fullDktList} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          <DropdownInput title="Client Name" text={fields.clientName} onPress={() => setPicker('client')} />
+          <DocketDateField value={fields.date} onChange={(date) => set({ date })} />
+          <AppTextInput
+            title="Operator"
+            value={fields.operator}
+            onChangeText={(text) => set({ operator: text })}
+          />
+          <DocketTimeFields
+            start={fields.start}
+            finish={fields.finish}
+            onChange={(field, time) => set({ [field]: time })}
+          />
+          <DropdownInput
+            title="Travel"
+            text={fields.travel === null ? '' : String(fields.travel)}
+            onPress={() => setPicker('travel')}
+          />
+          <AppTextInput title="Total" value={fields.total} onChangeText={(text) => set({ total: text })} />
+          <AppTextInput
+            title="Job No."
+            value={fields.jobNo ?? ''}
+            onChangeText={(text) => set({ jobNo: text })}
+          />
+          <AppIconInput
+            placeholder="Location"
+            value={fields.location}
+            onChangeText={(text) => set({ location: text })}
+          />
+          <DropdownInput
+            title="Machine Type"
+            text={fields.machineText}
+            onPress={() => setPicker('machine')}
+          />
+          <DocketDetailRows details={fields.details} onChange={changeDetails} editing />
+          <SendSupervisorCheck
+            checked={fields.sendSupervisor}
+            onChange={(sendSupervisor) => set({ sendSupervisor })}
+          />
+          <DropdownInput
+            title="Choose Supervisor"
+            text={fields.supervisorName}
+            onPress={() => setPicker('supervisor')}
+          />
+          <AppTextInput
+            title="CC Phone No."
+            value={fields.ccPhone ?? ''}
+            onChangeText={(text) => set({ ccPhone: text })}
+          />
+          <CustomerSignBlock
+            signature={fields.signature}
+            onChange={(signature) => set({ signature })}
+            storedUri={docket.singature ? genImageUrl(docket.singature) : null}
+          />
+          <View style={styles.buttons}>
+            <AppButton title="Save (Send Later)" onPress={() => void saving.save(0)} style={styles.button} />
+            <AppButton title="Submit (Send)" onPress={saving.confirmSubmit} style={styles.button} />
+          </View>
+        </View>
+      </ScrollView>
+
+      <DocketPickLists
+        open={picker}
+        onClose={() => setPicker(null)}
+        fields={fields}
+        set={set}
+        lists={lists}
+        onPickClient={(client) => {
+          pickClient(client);
+          lists.loadSupervisors(client.id);
+        }}
+      />
+      <AppLoader loading={saving.loading} />
+      <SuccessfulPrompt visible={saving.success} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  column: { width: screenScale.scale(338) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
+  button: { width: screenScale.scale(165) },
+});

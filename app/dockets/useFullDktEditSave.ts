@@ -1,0 +1,91 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { appAlert } from '../foundation/kit/appAlert';
+import { readNumber, readRecord } from '../foundation/reply/replyReaders';
+import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
+import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
+import { secureStorage } from '../foundation/session/secureStorage';
+import { useAuth } from '../foundation/session/useAuth';
+import { useReloadFlag } from '../foundation/session/useReloadFlag';
+import { useSessionActions } from '../foundation/session/useSessionActions';
+import { routeNames } from '../foundation/tables/routeNames';
+import { buildFullDktEditBody } from './buildFullDktEditBody';
+import type { FullDktFields } from './fullDktFields';
+import type { FullDocket } from './types';
+
+/**
+ * Sending an edited docket back: one save at a time; "Submit (Send)" asks first.
+ * Submitting the docket that the unsent-docket marker names removes the marker.
+ * A failed save says so and keeps the fields; a saved one returns to the list.
+ */
+export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
+  const { auth } = useAuth();
+  const token = auth?.token ?? '';
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const flipReload = useReloadFlag();
+  const { endExpired } = useSessionActions();
+  const [loading, setLoading] = useState(false);
+  const [success, setSuccess] = useState(false);
+  const [markedId, setMarkedId] = useState<number | null>(null);
+  const saving = useRef(false);
+  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  // Read once on opening; a save before the read has finished leaves the marker.
+  useEffect(() => {
+    let live = true;
+    void secureStorage.getFullDkt().then((marker) => {
+      if (live) setMarkedId(readNumber(readRecord(marker)?.id) ?? null);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  useEffect(() => () => clearTimeout(successTimer.current), []);
+
+  const save = async (mailSent: 0 | 1) => {
+    if (saving.current) return;
+    saving.current = true;
+    setLoading(true);
+    let saved = false;
+    try {
+      const reply = await apiService.updateJobs(
+        buildFullDktEditBody(docket, fields, mailSent),
+        token,
+        docket.id,
+      );
+      setLoading(false);
+      if (reply.ok) {
+        saved = true;
+        if (mailSent === 1 && markedId === docket.id) await secureStorage.deleteFullDkt();
+        flipReload();
+        setSuccess(true);
+        successTimer.current = setTimeout(() => {
+          setSuccess(false);
+          navigation.navigate(routeNames.fullDktList);
+        }, 1500);
+      } else if (isUnauthenticatedReply(reply.data)) {
+        void endExpired();
+      } else {
+        appAlert('Something went wrong');
+      }
+    } catch (failure) {
+      console.warn('Docket update failed', failureText(failure));
+      appAlert('Something went wrong');
+    } finally {
+      setLoading(false);
+      // After a save the screen only waits to return to the list.
+      saving.current = saved;
+    }
+  };
+
+  const confirmSubmit = () =>
+    appAlert('', 'Are you sure?', [
+      { text: 'Yes', onPress: () => void save(1) },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  return { loading, success, save, confirmSubmit };
+}
