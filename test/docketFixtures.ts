@@ -59,3 +59,25 @@ export const savedDocket: FullDocket = {
   mail_sent: 0,
   shift: 1,
 };
+
+/** What the edit sends back of `savedDocket` untouched ("Save (Send Later)"), in the order it is sent. */
+export const sentForSavedDocket = {
+  cc_phone: '211234567',
+  client_id: 5,
+  date: '2024-05-07',
+  details: savedDocket.details ?? [],
+  finish: '',
+  id: 57,
+  send_supervisor: 1,
+  job_no: 'JN-5',
+  location: 'Quay St',
+  machine_id: 31,
+  machine_type: 'Truck 7',
+  mail_sent: 0,
+  operator: 'Dee Driver',
+  start: '07:00',
+  time: '06:55:00',
+  total: '0.0',
+  travel_time: 1,
+  supervisor_id: 61,
+};

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
-import { Alert, type AlertButton } from 'react-native';
 
+import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderDrawer } from '../../test/renderDrawer';
 import { sessions } from '../../test/sessions';
@@ -37,17 +37,7 @@ const pending: JobEntry[] = [
   },
 ];
 
-let alertSpy: jest.SpyInstance;
-
-function lastAlert() {
-  const call = alertSpy.mock.calls.at(-1) as [string, string | undefined, AlertButton[] | undefined];
-  return { title: call[0], message: call[1], buttons: (call[2] ?? []).map((button) => button.text) };
-}
-
-function pressAlertButton(text: string) {
-  const call = alertSpy.mock.calls.at(-1) as [string, string | undefined, AlertButton[]];
-  act(() => call[2].find((button) => button.text === text)?.onPress?.());
-}
+const alerts = alertsPerTest();
 
 async function settle(ms = 100) {
   await act(async () => {
@@ -75,7 +65,6 @@ function pendingLoads() {
 }
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.mocked(Notifications.getExpoPushTokenAsync).mockRejectedValue(new Error('not in this test'));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   server.on('GET /api/clients', { json: [] });
@@ -125,14 +114,11 @@ describe('pending jobs, the "Jobs" tab', () => {
     const [answer] = server.sent('POST', '/api/job/900/acceptance_job');
     expect(answer.rawBody).toBe('{"acceptance":"yes"}');
     expect(answer.headers.authorization).toBe('Bearer driver-token');
-    expect(lastAlert()).toEqual({
-      title: '',
-      message: 'Status Updated Successfully',
-      buttons: ['Ok', 'Close'],
-    });
+    expect(alerts.last()).toMatchObject({ title: '', message: 'Status Updated Successfully' });
+    expect(alerts.last().buttons.map((button) => button.text)).toEqual(['Ok', 'Close']);
     await waitFor(() => expect(pendingLoads()).toHaveLength(2));
 
-    pressAlertButton('Ok');
+    alerts.press('Ok');
     await settle();
     expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
     expect(screen.getByText('Summit Roading Ltd')).toBeTruthy();
@@ -146,7 +132,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     await openJobsTab();
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
     await settle();
-    pressAlertButton('Ok');
+    alerts.press('Ok');
     await settle();
     expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
 
@@ -155,7 +141,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     fireEvent.press(within(cards()[1]).getByRole('button', { name: 'Reject' }));
     await settle();
     expect(server.sent('POST', '/api/job/901/acceptance_job')[0].rawBody).toBe('{"acceptance":"no"}');
-    pressAlertButton('Ok');
+    alerts.press('Ok');
     await settle();
 
     expect(screen.getByLabelText('Job No.').props.value).toBe('');
@@ -167,7 +153,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     await openJobsTab();
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Reject' }));
     await settle();
-    pressAlertButton('Close');
+    alerts.press('Close');
     await settle();
     expect(cards()).toHaveLength(2);
   });
@@ -182,7 +168,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
     await settle(200);
 
-    expect(lastAlert()).toEqual({ title: 'Something Went Wrong', message: undefined, buttons: [] });
+    expect(alerts.last()).toEqual({ title: 'Something Went Wrong', message: undefined, buttons: [] });
     await waitFor(() => expect(pendingLoads()).toHaveLength(2));
   });
 

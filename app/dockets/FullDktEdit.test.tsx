@@ -1,35 +1,29 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Alert, Text, View, type AlertButton } from 'react-native';
+import { Text, View } from 'react-native';
 
-import { savedDocket } from '../../test/docketFixtures';
+import { alertsPerTest } from '../../test/alertsPerTest';
+import { savedDocket, sentForSavedDocket } from '../../test/docketFixtures';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
-import { DRAWN_SIGNATURE } from '../../test/signaturePadStandIn';
+import { DRAWN_SIGNATURE } from '../../test/docketStandIns';
+import { SessionProbe } from '../../test/SessionProbe';
 import { apiClients } from '../foundation/services/apiClients';
-import { useAuth } from '../foundation/session/useAuth';
 import { FullDktEdit } from './FullDktEdit';
 import type { FullDocket } from './types';
 
 jest.mock('react-native-signature-canvas', () => ({
   __esModule: true,
-  default: require('../../test/signaturePadStandIn').SignaturePadStandIn,
+  default: require('../../test/docketStandIns').SignaturePadStandIn,
 }));
 jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
 jest.mock('react-native-calendars/src/calendar', () => ({
   __esModule: true,
   default: require('../../test/pickerStandIns').CalendarStandIn,
 }));
-jest.mock('expo-image-picker', () => ({
-  getMediaLibraryPermissionsAsync: async () => ({ granted: true }),
-  getCameraPermissionsAsync: async () => ({ granted: true }),
-  launchImageLibraryAsync: async () => ({
-    canceled: false,
-    assets: [{ uri: 'file:///cache/sign.png', type: 'image', mimeType: 'image/png', base64: 'UElDS0VE' }],
-  }),
-}));
+jest.mock('expo-image-picker', () => require('../../test/docketStandIns').imagePickerStandIn());
 
 const server = fakePortalPerFile();
 
@@ -42,17 +36,7 @@ const machines = [
   { id: 32, name: 'Loader 2' },
 ];
 
-let alertSpy: jest.SpyInstance;
-
-function lastAlert() {
-  const call = alertSpy.mock.calls.at(-1) as [string, string | undefined, AlertButton[] | undefined];
-  return { title: call[0], message: call[1], buttons: call[2] ?? [] };
-}
-
-function SessionProbe() {
-  const { auth, refresh } = useAuth();
-  return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
-}
+const alerts = alertsPerTest();
 
 const Stack = createStackNavigator();
 
@@ -92,15 +76,10 @@ function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
 }
 
-function answer(text: string) {
-  const button = lastAlert().buttons.find((b) => b.text === text);
-  act(() => button?.onPress?.());
-}
-
 async function submit() {
   press('Submit (Send)');
-  expect(lastAlert()).toMatchObject({ title: '', message: 'Are you sure?' });
-  answer('Yes');
+  expect(alerts.last()).toMatchObject({ title: '', message: 'Are you sure?' });
+  alerts.press('Yes');
   await settle();
 }
 
@@ -108,32 +87,9 @@ function patches() {
   return server.sent('PATCH', '/api/jobs/57');
 }
 
-const untouchedBody = {
-  cc_phone: '211234567',
-  client_id: 5,
-  date: '2024-05-07',
-  details: [
-    { detail: 'Cart fill', material_dkt: 'M-1', id: 301, job_id: 57 },
-    { detail: 'Back load', material_dkt: 'M-2', id: 302, job_id: 57 },
-  ],
-  finish: '',
-  id: 57,
-  send_supervisor: 1,
-  job_no: 'JN-5',
-  location: 'Quay St',
-  machine_id: 31,
-  machine_type: 'Truck 7',
-  mail_sent: 0,
-  operator: 'Dee Driver',
-  start: '07:00',
-  time: '06:55:00',
-  total: '0.0',
-  travel_time: 1,
-  supervisor_id: 61,
-};
+const untouchedBody = sentForSavedDocket;
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   jest.spyOn(console, 'warn').mockImplementation(() => {});
   server.on('GET /api/clients', { json: clients });
   server.on('GET /api/machines', { json: machines });
@@ -285,7 +241,7 @@ describe('FullDktEdit', () => {
     press('Save (Send Later)');
     await settle(200);
 
-    expect(lastAlert()).toMatchObject({ title: 'Something went wrong' });
+    expect(alerts.last()).toMatchObject({ title: 'Something went wrong' });
     expect(screen.queryByText('Uploaded Successfully')).toBeNull();
     expect(screen.getByLabelText('Location').props.value).toBe('Wharf 3');
     expect(screen.getByText('signed in / refresh false')).toBeTruthy();
@@ -311,7 +267,7 @@ describe('FullDktEdit', () => {
     server.on('PATCH /api/jobs/57', { json: { success: true }, delayMs: 150 });
     await opened();
     press('Submit (Send)');
-    answer('No');
+    alerts.press('No');
     await settle();
     expect(patches()).toHaveLength(0);
 

@@ -15,8 +15,8 @@ import { screenScale } from '../foundation/tables/screenScale';
 import { CustomerSignBlock } from './CustomerSignBlock';
 import { DocketDateField } from './DocketDateField';
 import { DocketDetailRows } from './DocketDetailRows';
+import { DocketHoursFields } from './DocketHoursFields';
 import { DocketPickLists, type DocketPicker } from './DocketPickLists';
-import { DocketTimeFields } from './DocketTimeFields';
 import { fullDktFieldsFromDocket } from './fullDktEditFields';
 import { SendSupervisorCheck } from './SendSupervisorCheck';
 import type { FullDocket } from './types';
@@ -41,22 +41,13 @@ export function FullDktEditView({ docket }: { docket: FullDocket }) {
         <View style={styles.column}>
           <DropdownInput title="Client Name" text={fields.clientName} onPress={() => setPicker('client')} />
           <DocketDateField value={fields.date} onChange={(date) => set({ date })} />
-          <AppTextInput
-            title="Operator"
-            value={fields.operator}
-            onChangeText={(text) => set({ operator: text })}
+          <DocketHoursFields
+            fields={fields}
+            set={set}
+            travel={fields.travel}
+            total={fields.total}
+            onOpenTravel={() => setPicker('travel')}
           />
-          <DocketTimeFields
-            start={fields.start}
-            finish={fields.finish}
-            onChange={(field, time) => set({ [field]: time })}
-          />
-          <DropdownInput
-            title="Travel"
-            text={fields.travel === null ? '' : String(fields.travel)}
-            onPress={() => setPicker('travel')}
-          />
-          <AppTextInput title="Total" value={fields.total} onChangeText={(text) => set({ total: text })} />
           <AppTextInput
             title="Job No."
             value={fields.jobNo ?? ''}

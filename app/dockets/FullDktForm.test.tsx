@@ -1,87 +1,30 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Button, Text, View, type AlertButton } from 'react-native';
+import { Button, Text, View } from 'react-native';
 
+import { alertsPerTest } from '../../test/alertsPerTest';
 import { postedJob, sentForPostedJob } from '../../test/docketFixtures';
 import { memoryStore } from '../../test/memorySecureStore';
+import { SessionProbe } from '../../test/SessionProbe';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { apiClients } from '../foundation/services/apiClients';
-import { useAuth } from '../foundation/session/useAuth';
 import { FullDktForm } from './FullDktForm';
 import type { JobEntry } from './types';
 
 // Platform pieces that draw natively: each stand-in offers what a user would do.
-jest.mock('react-native-signature-canvas', () => {
-  const { forwardRef, useImperativeHandle, createElement } = require('react');
-  const { Pressable, Text } = require('react-native');
-  const Pad = forwardRef(function PadStandIn(
-    props: { onEnd?: () => void; onOK?: (uri: string) => void },
-    ref: unknown,
-  ) {
-    useImperativeHandle(ref, () => ({
-      readSignature: () => props.onOK?.('data:image/png;base64,U0lHTkVE'),
-      clearSignature: () => {},
-    }));
-    return createElement(
-      Pressable,
-      { accessibilityRole: 'button', onPress: () => props.onEnd?.() },
-      createElement(Text, null, 'Draw a stroke'),
-    );
-  });
-  return { __esModule: true, default: Pad };
-});
-jest.mock('react-native-modal-datetime-picker', () => {
-  const { createElement, useState } = require('react');
-  const { View, TextInput, Pressable, Text } = require('react-native');
-  return function TimeWheel(props: { isVisible: boolean; onConfirm: (time: Date) => void }) {
-    const [text, setText] = useState('');
-    if (!props.isVisible) return null;
-    const confirm = () => {
-      const [h, m] = text.split(':').map(Number);
-      const time = new Date(2024, 4, 7, h, m);
-      props.onConfirm(time);
-    };
-    return createElement(
-      View,
-      null,
-      createElement(TextInput, { accessibilityLabel: 'Wheel', value: text, onChangeText: setText }),
-      createElement(
-        Pressable,
-        { accessibilityRole: 'button', onPress: confirm },
-        createElement(Text, null, 'Confirm'),
-      ),
-    );
-  };
-});
-jest.mock('expo-image-picker', () => ({
-  getMediaLibraryPermissionsAsync: async () => ({ granted: true }),
-  getCameraPermissionsAsync: async () => ({ granted: true }),
-  launchImageLibraryAsync: async () => ({
-    canceled: false,
-    assets: [{ uri: 'file:///cache/sign.png', type: 'image', mimeType: 'image/png', base64: 'UElDS0VE' }],
-  }),
+jest.mock('react-native-signature-canvas', () => ({
+  __esModule: true,
+  default: require('../../test/docketStandIns').SignaturePadStandIn,
 }));
-jest.mock('react-native-calendars/src/calendar', () => {
-  const { createElement, useState } = require('react');
-  const { View, TextInput, Pressable, Text } = require('react-native');
-  function Calendar(props: { onDayPress: (day: { timestamp: number }) => void }) {
-    const [text, setText] = useState('');
-    return createElement(
-      View,
-      null,
-      createElement(TextInput, { accessibilityLabel: 'Day', value: text, onChangeText: setText }),
-      createElement(
-        Pressable,
-        { accessibilityRole: 'button', onPress: () => props.onDayPress({ timestamp: Date.parse(text) }) },
-        createElement(Text, null, 'Pick day'),
-      ),
-    );
-  }
-  return { __esModule: true, default: Calendar };
-});
+jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
+jest.mock('react-native-calendars/src/calendar', () => ({
+  __esModule: true,
+  default: require('../../test/pickerStandIns').CalendarStandIn,
+}));
+jest.mock('expo-image-picker', () => require('../../test/docketStandIns').imagePickerStandIn());
 
 const server = fakePortalPerFile();
 
@@ -95,17 +38,7 @@ const machines = [
 ];
 const job = postedJob;
 
-let alertSpy: jest.SpyInstance;
-
-function lastAlert() {
-  const call = alertSpy.mock.calls.at(-1) as [string, string | undefined, AlertButton[] | undefined];
-  return { title: call[0], message: call[1], buttons: call[2] ?? [] };
-}
-
-function SessionProbe() {
-  const { auth, refresh } = useAuth();
-  return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
-}
+const alerts = alertsPerTest();
 
 const jobWithoutSupervisor: JobEntry = { ...job, id: 901, supervisor: null, supervisor_id: null };
 
@@ -177,8 +110,7 @@ function pickTime(field: 'Start Time' | 'Finish Time', time: string) {
 }
 
 function pressYes() {
-  const yes = lastAlert().buttons.find((button) => button.text === 'Yes');
-  act(() => yes?.onPress?.());
+  alerts.press('Yes');
 }
 
 function posts() {
@@ -211,7 +143,6 @@ function replyToGate(rows: object[]) {
 }
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   server.on('GET /api/clients', { json: clients });
   server.on('GET /api/machines', { json: machines });
   server.on('GET /admin/supervisor/5', { json: [{ id: 61, name: 'Harry Boss' }] });
@@ -223,8 +154,6 @@ beforeEach(() => {
   });
   server.on('POST /api/jobs', { status: 201, json: { data: { id: 512 } } });
 });
-
-afterEach(() => alertSpy.mockRestore());
 
 describe('FullDktForm', () => {
   test('loads its lists with the token and marks the docket list for a reload', async () => {
@@ -270,8 +199,8 @@ describe('FullDktForm', () => {
     press('Send docket to supervisor');
 
     press('Submit (Send)');
-    expect(lastAlert()).toMatchObject({ title: '', message: 'Are you sure?' });
-    expect(lastAlert().buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
+    expect(alerts.last()).toMatchObject({ title: '', message: 'Are you sure?' });
+    expect(alerts.last().buttons.map((b) => b.text)).toEqual(['Yes', 'No']);
     pressYes();
 
     await screen.findByText('Uploaded Successfully');
@@ -359,7 +288,7 @@ describe('FullDktForm', () => {
 
     press('Save (Send Later)');
     await screen.findByText('Uploaded Successfully');
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.count()).toBe(0);
     expect(server.sent('GET', '/api/jobs?page=1')).toHaveLength(1);
     expect(posts()[0].body).toEqual(bareBody({ start: '08:00' }));
     const marker = () => JSON.parse(memoryStore.get('fullDktListSave') ?? 'null');
@@ -432,7 +361,7 @@ describe('FullDktForm', () => {
     pickDate('2024-05-07');
     press('Submit (Send)');
     pressYes();
-    expect(lastAlert().title).toBe('Please enter finish time or Send Later');
+    expect(alerts.last().title).toBe('Please enter finish time or Send Later');
     await act(async () => {});
     expect(server.sent().map((r) => r.path)).not.toContain('/api/jobs?page=1');
     expect(posts()).toHaveLength(0);
@@ -452,7 +381,7 @@ describe('FullDktForm', () => {
     pickTime('Finish Time', '15:00');
     press(button);
     if (button === 'Submit (Send)') pressYes();
-    await waitFor(() => expect(lastAlert().title).toBe('Both Date and Client are required'));
+    await waitFor(() => expect(alerts.last().title).toBe('Both Date and Client are required'));
     expect(posts()).toHaveLength(0);
   });
 
@@ -469,7 +398,7 @@ describe('FullDktForm', () => {
     fireEvent.changeText(screen.getByLabelText('Location'), 'Quay St');
 
     press('Save (Send Later)');
-    await waitFor(() => expect(lastAlert().title).toBe('Something went wrong'));
+    await waitFor(() => expect(alerts.last().title).toBe('Something went wrong'));
     expect(screen.getByLabelText('Location').props.value).toBe('Quay St');
     expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
     expect(screen.queryByTestId('app-loader')).toBeNull();
@@ -493,7 +422,7 @@ describe('FullDktForm', () => {
 
       press('Submit (Send)');
       pressYes();
-      await waitFor(() => expect(lastAlert().title).toBe('Something went wrong'));
+      await waitFor(() => expect(alerts.last().title).toBe('Something went wrong'));
       expect(warn).toHaveBeenCalledWith('Docket post failed', expect.any(String));
       expect(screen.getByLabelText('Location').props.value).toBe('Quay St');
       expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
@@ -518,7 +447,7 @@ describe('FullDktForm', () => {
     press('Save (Send Later)');
     await screen.findByText('signed out / refresh false');
     expect(memoryStore.has('loggedInDetails')).toBe(false);
-    expect(alertSpy).not.toHaveBeenCalled();
+    expect(alerts.count()).toBe(0);
   });
 
   test.each(['clients', 'machines'])('"Unauthenticated." to the %s list ends the session', async (list) => {

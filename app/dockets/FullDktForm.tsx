@@ -17,8 +17,8 @@ import { screenScale } from '../foundation/tables/screenScale';
 import { CustomerSignBlock } from './CustomerSignBlock';
 import { DocketDateField } from './DocketDateField';
 import { DocketDetailRows } from './DocketDetailRows';
+import { DocketHoursFields } from './DocketHoursFields';
 import { DocketPickLists, type DocketPicker } from './DocketPickLists';
-import { DocketTimeFields } from './DocketTimeFields';
 import { FormNotSubmittedAlert } from './FormNotSubmittedAlert';
 import { fullDktListActions } from './fullDktListSlice';
 import { SendSupervisorCheck } from './SendSupervisorCheck';
@@ -54,22 +54,13 @@ export function FullDktForm() {
           <AppTextInput title="Job No." value={shown.jobNo} onChangeText={(text) => set({ jobNo: text })} />
           <DropdownInput title="Client Name" text={shown.client} onPress={() => setPicker('client')} />
           <DocketDateField value={shown.date} onChange={(date) => set({ date })} />
-          <AppTextInput
-            title="Operator"
-            value={fields.operator}
-            onChangeText={(text) => set({ operator: text })}
+          <DocketHoursFields
+            fields={fields}
+            set={set}
+            travel={shown.travel}
+            total={shown.total}
+            onOpenTravel={() => setPicker('travel')}
           />
-          <DocketTimeFields
-            start={fields.start}
-            finish={fields.finish}
-            onChange={(field, time) => set({ [field]: time })}
-          />
-          <DropdownInput
-            title="Travel"
-            text={shown.travel === null ? '' : String(shown.travel)}
-            onPress={() => setPicker('travel')}
-          />
-          <AppTextInput title="Total" value={shown.total} onChangeText={(text) => set({ total: text })} />
           <AppIconInput
             placeholder="Location"
             value={fields.location}

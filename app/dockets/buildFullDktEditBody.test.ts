@@ -1,4 +1,4 @@
-import { savedDocket } from '../../test/docketFixtures';
+import { savedDocket, sentForSavedDocket } from '../../test/docketFixtures';
 import { buildFullDktEditBody } from './buildFullDktEditBody';
 import { fullDktFieldsFromDocket } from './fullDktEditFields';
 import type { FullDktFields } from './fullDktFields';
@@ -6,27 +6,7 @@ import type { FullDocket } from './types';
 
 const opened = fullDktFieldsFromDocket(savedDocket);
 
-// The body of the docket opened and sent back untouched, in the order it is sent.
-const untouched = {
-  cc_phone: '211234567',
-  client_id: 5,
-  date: '2024-05-07',
-  details: savedDocket.details,
-  finish: '',
-  id: 57,
-  send_supervisor: 1,
-  job_no: 'JN-5',
-  location: 'Quay St',
-  machine_id: 31,
-  machine_type: 'Truck 7',
-  mail_sent: 0,
-  operator: 'Dee Driver',
-  start: '07:00',
-  time: '06:55:00',
-  total: '0.0',
-  travel_time: 1,
-  supervisor_id: 61,
-};
+const untouched = sentForSavedDocket;
 
 describe('fullDktFieldsFromDocket', () => {
   test.each<[string, Partial<FullDocket>, Partial<FullDktFields>]>([

@@ -14,6 +14,7 @@ import { routeNames } from '../foundation/tables/routeNames';
 import { buildFullDktEditBody } from './buildFullDktEditBody';
 import type { FullDktFields } from './fullDktFields';
 import type { FullDocket } from './types';
+import { useSuccessCard } from './useSuccessCard';
 
 /**
  * Sending an edited docket back: one save at a time; "Submit (Send)" asks first.
@@ -27,10 +28,9 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
   const flipReload = useReloadFlag();
   const { endExpired } = useSessionActions();
   const [loading, setLoading] = useState(false);
-  const [success, setSuccess] = useState(false);
+  const successCard = useSuccessCard(1500);
   const [markedId, setMarkedId] = useState<number | null>(null);
   const saving = useRef(false);
-  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   // Read once on opening; a save before the read has finished leaves the marker.
   useEffect(() => {
@@ -42,8 +42,6 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
       live = false;
     };
   }, []);
-
-  useEffect(() => () => clearTimeout(successTimer.current), []);
 
   const save = async (mailSent: 0 | 1) => {
     if (saving.current) return;
@@ -61,11 +59,7 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
         saved = true;
         if (mailSent === 1 && markedId === docket.id) await secureStorage.deleteFullDkt();
         flipReload();
-        setSuccess(true);
-        successTimer.current = setTimeout(() => {
-          setSuccess(false);
-          navigation.navigate(routeNames.fullDktList);
-        }, 1500);
+        successCard.show(() => navigation.navigate(routeNames.fullDktList));
       } else if (isUnauthenticatedReply(reply.data)) {
         void endExpired();
       } else {
@@ -87,5 +81,5 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
       { text: 'No', style: 'cancel' },
     ]);
 
-  return { loading, success, save, confirmSubmit };
+  return { loading, success: successCard.shown, save, confirmSubmit };
 }

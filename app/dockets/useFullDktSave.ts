@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { readRecord } from '../foundation/reply/replyReaders';
@@ -16,6 +16,7 @@ import { checkFullDktSavedData } from './checkFullDktSavedData';
 import type { FullDktDraft } from './useFullDktDraft';
 import { readFullDocket } from './readDocketRecords';
 import type { SavedDocketMarker } from './types';
+import { useSuccessCard } from './useSuccessCard';
 
 const SAVED_MESSAGE = 'Please Submit All Previous Saved Forms.';
 
@@ -31,21 +32,16 @@ export function useFullDktSave({ fields, job, clear }: FullDktDraft) {
   const flipReload = useReloadFlag();
   const { endExpired } = useSessionActions();
   const [loading, setLoading] = useState(false);
-  const [success, setSuccess] = useState(false);
+  const successCard = useSuccessCard(1500);
   const [unsent, setUnsent] = useState<SavedDocketMarker | null>(null);
   const saving = useRef(false);
-  const successTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => () => clearTimeout(successTimer.current), []);
 
   const succeeded = (mailSent: 0 | 1, createdId: number | undefined) => {
     navigation.navigate(routeNames.fullDktForm);
     navigation.replaceParams(undefined);
     clear();
     flipReload();
-    setSuccess(true);
-    clearTimeout(successTimer.current);
-    successTimer.current = setTimeout(() => setSuccess(false), 1500);
+    successCard.show(() => {});
     if (mailSent === 0 && createdId !== undefined) {
       void secureStorage.storeFullDkt({ id: createdId, message: SAVED_MESSAGE });
     }
@@ -96,5 +92,12 @@ export function useFullDktSave({ fields, job, clear }: FullDktDraft) {
       { text: 'No', style: 'cancel' },
     ]);
 
-  return { loading, success, unsent, closeUnsent: () => setUnsent(null), save, confirmSubmit };
+  return {
+    loading,
+    success: successCard.shown,
+    unsent,
+    closeUnsent: () => setUnsent(null),
+    save,
+    confirmSubmit,
+  };
 }
