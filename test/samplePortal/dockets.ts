@@ -192,6 +192,23 @@ export const docketsSample: SampleSubsystem = {
           return { status: 201, json: { data: { id: docket.id } } };
         },
       },
+      // The edit sends a docket back to its own path; ids up to a few past the last sample one are served.
+      ...Array.from({ length: 30 }, (_unused, at) => sampleDockets[sampleDockets.length - 1].id + at).map(
+        (id) => ({
+          route: `PATCH /api/jobs/${id}`,
+          reply: ({ body }: RecordedRequest) => {
+            const at = dockets.findIndex((docket) => docket.id === id);
+            if (at < 0) return { status: 404, json: { error: 'No such docket.' } };
+            const sent = (body ?? {}) as Record<string, unknown>;
+            dockets[at] = {
+              ...dockets[at],
+              ...docketOf(id, sent),
+              is_cc: sent.send_supervisor === 1 ? 1 : 0,
+            };
+            return { json: { success: true } };
+          },
+        }),
+      ),
       { route: 'GET /api/driver/pending-jobs', reply: () => ({ json: pending }) },
       { route: 'GET /api/driver/accepted-jobs', reply: () => ({ json: accepted }) },
       ...sampleJobs.map((job) => ({

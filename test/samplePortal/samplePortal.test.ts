@@ -1,3 +1,4 @@
+import type { FullDocket } from '../../app/dockets/types';
 import { apiService } from '../../app/foundation/services/apiService';
 import { toSessionRecord } from '../../app/sign-in/toSessionRecord';
 import type { FakePortalServer } from '../fakePortalServer';
@@ -126,5 +127,23 @@ describe('sample portal: admin jobs', () => {
       status: 'Verified',
     });
     expect(all.tender_entrys.data.slice(1)).toEqual(sampleAdminJobs);
+  });
+
+  test('an edited docket is kept as sent back', async () => {
+    const token = sessions.driver.token;
+    const unsent = sampleDockets.find((docket) => docket.mail_sent === 0)!;
+    const reply = await apiService.updateJobs(
+      { ...unsent, finish: '16:00', total: '8.00', mail_sent: 1, send_supervisor: 0 },
+      token,
+      unsent.id,
+    );
+    expect(reply.ok).toBe(true);
+    const { data } = (await apiService.getFullDKTJobs(token, 1)).data as { data: FullDocket[] };
+    expect(data.find((docket) => docket.id === unsent.id)).toMatchObject({
+      finish: '16:00',
+      mail_sent: 1,
+      client: { name: unsent.client?.name },
+    });
+    expect((await apiService.updateJobs({}, token, 9999)).status).toBe(404);
   });
 });
