@@ -154,7 +154,27 @@ describe('release gate', () => {
     const view = screen.getByTestId('webview');
     expect(view.props.javaScriptEnabled).toBe(false);
     expect(view.props.source.html).toContain('<p>Faster dockets</p>');
-    expect(view.props.onShouldStartLoadWithRequest({ url: 'https://evil.example/' })).toBe(false);
+    // Every address reaches the check, so none is handed to the system.
+    expect(view.props.originWhitelist).toEqual(['*']);
+    for (const url of [
+      'https://evil.example/',
+      'tel:0211234567',
+      'whatsapp://send?text=hi',
+      'data:text/html,x',
+    ]) {
+      expect(view.props.onShouldStartLoadWithRequest({ url })).toBe(false);
+    }
+    expect(view.props.onShouldStartLoadWithRequest({ url: 'about:blank' })).toBe(true);
+  });
+
+  test.each([
+    ['a record', { major: 2 }],
+    ['a list', ['2.4.0']],
+  ])('a version that is %s shows nothing after "Version"', async (_kind, version) => {
+    server.on('GET /api/release-notes', { json: { ...note(63), version, notes: { html: '<p>x</p>' } } });
+    await startApp();
+    expect(await screen.findByText('Version ')).toBeTruthy();
+    expect(screen.getByTestId('webview').props.source.html).not.toContain('object');
   });
 });
 

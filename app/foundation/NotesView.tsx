@@ -4,14 +4,16 @@ import { WebView, type WebViewNavigation } from 'react-native-webview';
 import { notesHtml } from './notesHtml';
 
 // Only the notes themselves load; a tapped link or a redirect goes nowhere.
-const stayOnNotes = (request: WebViewNavigation) => request.url === 'about:blank';
+// Every address must reach this check: one that fails `originWhitelist` would be
+// handed to the system instead, leaving the app for any scheme.
+export const stayOnNotes = (request: WebViewNavigation) => request.url === 'about:blank';
 
 export function NotesView({ notes }: { notes?: string }) {
   return (
     <WebView
       style={styles.view}
       source={{ html: notesHtml(notes) }}
-      originWhitelist={['about:blank']}
+      originWhitelist={['*']}
       javaScriptEnabled={false}
       domStorageEnabled={false}
       allowFileAccess={false}

@@ -1,15 +1,17 @@
 import { createElement } from 'react';
 
+import { inertNotesHtml } from './inertNotesHtml';
 import { notesHtml } from './notesHtml';
 
 // An empty sandbox: no script, no forms, no pop-ups and no navigation of the
-// page; <base target="_blank"> turns link taps into blocked pop-ups.
+// page; the links lose their addresses, and <base target="_blank"> turns any
+// tap that is left into a blocked pop-up.
 export function NotesView({ notes }: { notes?: string }) {
   return createElement('iframe', {
     title: "What's New",
     sandbox: '',
     referrerPolicy: 'no-referrer',
-    srcDoc: `<base target="_blank">${notesHtml(notes)}`,
+    srcDoc: `<base target="_blank">${notesHtml(notes === undefined ? undefined : inertNotesHtml(notes))}`,
     style: { flex: 1, border: 'none', width: '100%', height: '100%' },
   });
 }

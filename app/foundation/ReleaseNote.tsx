@@ -1,6 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { NotesView } from './NotesView';
+import { readText } from './reply/replyReaders';
 import type { ReleaseNoteInfo } from './types';
 import { openUpdateLink } from './updateLink';
 
@@ -15,12 +16,12 @@ export function ReleaseNote({ data }: { data: ReleaseNoteInfo }) {
           <Image source={require('../assets/images/logo-name.png')} style={styles.name} />
           <View style={styles.headerText}>
             <Text style={styles.title}>Update Available</Text>
-            <Text style={styles.version}>{`Version ${data.version ?? ''}`}</Text>
+            <Text style={styles.version}>{`Version ${readText(data.version) ?? ''}`}</Text>
           </View>
         </View>
         <Text style={styles.whatsNew}>What&apos;s New</Text>
         <View style={styles.notes}>
-          <NotesView notes={data.notes} />
+          <NotesView notes={typeof data.notes === 'string' ? data.notes : undefined} />
         </View>
         <Pressable accessibilityRole="button" style={styles.button} onPress={() => openUpdateLink(data)}>
           <Text style={styles.buttonText}>Update Now</Text>

@@ -128,6 +128,75 @@ describe('release note of a newer build', () => {
   });
 });
 
+describe('release notes in the notice', () => {
+  const longNotes = Array.from({ length: 40 }, (_, i) => `<p>Change ${i + 1}</p>`).join('');
+
+  test.each([
+    ['phone', { width: 420, height: 860 }],
+    ['wide', { width: 1000, height: 800 }],
+  ])('(%s) a long note scrolls inside the notice, whose button stays in view', async (_size, viewport) => {
+    releaseNote({ json: { ...note, build_number: 63, notes: longNotes } });
+    const page = await openApp({ viewport });
+    const frame = page.frameLocator('iframe');
+    const last = frame.getByText('Change 40', { exact: true });
+    await last.waitFor({ state: 'attached' });
+    await expect(page.getByRole('button', { name: 'Update Now' }).isVisible()).resolves.toBe(true);
+
+    const box = (await page.locator('iframe').boundingBox())!;
+    expect(box.y + box.height).toBeLessThan(viewport.height);
+    const notes = page.frames().find((f) => f !== page.mainFrame())!;
+    const scrolled = () =>
+      notes.evaluate(
+        '({ top: document.scrollingElement.scrollTop, room: document.scrollingElement.scrollHeight - document.scrollingElement.clientHeight })',
+      ) as Promise<{ top: number; room: number }>;
+    expect((await scrolled()).room).toBeGreaterThan(0);
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(0, 4000);
+    let state = await scrolled();
+    for (let waited = 0; state.top < state.room && waited < 3000; waited += 100) {
+      await page.waitForTimeout(100);
+      state = await scrolled();
+    }
+    expect(state.top).toBe(state.room);
+  });
+
+  test.each(['_self', '_top', '_parent', ''])('a link with target %j goes nowhere', async (target) => {
+    portal.on('GET /elsewhere', { text: '<p>Another page</p>' });
+    releaseNote({
+      json: {
+        ...note,
+        build_number: 63,
+        notes: `<p><a href="${portal.origin}/elsewhere" target="${target}">Read more</a></p>`,
+      },
+    });
+    const page = await openApp({ viewport: { width: 420, height: 860 } });
+    const frame = page.frameLocator('iframe');
+    await frame.getByText('Read more').waitFor();
+    // The first line of the notes: their body margin and the paragraph's.
+    const box = (await page.locator('iframe').boundingBox())!;
+    await page.mouse.click(box.x + 30, box.y + 8 + 16 + 8);
+    await page.waitForTimeout(500);
+
+    expect(portal.sent('GET', '/elsewhere')).toHaveLength(0);
+    await expect(frame.getByText('Read more').isVisible()).resolves.toBe(true);
+    expect(page.frames().map((f) => f.url())).toEqual([`${new URL(page.url()).origin}/`, 'about:srcdoc']);
+    expect(page.context().pages()).toHaveLength(1);
+  });
+
+  test.each([
+    ['a record', { major: 2 }],
+    ['a list', ['2.4.0']],
+    ['null', null],
+  ])('a version that is %s shows nothing after "Version"', async (_kind, version) => {
+    releaseNote({ json: { ...note, build_number: 63, version } });
+    const page = await openApp();
+    await page.getByText('Update Available', { exact: true }).waitFor();
+    const lines = await visibleLines(page);
+    expect(lines).toContain('Version');
+    expect(lines.join(' ')).not.toContain('object');
+  });
+});
+
 describe('release note that asks for no update', () => {
   const cases: [string, FakeReply][] = [
     ['build 62', { json: { ...note, build_number: 62 } }],
