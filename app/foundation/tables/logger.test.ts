@@ -34,4 +34,51 @@ describe('logger', () => {
       expect(written).toContain('Ann');
     }
   });
+
+  test('hides the authorization header and the body of the request a reply carries', () => {
+    const reply = {
+      ok: false,
+      status: 401,
+      data: { error: 'Unauthenticated.' },
+      config: {
+        url: '/driver/login',
+        headers: { Authorization: 'Bearer secret-token', Accept: 'application/json' },
+        data: '{"email":"ann@halvik.example","password":"hunter2"}',
+      },
+    };
+    logger(reply);
+    const written = JSON.parse(log.mock.calls[0][0]);
+    expect(written.config).toEqual({
+      url: '/driver/login',
+      headers: { Authorization: '[hidden]', Accept: 'application/json' },
+      data: '[hidden]',
+    });
+    expect(written.data).toEqual({ error: 'Unauthenticated.' });
+  });
+
+  test.each([
+    ['a bearer header text', 'Bearer secret-token'],
+    ['a body sent as JSON text', '{"email":"a","password":"hunter2"}'],
+  ])('hides %s wherever it is', (_case, text) => {
+    logger({ note: [text] });
+    expect(log.mock.calls[0][0]).not.toMatch(/secret-token|hunter2/);
+  });
+
+  test('survives values that refer to themselves', () => {
+    const looped: Record<string, unknown> = { name: 'Ann' };
+    looped.self = looped;
+    looped.list = [looped];
+    expect(() => logger(looped, true)).not.toThrow();
+    expect(JSON.parse(log.mock.calls[0][0])).toEqual({
+      name: 'Ann',
+      self: '[circular]',
+      list: ['[circular]'],
+    });
+  });
+
+  test('a record seen twice, not inside itself, is written twice', () => {
+    const shared = { id: 1 };
+    logger({ a: shared, b: shared });
+    expect(JSON.parse(log.mock.calls[0][0])).toEqual({ a: { id: 1 }, b: { id: 1 } });
+  });
 });
