@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { AlertHost } from './AlertHost.web';
+import { AlertHost, escapeButton } from './AlertHost.web';
 import { appAlert } from './appAlert.web';
 
 // The browser's dialog: the same title, message and buttons as the phone's alert.
@@ -48,5 +48,28 @@ describe('in-page alert dialog', () => {
     expect(screen.getByText('Request Accepted')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     expect(screen.queryByText('Request Accepted')).toBeNull();
+  });
+});
+
+describe('what Escape chooses', () => {
+  const yes = { text: 'Yes' };
+  const no = { text: 'No', style: 'cancel' as const };
+  test.each([
+    ['the cancel button', [yes, no], no],
+    ['the only button', [yes], yes],
+    ['nothing among buttons without a cancel one', [yes, { text: 'Maybe' }], undefined],
+  ])('%s', (_case, buttons, chosen) => {
+    expect(escapeButton(buttons)).toBe(chosen);
+  });
+
+  test('Escape (the modal asking to close) presses the cancel button', () => {
+    render(<AlertHost />);
+    const cancelled = jest.fn();
+    act(() =>
+      appAlert('', 'Are you sure?', [{ text: 'Yes' }, { text: 'No', style: 'cancel', onPress: cancelled }]),
+    );
+    act(() => screen.UNSAFE_getByType(require('react-native').Modal).props.onRequestClose());
+    expect(cancelled).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Are you sure?')).toBeNull();
   });
 });

@@ -25,6 +25,8 @@ export async function notificationHelper(session: SessionRecord): Promise<void> 
       name: 'default',
       importance: Notifications.AndroidImportance.DEFAULT,
     });
+    // No announcement option: iOS 15 dropped it (announcements follow the alert
+    // permission) and expo-notifications no longer passes it on.
     Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     }).catch(() => console.warn('Notification permission request failed'));

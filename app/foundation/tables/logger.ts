@@ -19,7 +19,7 @@ function clean(value: unknown, field: string, holder: string, ancestors: object[
   const inner = [...ancestors, value];
   if (Array.isArray(value)) return value.map((entry) => clean(entry, '', holder, inner) ?? null);
   const source =
-    value instanceof Error ? { name: value.name, message: value.message, ...value } : (value as object);
+    value instanceof Error ? { ...value, name: value.name, message: value.message } : (value as object);
   const out: Record<string, unknown> = {};
   for (const [key, entry] of Object.entries(source)) {
     const cleaned = clean(entry, key, field, inner);
