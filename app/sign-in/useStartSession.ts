@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useDispatch } from '../foundation/kit/hooks';
 import { useSessionActions } from '../foundation/session/useSessionActions';
 import { loginActions } from '../foundation/store/loginSlice';
 import type { SessionRecord } from './types';

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
-import { useDispatch } from 'react-redux';
 
 import type { SessionRecord } from '../../sign-in/types';
+import { useDispatch } from '../kit/hooks';
 import { loginActions } from '../store/loginSlice';
 import { resetSession } from '../store/resetSession';
-import type { AppDispatch } from '../store/store';
 import type { RouteParamsRecord, SessionContextValue } from '../types';
 import { SessionContext } from './SessionContext';
 import { secureStorage } from './secureStorage';
@@ -18,7 +17,7 @@ type Props = {
 };
 
 export function SessionProvider({ initialAuth = null, restoreStored = false, children }: Props) {
-  const dispatch = useDispatch<AppDispatch>();
+  const dispatch = useDispatch();
   const [auth, setAuthState] = useState<SessionRecord | null>(initialAuth);
   const [expired, setExpired] = useState(false);
   const [refresh, setRefresh] = useState(false);

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
-import { useDispatch } from 'react-redux';
 
+import { useDispatch } from '../kit/hooks';
 import { loginActions } from '../store/loginSlice';
 import { useAuth } from './useAuth';
 

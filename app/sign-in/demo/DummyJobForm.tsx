@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
 import { AppButton } from '../../foundation/kit/AppButton';
 import { AppLoader } from '../../foundation/kit/AppLoader';
@@ -9,6 +8,7 @@ import { AppTextInput } from '../../foundation/kit/AppTextInput';
 import { CalendarModal } from '../../foundation/kit/CalendarModal';
 import { CheckBoxRow } from '../../foundation/kit/CheckBoxRow';
 import { DropdownInput } from '../../foundation/kit/DropdownInput';
+import { useDispatch } from '../../foundation/kit/hooks';
 import { ListModal } from '../../foundation/kit/ListModal';
 import { StartEndContainer } from '../../foundation/kit/StartEndContainer';
 import { TextBox } from '../../foundation/kit/TextBox';

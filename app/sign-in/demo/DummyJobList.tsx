@@ -1,8 +1,8 @@
 import Entypo from '@expo/vector-icons/Entypo';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 
 import { AppText } from '../../foundation/kit/AppText';
+import { useSelector } from '../../foundation/kit/hooks';
 import type { RootState } from '../../foundation/store/store';
 import { appColors } from '../../foundation/tables/appColors';
 import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
