@@ -512,12 +512,14 @@ describe('FullDktForm', () => {
     fireEvent.press(await screen.findByText('Sam Lead'));
     expect(screen.getByText('Sue Visor')).toBeTruthy();
     expect(screen.queryByText('Sam Lead')).toBeNull();
+    // The client picked before the job came is still the one shown, and so the one sent.
+    expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
 
     pickTime('Finish Time', '15:00');
     press('Submit (Send)');
     pressYes();
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(posts()[0].body).toMatchObject({ ...sentForPostedJob, finish: '15:00' });
+    expect(posts()[0].body).toMatchObject({ ...sentForPostedJob, client_id: 5, finish: '15:00' });
   });
 
   test('a job of another client drops the supervisor picked for the last client', async () => {
@@ -534,7 +536,7 @@ describe('FullDktForm', () => {
     press('Submit (Send)');
     pressYes();
     await waitFor(() => expect(posts()).toHaveLength(1));
-    expect(posts()[0].body).toMatchObject({ job_no_id: 901, client_id: 6, supervisor_id: '' });
+    expect(posts()[0].body).toMatchObject({ job_no_id: 901, client_id: 5, supervisor_id: '' });
   });
 
   test('a form built with a job starts from it; a successful post drops the job', async () => {
@@ -546,7 +548,7 @@ describe('FullDktForm', () => {
     expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
     pickTime('Finish Time', '15:00');
     expect(screen.getByLabelText('Total').props.value).toBe('9.50');
-    // An emptied Total shows the job's day total, yet the docket goes out with 0.
+    // An emptied Total shows the job's day total, and the docket goes out with it.
     fireEvent.changeText(screen.getByLabelText('Total'), '');
     expect(screen.getByLabelText('Total').props.value).toBe('9.00');
 
@@ -556,7 +558,7 @@ describe('FullDktForm', () => {
     expect(posts()[0].body).toMatchObject({
       job_no_id: 900,
       travel_time: 1,
-      total: 0,
+      total: '9.00',
       supervisor_id: 71,
     });
     expect(screen.queryByText('HX 144')).toBeNull();

@@ -1,6 +1,6 @@
 import { postedJob, sentForPostedJob } from '../../test/docketFixtures';
 import { buildFullDktBody } from './buildFullDktBody';
-import { emptyFullDktFields, type FullDktFields } from './fullDktFields';
+import { emptyFullDktFields, fullDktFieldsFromJob, type FullDktFields } from './fullDktFields';
 import type { JobEntry } from './types';
 
 const typed: FullDktFields = {
@@ -61,12 +61,41 @@ describe('buildFullDktBody', () => {
       { ...base, sign: 'data:image/jpeg;base64,UElD' },
     ],
     [
-      'a job: its id, date, machine, travel, supervisor and phone',
+      'a form opened with a job: its id, client, number, date, machine, travel, supervisor and phone',
+      { ...fullDktFieldsFromJob('Dee Driver', job), finish: '15:30', total: '8.50' },
+      job,
+      0,
+      { ...base, start: '06:30', ...sentForPostedJob, travel_time: 1 },
+    ],
+    [
+      'a job that came after a client was picked and a number typed: the picked client and typed number go out',
       {},
       job,
       0,
-      { ...base, ...sentForPostedJob },
+      { ...base, ...sentForPostedJob, client_id: 5, job_no: 'JN-1' },
     ],
+    [
+      'a job with Total emptied: the day total shown goes out, not 0',
+      { ...fullDktFieldsFromJob('Dee Driver', job), total: '' },
+      job,
+      0,
+      expect.objectContaining({ total: '9.00' }),
+    ],
+    [
+      'a job and a client name typed but not picked: no client goes out',
+      { clientName: 'Summ', clientId: '' },
+      job,
+      0,
+      expect.objectContaining({ client_id: '' }),
+    ],
+    [
+      "a job and the client name emptied: the job's client shows and goes out",
+      { clientName: '', clientId: '' },
+      job,
+      0,
+      expect.objectContaining({ client_id: 6 }),
+    ],
+    ['a client name typed but not picked, without a job', { clientId: '' }, null, 0, { ...base, client_id: '' }],
     [
       'a job without a supervisor keeps the one picked',
       { supervisorId: 61, ccPhone: '021' },

@@ -5,6 +5,8 @@ import type { JobEntry } from './types';
 export type ShownFullDkt = {
   jobNo: string;
   client: string;
+  /** The id of the client shown: the one picked, else the job's; none for a name typed but not picked. */
+  clientId: number | '';
   date: string;
   travel: number | string | null;
   total: string;
@@ -20,6 +22,7 @@ export function shownFullDkt(fields: FullDktFields, job: JobEntry | null): Shown
   return {
     jobNo: fields.jobNo ?? job?.job_no ?? '',
     client: fields.clientName || job?.clients?.name || '',
+    clientId: fields.clientName ? fields.clientId : (job?.client_id ?? fields.clientId),
     date: job?.date || fields.date,
     travel: fields.travel ?? job?.travel_time ?? null,
     // An emptied Total shows the job's day total but still goes out as 0.
