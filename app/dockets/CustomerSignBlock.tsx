@@ -11,7 +11,7 @@ import { SignatureOverlay } from './SignatureOverlay';
 
 type Props = {
   signature: DocketSignature | null;
-  onChange: (signature: DocketSignature) => void;
+  onChange: (signature: DocketSignature | null) => void;
   /** The address of a signature already stored, shown until a new one is made. */
   storedUri?: string | null;
 };
@@ -39,6 +39,7 @@ export function CustomerSignBlock({ signature, onChange, storedUri = null }: Pro
         visible={pad}
         onClose={() => setPad(false)}
         onSign={(dataUri) => onChange({ drawn: dataUri })}
+        onClear={() => onChange(null)}
       />
       <AppImagePicker
         pickerOption={picker}

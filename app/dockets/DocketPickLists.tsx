@@ -1,4 +1,5 @@
 import { ListModal } from '../foundation/kit/ListModal';
+import type { PickListStatus } from '../foundation/kit/PickListFrame';
 import { appConstants } from '../foundation/tables/appConstants';
 import type { NamedItem } from '../foundation/types';
 import type { FullDktFields } from './fullDktFields';
@@ -11,12 +12,23 @@ type Props = {
   onClose: () => void;
   fields: FullDktFields;
   set: (patch: Partial<FullDktFields>) => void;
-  lists: { clients: NamedItem[]; machines: NamedItem[]; supervisors: NamedItem[] };
+  lists: {
+    clients: NamedItem[];
+    machines: NamedItem[];
+    supervisors: NamedItem[];
+    clientsState: PickListStatus;
+    machinesState: PickListStatus;
+    retryClients: () => void;
+    retryMachines: () => void;
+    dropSupervisors: () => void;
+  };
+  /** Typing in the client search; the name typed is not yet a client. */
+  onTypeClient: (text: string) => void;
   onPickClient: (client: NamedItem) => void;
 };
 
 /** The pick lists of a docket form: clients and machines with their search boxes, travel, supervisors. */
-export function DocketPickLists({ open, onClose, fields, set, lists, onPickClient }: Props) {
+export function DocketPickLists({ open, onClose, fields, set, lists, onTypeClient, onPickClient }: Props) {
   // The lists only ever ask to be hidden.
   const hide = (show: boolean) => {
     if (!show) onClose();
@@ -27,14 +39,19 @@ export function DocketPickLists({ open, onClose, fields, set, lists, onPickClien
         show={open === 'client'}
         onClose={onClose}
         text={fields.clientName}
-        onChangeText={(text) => set({ clientName: text })}
+        onChangeText={(text) => {
+          // The supervisors of a client no longer chosen are no one's to pick.
+          if (fields.clientId !== '') lists.dropSupervisors();
+          onTypeClient(text);
+        }}
         items={lists.clients}
         onPick={(client) => {
           onPickClient(client);
           onClose();
         }}
-        withCross
         label="clients"
+        status={lists.clientsState}
+        onRetry={lists.retryClients}
       />
       <SearchPickerModal
         show={open === 'machine'}
@@ -47,6 +64,8 @@ export function DocketPickLists({ open, onClose, fields, set, lists, onPickClien
           onClose();
         }}
         label="machines"
+        status={lists.machinesState}
+        onRetry={lists.retryMachines}
       />
       <ListModal
         show={open === 'travel'}

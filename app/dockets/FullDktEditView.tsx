@@ -5,6 +5,7 @@ import { AppButton } from '../foundation/kit/AppButton';
 import { AppIconInput } from '../foundation/kit/AppIconInput';
 import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { DropdownInput } from '../foundation/kit/DropdownInput';
 import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
@@ -18,7 +19,6 @@ import { DocketDetailRows } from './DocketDetailRows';
 import { DocketHoursFields } from './DocketHoursFields';
 import { DocketPickLists, type DocketPicker } from './DocketPickLists';
 import { fullDktFieldsFromDocket } from './fullDktEditFields';
-import { SendSupervisorCheck } from './SendSupervisorCheck';
 import type { FullDocket } from './types';
 import { useDocketFields } from './useDocketFields';
 import { useFullDktEditSave } from './useFullDktEditSave';
@@ -26,7 +26,7 @@ import { useFullDktPickLists } from './useFullDktPickLists';
 
 /** A saved typed docket, opened from its card's pencil, to finish and send back. */
 export function FullDktEditView({ docket }: { docket: FullDocket }) {
-  const { fields, set, pickClient, changeDetails } = useDocketFields(
+  const { fields, set, pickClient, typeClient, changeDetails } = useDocketFields(
     () => fullDktFieldsFromDocket(docket),
     null,
   );
@@ -64,9 +64,11 @@ export function FullDktEditView({ docket }: { docket: FullDocket }) {
             onPress={() => setPicker('machine')}
           />
           <DocketDetailRows details={fields.details} onChange={changeDetails} editing />
-          <SendSupervisorCheck
+          <CheckBoxRow
+            label="Send docket to supervisor"
             checked={fields.sendSupervisor}
-            onChange={(sendSupervisor) => set({ sendSupervisor })}
+            onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
+            style={styles.check}
           />
           <DropdownInput
             title="Choose Supervisor"
@@ -96,6 +98,7 @@ export function FullDktEditView({ docket }: { docket: FullDocket }) {
         fields={fields}
         set={set}
         lists={lists}
+        onTypeClient={typeClient}
         onPickClient={(client) => {
           pickClient(client);
           lists.loadSupervisors(client.id);
@@ -111,6 +114,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   content: { alignItems: 'center', paddingBottom: 40 },
   column: { width: screenScale.scale(338) },
+  check: { marginTop: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
   button: { width: screenScale.scale(165) },
 });

@@ -6,6 +6,7 @@ import { AppButton } from '../foundation/kit/AppButton';
 import { AppIconInput } from '../foundation/kit/AppIconInput';
 import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { DropdownInput } from '../foundation/kit/DropdownInput';
 import { useDispatch } from '../foundation/kit/hooks';
@@ -21,7 +22,6 @@ import { DocketHoursFields } from './DocketHoursFields';
 import { DocketPickLists, type DocketPicker } from './DocketPickLists';
 import { FormNotSubmittedAlert } from './FormNotSubmittedAlert';
 import { fullDktListActions } from './fullDktListSlice';
-import { SendSupervisorCheck } from './SendSupervisorCheck';
 import { useFullDktDraft } from './useFullDktDraft';
 import { useFullDktPickLists } from './useFullDktPickLists';
 import { useFullDktSave } from './useFullDktSave';
@@ -79,9 +79,11 @@ export function FullDktForm() {
             text={shown.supervisor}
             onPress={() => setPicker('supervisor')}
           />
-          <SendSupervisorCheck
+          <CheckBoxRow
+            label="Send docket to supervisor"
             checked={fields.sendSupervisor}
-            onChange={(sendSupervisor) => set({ sendSupervisor })}
+            onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
+            style={styles.check}
           />
           <View style={styles.buttons}>
             <AppButton title="Save (Send Later)" onPress={() => void saving.save(0)} style={styles.button} />
@@ -96,6 +98,7 @@ export function FullDktForm() {
         fields={fields}
         set={set}
         lists={lists}
+        onTypeClient={draft.typeClient}
         onPickClient={(client) => {
           draft.pickClient(client);
           lists.loadSupervisors(client.id);
@@ -121,6 +124,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   content: { alignItems: 'center', paddingBottom: 40 },
   column: { width: screenScale.scale(338) },
+  check: { marginTop: 15 },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
   button: { width: screenScale.scale(165) },
 });

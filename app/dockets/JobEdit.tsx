@@ -5,12 +5,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppText } from '../foundation/kit/AppText';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import type { NamedItem } from '../foundation/types';
-import { CheckRow } from './CheckRow';
 import { JobFormFrame } from './JobFormFrame';
 import { jobEditFields, type JobEditFields, type SmsType } from './jobEditFields';
 import { withClient, type Picked } from './jobPicks';
@@ -116,7 +116,7 @@ function JobEditForm({ job }: { job: JobEntry }) {
         />
       ))}
       {FLAGS.map(({ key, label }) => (
-        <CheckRow
+        <CheckBoxRow
           key={key}
           label={label}
           checked={fields[key]}

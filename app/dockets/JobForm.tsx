@@ -1,9 +1,9 @@
 import { useState } from 'react';
 
 import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
 import { useAuth } from '../foundation/session/useAuth';
 import { formatDate } from '../foundation/tables/formatDate';
-import { CheckRow } from './CheckRow';
 import { JobFormFrame } from './JobFormFrame';
 import { freshJobPicks, withClient, type Picked } from './jobPicks';
 import { JobPickFields } from './JobPickFields';
@@ -86,7 +86,7 @@ export function JobForm() {
       <AppTextInput title="Job No." value={fields.jobNo} onChangeText={(jobNo) => change({ jobNo })} />
       <AppTextInput title="Comment" value={fields.comment} onChangeText={(comment) => change({ comment })} />
       {CHANNELS.map(({ key, label }) => (
-        <CheckRow
+        <CheckBoxRow
           key={key}
           label={label}
           checked={fields[key]}

@@ -13,7 +13,6 @@ type Props<T extends Named> = {
   onChangeText: (text: string) => void;
   items: readonly T[];
   onPick: (item: T) => void;
-  withCross?: boolean;
   label: string;
 };
 
@@ -25,7 +24,6 @@ export function SearchPickerModal<T extends Named>({
   onChangeText,
   items,
   onPick,
-  withCross = false,
   label,
 }: Props<T>) {
   // Only typing filters; a pick shows the whole list again, whatever the box holds.
@@ -35,7 +33,7 @@ export function SearchPickerModal<T extends Named>({
     <PickListFrame
       show={show}
       onClose={onClose}
-      onCross={withCross ? onClose : undefined}
+      onCross={onClose}
       search={{
         value: text,
         onChangeText: (typed) => {

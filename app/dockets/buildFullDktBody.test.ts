@@ -95,7 +95,13 @@ describe('buildFullDktBody', () => {
       0,
       expect.objectContaining({ client_id: 6 }),
     ],
-    ['a client name typed but not picked, without a job', { clientId: '' }, null, 0, { ...base, client_id: '' }],
+    [
+      'a client name typed but not picked, without a job',
+      { clientId: '' },
+      null,
+      0,
+      { ...base, client_id: '' },
+    ],
     [
       'a job without a supervisor keeps the one picked',
       { supervisorId: 61, ccPhone: '021' },

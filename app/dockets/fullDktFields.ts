@@ -103,3 +103,14 @@ export const withPickedClient = (fields: FullDktFields, client: NamedItem): Full
   clientId: client.id,
   ...(client.id !== fields.clientId ? { supervisorName: '', supervisorId: '' } : {}),
 });
+
+/**
+ * The fields after typing in the client search, which writes into "Client Name":
+ * a name that is no longer the picked client's is no client, so neither its id nor
+ * its supervisor goes out with it.
+ */
+export const withTypedClient = (fields: FullDktFields, text: string): FullDktFields => ({
+  ...fields,
+  clientName: text,
+  ...(fields.clientId !== '' ? { clientId: '', supervisorName: '', supervisorId: '' } : {}),
+});

@@ -1,13 +1,14 @@
 import { useCallback, useState } from 'react';
 
 import type { NamedItem } from '../foundation/types';
-import { settleFullDktFields, withPickedClient, type FullDktFields } from './fullDktFields';
+import { settleFullDktFields, withPickedClient, withTypedClient, type FullDktFields } from './fullDktFields';
 import type { DocketDetail } from './types';
 
 /**
  * The fields of a docket form and their edits: the total follows the times and
  * the travel (`travelOfJob` stands in while no travel is picked); a picked client
- * drops another client's supervisor.
+ * drops another client's supervisor, a client name typed instead of picked drops
+ * the client.
  */
 export function useDocketFields(initial: () => FullDktFields, travelOfJob: number | null) {
   const [fields, setFields] = useState<FullDktFields>(initial);
@@ -23,11 +24,16 @@ export function useDocketFields(initial: () => FullDktFields, travelOfJob: numbe
     [],
   );
 
+  const typeClient = useCallback(
+    (text: string) => setFields((current) => withTypedClient(current, text)),
+    [],
+  );
+
   const changeDetails = useCallback(
     (change: (details: DocketDetail[]) => DocketDetail[]) =>
       setFields((current) => ({ ...current, details: change(current.details) })),
     [],
   );
 
-  return { fields, setFields, set, pickClient, changeDetails };
+  return { fields, setFields, set, pickClient, typeClient, changeDetails };
 }

@@ -22,7 +22,7 @@ export function useFullDktDraft(operator: string) {
   const [seenParams, setSeenParams] = useState(route.params);
   const [job, setJob] = useState<JobEntry | null>(() => jobOf(route.params));
   const travelOfJob = jobTravel(job);
-  const { fields, setFields, set, pickClient, changeDetails } = useDocketFields(
+  const { fields, setFields, set, pickClient, typeClient, changeDetails } = useDocketFields(
     () => fullDktFieldsFromJob(operator, jobOf(route.params)),
     travelOfJob,
   );
@@ -47,7 +47,16 @@ export function useFullDktDraft(operator: string) {
     setFields((current) => settleFullDktFields(current, emptyFullDktFields(operator), null));
   }, [operator, setFields]);
 
-  return { fields, job, shown: shownFullDkt(fields, job), set, clear, pickClient, changeDetails };
+  return {
+    fields,
+    job,
+    shown: shownFullDkt(fields, job),
+    set,
+    clear,
+    pickClient,
+    typeClient,
+    changeDetails,
+  };
 }
 
 export type FullDktDraft = ReturnType<typeof useFullDktDraft>;

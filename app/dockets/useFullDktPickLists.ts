@@ -46,6 +46,12 @@ export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
       .catch((failure) => console.warn('Supervisor list failed', failureText(failure)));
   }, []);
 
+  // A client no longer chosen: its supervisors are no one's to pick.
+  const dropSupervisors = useCallback(() => {
+    supervisorLoad.current += 1;
+    setSupervisors([]);
+  }, []);
+
   useEffect(() => {
     apiService
       .getFullDKTClient(token)
@@ -70,5 +76,5 @@ export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
     if (job?.client_id !== undefined && job.client_id !== null) loadSupervisors(job.client_id);
   }, [job, loadSupervisors]);
 
-  return { clients, machines, supervisors, loadSupervisors };
+  return { clients, machines, supervisors, loadSupervisors, dropSupervisors };
 }

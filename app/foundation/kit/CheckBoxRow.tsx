@@ -29,6 +29,6 @@ export function CheckBoxRow({ label, checked, onPress, style }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: 12 },
   label: { fontSize: 16, color: appColors.black },
 });

@@ -189,6 +189,6 @@ const styles = StyleSheet.create({
   content: { alignItems: 'center', paddingBottom: 40 },
   gap: { marginTop: 15 },
   flags: { alignSelf: 'stretch', marginTop: 15, paddingHorizontal: 10 },
-  flag: { paddingVertical: 8, paddingHorizontal: 6 },
+  flag: { marginTop: 0, paddingVertical: 8, paddingHorizontal: 6 },
   submit: { marginTop: 20 },
 });
