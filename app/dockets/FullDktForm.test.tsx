@@ -565,4 +565,106 @@ describe('FullDktForm', () => {
     expect(screen.queryByText('2024-05-09')).toBeNull();
     expect(screen.queryByText('Sue Visor')).toBeNull();
   });
+
+  test('a client name typed but not picked is no client: its id and supervisor go, the save asks for a client', async () => {
+    renderForm();
+    await loaded();
+    replyToGate([]);
+    await pickClient('Harbour Civil Ltd');
+    press('Choose Supervisor');
+    fireEvent.press(await screen.findByText('Harry Boss'));
+    pickDate('2024-05-07');
+
+    press('Client Name');
+    fireEvent.changeText(screen.getByLabelText('Search clients'), 'Summit');
+    fireEvent.press(screen.getAllByLabelText('Close')[0]);
+    expect(screen.getByText('Summit')).toBeTruthy();
+    expect(screen.queryByText('Harry Boss')).toBeNull();
+    // The earlier client's supervisors are no longer offered.
+    press('Choose Supervisor');
+    expect(screen.queryByText('Harry Boss')).toBeNull();
+
+    press('Save (Send Later)');
+    await waitFor(() => expect(alerts.last().title).toBe('Both Date and Client are required'));
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('"Clear" on the pad, then "Ok" with nothing drawn, leaves no signature', async () => {
+    renderForm();
+    await loaded();
+    replyToGate([]);
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    fireEvent.press(screen.getByText('Manually'));
+    fireEvent.press(screen.getByText('Draw a stroke'));
+    fireEvent.press(screen.getByText('Clear'));
+    press('Ok');
+    expect(screen.queryByLabelText('Customer signature')).toBeNull();
+
+    press('Save (Send Later)');
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    expect(posts()[0].body).not.toHaveProperty('sign');
+  });
+
+  test.each([
+    [
+      'clients',
+      'Client Name',
+      'GET /api/clients',
+      'Harbour Civil Ltd',
+      { status: 500, json: { message: 'Server Error' } },
+    ],
+    ['clients', 'Client Name', 'GET /api/clients', 'Harbour Civil Ltd', { drop: true }],
+    ['machines', 'Machine Type', 'GET /api/machines', 'Truck 7', { json: { data: 'none' } }],
+  ])(
+    'a %s list that fails says so in its picker; "Try again" loads it',
+    async (_list, box, route, first, failure) => {
+      server.on(route, [failure, { json: route.endsWith('clients') ? clients : machines }]);
+      renderForm();
+      await loaded();
+      press(box);
+      expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Try again'));
+      expect(await screen.findByText(first)).toBeTruthy();
+      expect(screen.queryByText('The list could not be loaded.')).toBeNull();
+    },
+  );
+
+  test('"Save (Send Later)" covers the form from the press: a "Submit (Send)" during the check sends nothing more', async () => {
+    server.on('GET /api/jobs', { json: { data: [] }, delayMs: 300 });
+    renderForm();
+    await loaded();
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    pickTime('Finish Time', '15:00');
+
+    press('Save (Send Later)');
+    expect(screen.getByTestId('app-loader')).toBeTruthy();
+    press('Submit (Send)');
+    expect(alerts.count()).toBe(0);
+    await screen.findByText('Uploaded Successfully');
+    expect(posts().map((post) => (post.body as { mail_sent: number }).mail_sent)).toEqual([0]);
+  });
+
+  test('two quick presses of "Submit (Send)" ask once; "Yes" sends the form as it is then', async () => {
+    renderForm();
+    await loaded();
+    await pickClient('Harbour Civil Ltd');
+    pickDate('2024-05-07');
+    pickTime('Finish Time', '15:00');
+
+    press('Submit (Send)');
+    press('Submit (Send)');
+    expect(alerts.count()).toBe(1);
+    fireEvent.changeText(screen.getByLabelText('Location'), 'Quay St');
+    pressYes();
+    await screen.findByText('Uploaded Successfully');
+    expect(posts()).toHaveLength(1);
+    expect(posts()[0].body).toMatchObject({ location: 'Quay St', mail_sent: 1 });
+
+    // Answered, the question can be asked again.
+    press('Submit (Send)');
+    expect(alerts.count()).toBe(2);
+    expect(alerts.last().message).toBe('Are you sure?');
+  });
 });

@@ -223,6 +223,28 @@ describe('FullDktList', () => {
     alertSpy.mockRestore();
   });
 
+  test.each([
+    ['a 500 reply', { status: 500, json: { error: 'Server Error' } }],
+    ['no answer', { drop: true }],
+  ])(
+    'a first page that fails (%s) shows the loader, then says so instead of "No Data"',
+    async (_case, failure) => {
+      const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      jest.spyOn(console, 'warn').mockImplementation(() => {});
+      server.on('GET /api/jobs', { ...failure, delayMs: 100 });
+      renderList();
+      expect(screen.getByLabelText('Loading')).toBeTruthy();
+      expect(screen.queryByText('No Data')).toBeNull();
+      await waitFor(() =>
+        expect(alertSpy).toHaveBeenCalledWith('Something went wrong!!!', undefined, undefined),
+      );
+      expect(screen.getByText('Something went wrong!!!')).toBeTruthy();
+      expect(screen.queryByText('No Data')).toBeNull();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
+
   test('"Unauthenticated." ends the session instead of an alert', async () => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -17,7 +17,7 @@ import { readFullDocket } from './readDocketRecords';
 /** The driver's typed dockets, a page at a time, latest first. */
 export function FullDktList() {
   const marker = useSelector((state) => state.fullDktList.fullDktListDetails);
-  const { rows, loading, endReached, pull, restart } = usePagedList({
+  const { rows, loading, failed, endReached, pull, restart } = usePagedList({
     fetchPage: apiService.getFullDKTJobs,
     readPage: (body) => readRows(body, readFullDocket),
     // Held rows win: a reload keeps what is shown and adds what is new.
@@ -29,8 +29,15 @@ export function FullDktList() {
   return (
     <View style={styles.screen}>
       <DrawerHeader />
-      {rows.length === 0 ? (
-        <AppText style={styles.empty}>No Data</AppText>
+      {rows.length === 0 && loading ? (
+        <ActivityIndicator
+          size="large"
+          color={appColors.themeColor}
+          accessibilityLabel="Loading"
+          style={styles.footer}
+        />
+      ) : rows.length === 0 ? (
+        <AppText style={styles.empty}>{failed ? 'Something went wrong!!!' : 'No Data'}</AppText>
       ) : (
         <FlatList
           testID="full-dkt-list"
@@ -46,6 +53,7 @@ export function FullDktList() {
           )}
           onEndReached={endReached}
           onEndReachedThreshold={0.05}
+          contentContainerStyle={styles.rows}
           refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
           ListFooterComponent={
             loading ? (
@@ -63,4 +71,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   empty: { textAlign: 'center', marginTop: 40, color: appColors.black },
   footer: { marginVertical: 20 },
+  // The floating refresh button must not cover the last card's pencil.
+  rows: { paddingBottom: 90 },
 });

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { filterByName } from '../foundation/kit/filterByName';
-import { PickListFrame } from '../foundation/kit/PickListFrame';
+import { PickListFrame, type PickListStatus } from '../foundation/kit/PickListFrame';
 
 type Named = { name?: unknown };
 
@@ -14,6 +14,8 @@ type Props<T extends Named> = {
   items: readonly T[];
   onPick: (item: T) => void;
   label: string;
+  status: PickListStatus;
+  onRetry: () => void;
 };
 
 /** A full-screen pick list whose search box edits the form's field as it filters. */
@@ -25,6 +27,8 @@ export function SearchPickerModal<T extends Named>({
   items,
   onPick,
   label,
+  status,
+  onRetry,
 }: Props<T>) {
   // Only typing filters; a pick shows the whole list again, whatever the box holds.
   const [filter, setFilter] = useState<string | null>(null);
@@ -43,6 +47,8 @@ export function SearchPickerModal<T extends Named>({
         accessibilityLabel: `Search ${label}`,
       }}
       items={shown}
+      status={status}
+      onRetry={onRetry}
       onPick={(item) => {
         setFilter(null);
         onPick(item);

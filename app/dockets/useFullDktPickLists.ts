@@ -1,16 +1,22 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { readNamedItem } from '../foundation/reply/readNamedItem';
+import { isRecord } from '../foundation/isRecord';
 import { readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
 import { useSessionActions } from '../foundation/session/useSessionActions';
-import type { NamedItem } from '../foundation/types';
+import type { PickListStatus } from '../foundation/kit/PickListFrame';
+import type { ApiResponse, NamedItem } from '../foundation/types';
 import type { JobEntry } from './types';
 
 const namedItems = (body: unknown): NamedItem[] => readRows(body, readNamedItem);
+
+// An answer that holds no list is a failed load, not an empty list.
+const holdsList = (reply: ApiResponse) =>
+  reply.ok && (Array.isArray(reply.data) || (isRecord(reply.data) && Array.isArray(reply.data.data)));
 
 /**
  * The Full DKT pick lists: clients and machines once per build of the form, a
@@ -24,6 +30,8 @@ export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
   const [clients, setClients] = useState<NamedItem[]>([]);
   const [machines, setMachines] = useState<NamedItem[]>([]);
   const [supervisors, setSupervisors] = useState<NamedItem[]>([]);
+  const [clientsState, setClientsState] = useState<PickListStatus>('loading');
+  const [machinesState, setMachinesState] = useState<PickListStatus>('loading');
   const supervisorLoad = useRef(0);
   const ended = useRef(false);
 
@@ -52,22 +60,32 @@ export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
     setSupervisors([]);
   }, []);
 
-  useEffect(() => {
+  const loadClients = useCallback(() => {
     apiService
       .getFullDKTClient(token)
       .then((reply) => {
-        if (isUnauthenticatedReply(reply.data)) end(true);
-        else setClients(namedItems(reply.data));
+        if (isUnauthenticatedReply(reply.data)) return end(true);
+        setClients(namedItems(reply.data));
+        setClientsState(holdsList(reply) ? 'loaded' : 'failed');
       })
       .catch(() => end(false));
+  }, [token, end]);
+
+  const loadMachines = useCallback(() => {
     apiService
       .getMachine(token)
       .then((reply) => {
-        if (isUnauthenticatedReply(reply.data)) end(true);
-        else setMachines(namedItems(reply.data));
+        if (isUnauthenticatedReply(reply.data)) return end(true);
+        setMachines(namedItems(reply.data));
+        setMachinesState(holdsList(reply) ? 'loaded' : 'failed');
       })
-      .catch(() => {});
-    // The pick lists load once per build of the form.
+      .catch(() => setMachinesState('failed'));
+  }, [token, end]);
+
+  useEffect(() => {
+    loadClients();
+    loadMachines();
+    // The pick lists load once per build of the form (and again from a failed picker).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -76,5 +94,21 @@ export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
     if (job?.client_id !== undefined && job.client_id !== null) loadSupervisors(job.client_id);
   }, [job, loadSupervisors]);
 
-  return { clients, machines, supervisors, loadSupervisors, dropSupervisors };
+  return {
+    clients,
+    machines,
+    supervisors,
+    clientsState,
+    machinesState,
+    retryClients: () => {
+      setClientsState('loading');
+      loadClients();
+    },
+    retryMachines: () => {
+      setMachinesState('loading');
+      loadMachines();
+    },
+    loadSupervisors,
+    dropSupervisors,
+  };
 }

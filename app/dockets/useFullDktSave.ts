@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { readRecord } from '../foundation/reply/replyReaders';
@@ -24,8 +24,11 @@ const SAVED_MESSAGE = 'Please Submit All Previous Saved Forms.';
  * Saving a Full DKT: one save at a time; "Save (Send Later)" (0) first checks for an
  * unsent docket, "Submit (Send)" (1) asks first and needs a finish time. A failed
  * save says so and keeps the form; a saved one clears it and flips the reload flag.
+ * The loader covers the form from the press until the save has ended, and a
+ * confirmed save sends the form as it is when "Yes" is pressed.
  */
-export function useFullDktSave({ fields, job, clear }: FullDktDraft) {
+export function useFullDktSave(draft: FullDktDraft) {
+  const { clear } = draft;
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
@@ -35,6 +38,11 @@ export function useFullDktSave({ fields, job, clear }: FullDktDraft) {
   const successCard = useSuccessCard(1500);
   const [unsent, setUnsent] = useState<SavedDocketMarker | null>(null);
   const saving = useRef(false);
+  const confirming = useRef(false);
+  const latest = useRef(draft);
+  useEffect(() => {
+    latest.current = draft;
+  });
 
   const succeeded = (mailSent: 0 | 1, createdId: number | undefined) => {
     navigation.navigate(routeNames.fullDktForm);
@@ -47,50 +55,67 @@ export function useFullDktSave({ fields, job, clear }: FullDktDraft) {
     }
   };
 
+  // What one save ends with: a notice, the unsent-docket overlay or the success steps.
+  const attempt = async (mailSent: 0 | 1): Promise<() => void> => {
+    if (mailSent === 0) {
+      const check = await checkFullDktSavedData(token);
+      if (check.saved) {
+        const { id } = check.doc;
+        return () => setUnsent({ id, message: SAVED_MESSAGE });
+      }
+      setUnsent(null);
+    }
+    const { fields, job } = latest.current;
+    const body = buildFullDktBody(fields, job, mailSent);
+    if (body.client_id === '' || body.client_id === null || !body.date) {
+      return () => appAlert('Both Date and Client are required');
+    }
+    const reply = await apiService.postJobs(body, token);
+    const created = readRecord(readRecord(reply.data)?.data);
+    if (reply.ok) return () => succeeded(mailSent, created && readFullDocket(created)?.id);
+    if (isUnauthenticatedReply(reply.data)) return () => void endExpired();
+    return () => appAlert('Something went wrong');
+  };
+
   const save = async (mailSent: 0 | 1) => {
     if (saving.current) return;
-    if (mailSent === 1 && !fields.finish) {
+    if (mailSent === 1 && !latest.current.fields.finish) {
       appAlert('Please enter finish time or Send Later');
       return;
     }
     saving.current = true;
+    setLoading(true);
+    let ending: () => void;
     try {
-      if (mailSent === 0) {
-        const check = await checkFullDktSavedData(token);
-        if (check.saved) {
-          setUnsent({ id: check.doc.id, message: SAVED_MESSAGE });
-          return;
-        }
-        setUnsent(null);
-      }
-      const body = buildFullDktBody(fields, job, mailSent);
-      if (body.client_id === '' || body.client_id === null || !body.date) {
-        appAlert('Both Date and Client are required');
-        return;
-      }
-      setLoading(true);
-      try {
-        const reply = await apiService.postJobs(body, token);
-        const created = readRecord(readRecord(reply.data)?.data);
-        if (reply.ok) succeeded(mailSent, created && readFullDocket(created)?.id);
-        else if (isUnauthenticatedReply(reply.data)) void endExpired();
-        else appAlert('Something went wrong');
-      } catch (failure) {
-        console.warn('Docket post failed', failureText(failure));
-        appAlert('Something went wrong');
-      } finally {
-        setLoading(false);
-      }
-    } finally {
-      saving.current = false;
+      ending = await attempt(mailSent);
+    } catch (failure) {
+      console.warn('Docket post failed', failureText(failure));
+      ending = () => appAlert('Something went wrong');
     }
+    // The loader is down before anything shows, so a notice can be answered.
+    setLoading(false);
+    saving.current = false;
+    ending();
   };
 
-  const confirmSubmit = () =>
+  // Two quick taps must not open two questions: the second "Yes" would post again.
+  const confirmSubmit = () => {
+    if (confirming.current || saving.current) return;
+    confirming.current = true;
+    const answered = () => {
+      confirming.current = false;
+    };
     appAlert('', 'Are you sure?', [
-      { text: 'Yes', onPress: () => void save(1) },
-      { text: 'No', style: 'cancel' },
+      {
+        text: 'Yes',
+        onPress: () => {
+          answered();
+          void save(1);
+        },
+      },
+      { text: 'No', style: 'cancel', onPress: answered },
     ]);
+  };
 
   return {
     loading,

@@ -1,11 +1,15 @@
-import { FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Modal, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appColors } from '../tables/appColors';
+import { AppButton } from './AppButton';
 import { AppText } from './AppText';
 import { CrossButton } from './CrossButton';
 
 type Named = { name?: unknown };
+
+/** How the list's own load stands, for lists that load what they offer. */
+export type PickListStatus = 'loading' | 'loaded' | 'failed';
 
 type Props<T extends Named> = {
   show: boolean;
@@ -17,10 +21,22 @@ type Props<T extends Named> = {
   search?: { value: string; onChangeText: (text: string) => void; accessibilityLabel: string };
   items: readonly T[];
   onPick: (item: T) => void;
+  /** A list still loading shows a spinner; one that failed says so and offers "Try again". */
+  status?: PickListStatus;
+  onRetry?: () => void;
 };
 
 /** A full-screen list sliding up, one row per item's `name`, with an optional cross and search field. */
-export function PickListFrame<T extends Named>({ show, onClose, onCross, search, items, onPick }: Props<T>) {
+export function PickListFrame<T extends Named>({
+  show,
+  onClose,
+  onCross,
+  search,
+  items,
+  onPick,
+  status = 'loaded',
+  onRetry,
+}: Props<T>) {
   return (
     <Modal visible={show} animationType="slide" onRequestClose={onClose}>
       <SafeAreaView style={styles.screen}>
@@ -38,6 +54,22 @@ export function PickListFrame<T extends Named>({ show, onClose, onCross, search,
             autoCapitalize="none"
             style={[styles.search, !onCross && styles.searchAtTop]}
           />
+        ) : null}
+        {status === 'loading' && items.length === 0 ? (
+          <ActivityIndicator
+            size="large"
+            color={appColors.themeColor}
+            accessibilityLabel="Loading"
+            style={styles.notice}
+          />
+        ) : null}
+        {status === 'failed' ? (
+          <View style={styles.notice}>
+            <AppText style={styles.noticeText} accessibilityRole="alert">
+              The list could not be loaded.
+            </AppText>
+            {onRetry ? <AppButton title="Try again" onPress={onRetry} style={styles.retry} /> : null}
+          </View>
         ) : null}
         <FlatList
           data={items}
@@ -74,4 +106,7 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.lightGray,
   },
   rowText: { fontSize: 16, color: appColors.black },
+  notice: { alignItems: 'center', marginTop: 30 },
+  noticeText: { fontSize: 16, color: appColors.black, textAlign: 'center' },
+  retry: { marginTop: 15 },
 });

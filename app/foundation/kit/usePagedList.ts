@@ -21,7 +21,8 @@ type Options<T> = {
 };
 
 /**
- * A list of the older road, a page at a time. A reload keeps the rows shown and
+ * A list of the older road, a page at a time. `loading` is on while a page
+ * loads (and before the first answer), `failed` after a load that got no list. A reload keeps the rows shown and
  * adds what is new; the end of the list asks for the next page only past five
  * rows, and not once right after an empty page. A pull reloads page 1 and keeps
  * the page counter; the refresh icon sets it back to 1.
@@ -31,7 +32,9 @@ export function usePagedList<T extends { id: number | string }>(options: Options
   const token = auth?.token ?? '';
   const { endExpired } = useSessionActions();
   const [rows, setRows] = useState<T[]>([]);
-  const [loading, setLoading] = useState(false);
+  // On until the first answer, so an empty list is not "No Data" while it loads.
+  const [loading, setLoading] = useState(true);
+  const [failed, setFailed] = useState(false);
   const page = useRef(1);
   const ended = useRef(false);
   const latest = useRef(options);
@@ -45,15 +48,16 @@ export function usePagedList<T extends { id: number | string }>(options: Options
       setLoading(true);
       const reply = await fetchPage(token, number);
       setLoading(false);
+      setFailed(reply.status !== 200);
       if (reply.status === 200) {
         const found = readPage(reply.data);
         if (found.length === 0) ended.current = true;
         setRows((held) => merge(held, found));
       } else if (isUnauthenticatedReply(reply.data)) {
         void endExpired();
-      } else if (reply.status === undefined) {
-        console.warn(`${name}: no answer from the server`);
       } else {
+        // No answer at all (or a time-out) is a failure the driver must hear of too.
+        if (reply.status === undefined) console.warn(`${name}: no answer from the server`);
         appAlert('Something went wrong!!!');
       }
     },
@@ -80,5 +84,5 @@ export function usePagedList<T extends { id: number | string }>(options: Options
     void load(1);
   };
 
-  return { rows, loading, endReached, pull, restart };
+  return { rows, loading, failed, endReached, pull, restart };
 }
