@@ -10,6 +10,8 @@ const reports = fs.mkdtempSync(path.join(os.tmpdir(), 'halvik-test-'));
 
 const steps = [
   { name: 'type-check', cmd: ['tsc', '--noEmit'] },
+  // The browser build as Metro bundles it: `.web` twins first, from the entry point on.
+  { name: 'type-check (browser)', cmd: ['tsc', '-p', 'tsconfig.web.json', '--noEmit'] },
   { name: 'lint', cmd: ['eslint', '.'] },
   { name: 'format', cmd: ['prettier', '--check', '.'] },
   ...['Pacific/Auckland', 'America/Los_Angeles'].map((tz) => ({

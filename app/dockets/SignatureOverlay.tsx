@@ -4,7 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { AppButton } from '../foundation/kit/AppButton';
 import { screenScale } from '../foundation/tables/screenScale';
 import { DocketOverlay } from './DocketOverlay';
-import { SignaturePad, type SignaturePadHandle } from './SignaturePad';
+import { SignaturePad } from './SignaturePad';
+import type { SignaturePadHandle } from './signaturePadContract';
 
 type Props = {
   visible: boolean;

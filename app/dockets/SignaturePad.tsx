@@ -1,16 +1,8 @@
-import { useImperativeHandle, useRef, type Ref } from 'react';
+import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import SignatureScreen, { type SignatureViewRef } from 'react-native-signature-canvas';
 
-export type SignaturePadHandle = { clear: () => void };
-
-export type SignaturePadProps = {
-  /** The drawing as an image data URI, after every stroke. */
-  onSign: (dataUri: string) => void;
-  /** The pad's width; the full width of its frame when not given. */
-  width?: number;
-  ref?: Ref<SignaturePadHandle>;
-};
+import type { SignaturePadProps } from './signaturePadContract';
 
 // The pad's own buttons are hidden: the overlay around it has "Clear" and "Ok".
 const PAD_STYLE = '.m-signature-pad--footer { display: none; margin: 0; } body, html { height: 100%; }';

@@ -1,7 +1,7 @@
 import { createElement, useImperativeHandle, useRef, type PointerEvent } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { SignaturePadProps } from './SignaturePad';
+import type { SignaturePadProps } from './signaturePadContract';
 
 const HEIGHT = 300;
 const WIDTH = 320;

@@ -1,12 +1,7 @@
 import { useState } from 'react';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-export type TimePickerModalProps = {
-  isVisible: boolean;
-  /** The picked time of day, as a date-time in the phone's zone. */
-  onConfirm: (time: Date) => void;
-  onCancel: () => void;
-};
+import type { TimePickerModalProps } from './timePickerModalContract';
 
 /** The platform's modal time picker. */
 export function TimePickerModal({ isVisible, onConfirm, onCancel }: TimePickerModalProps) {

@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../tables/appColors';
-import type { TimePickerModalProps } from './TimePickerModal';
+import type { TimePickerModalProps } from './timePickerModalContract';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
