@@ -21,7 +21,7 @@ const browserDialogs = ['alert', 'confirm', 'prompt'].map((name) => ({
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'web-build/**'],
+    ignores: ['tsconfig.web.json', 'dist/**', 'dist-*/**', 'node_modules/**', '.expo/**', 'web-build/**'],
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
