@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -12,11 +13,12 @@ import { readFullDocket } from './readDocketRecords';
 
 /** "Full Dkt Edit": the docket handed over by the list's pencil, never loaded again. */
 export function FullDktEdit() {
-  const route = useRoute<RouteProp<Record<string, object | undefined>, string>>();
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.fullDktEdit>>();
+  // The list hands over the docket as it holds it; it is read again all the same.
   const docket = useMemo(() => {
-    const row = readRecord(route.params);
+    const row = readRecord(params);
     return row ? readFullDocket(row) : undefined;
-  }, [route.params]);
+  }, [params]);
 
   if (!docket) {
     return (

@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
+import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import { routeNames } from '../foundation/tables/routeNames';
 import type { JobAcceptanceBody, JobEntry } from './types';
 
@@ -14,16 +15,12 @@ import type { JobAcceptanceBody, JobEntry } from './types';
  * holding the job after an acceptance and no job after a rejection.
  */
 export function useJobAnswer(job: JobEntry) {
-  const { auth, refresh, setRefresh } = useAuth();
+  const { auth } = useAuth();
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [busy, setBusy] = useState(false);
   const answering = useRef(false);
-  // The flag as it is when the reply comes, not as it was at the press.
-  const refreshNow = useRef(refresh);
-  useEffect(() => {
-    refreshNow.current = refresh;
-  }, [refresh]);
+  const flipReload = useReloadFlag();
 
   const answer = async (acceptance: JobAcceptanceBody['acceptance']) => {
     if (answering.current) return;
@@ -51,7 +48,7 @@ export function useJobAnswer(job: JobEntry) {
       answering.current = false;
       setBusy(false);
       // The server may have taken the answer all the same: show what it now holds.
-      setRefresh(!refreshNow.current);
+      flipReload();
     }
   };
 
