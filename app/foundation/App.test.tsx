@@ -53,6 +53,18 @@ describe('start-up', () => {
     ['a lone opening brace', 'the sign-in stack', SIGN_IN, '{'],
     ['JSON that is no record', 'the sign-in stack', SIGN_IN, '123'],
     ['JSON null', 'the sign-in stack', SIGN_IN, 'null'],
+    [
+      'a driver session whose name is a record',
+      'the drawer',
+      DRAWER,
+      JSON.stringify({ ...sessions.driver, name: { first: 'Dee' } }),
+    ],
+    [
+      'a session with an empty token',
+      'the sign-in stack',
+      SIGN_IN,
+      JSON.stringify({ ...sessions.driver, token: '' }),
+    ],
   ])('%s stored opens %s', async (_label, _navigator, shown, stored) => {
     memoryStore.set('loggedInDetails', stored);
     server.on('GET /api/release-notes', { json: note(62) });
