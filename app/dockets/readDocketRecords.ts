@@ -6,7 +6,7 @@ import {
   readTextOrNumber,
   type ReplyRow,
 } from '../foundation/reply/replyReaders';
-import type { DocketDetail, FullDocket, JobEntry, NamedRelation } from './types';
+import type { DocketDetail, FullDocket, JobEntry, NamedRelation, ScanDocket } from './types';
 
 const textOrNull = (value: unknown) => readText(value) ?? null;
 const amountOrNull = (value: unknown) => readTextOrNumber(value) ?? null;
@@ -121,5 +121,28 @@ export function readJobEntry(row: ReplyRow): JobEntry | undefined {
     chat_app: flagOrNull(row.chat_app),
     sms: flagOrNull(row.sms),
     viber: flagOrNull(row.viber),
+  };
+}
+
+/** A photographed docket; one without an id is dropped. */
+export function readScanDocket(row: ReplyRow): ScanDocket | undefined {
+  const id = readNumber(row.id);
+  if (id === undefined) return undefined;
+  return {
+    id,
+    date: textOrNull(row.date),
+    client: readNamedRelation(row.client),
+    driver_name: textOrNull(row.driver_name),
+    docket_no: amountOrNull(row.docket_no),
+    docket_hours: amountOrNull(row.docket_hours),
+    job_no: amountOrNull(row.job_no),
+    notes: textOrNull(row.notes),
+    machine_id: numberOrNull(row.machine_id),
+    machine_type: textOrNull(row.machine_type),
+    mail_sent: numberOrNull(row.mail_sent),
+    document1_url: textOrNull(row.document1_url),
+    document2_url: textOrNull(row.document2_url),
+    document3_url: textOrNull(row.document3_url),
+    document4_url: textOrNull(row.document4_url),
   };
 }

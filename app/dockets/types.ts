@@ -215,3 +215,54 @@ export type JobNotificationRequest = {
 
 /** What the unsent-docket check answers. */
 export type SavedDocketCheck = { saved: true; doc: FullDocket } | { saved: false };
+
+/** A photographed docket ("records" on the server) as the server returns it. */
+export type ScanDocket = {
+  id: number;
+  date?: string | null;
+  client?: NamedRelation | null;
+  driver_name?: string | null;
+  docket_no?: string | number | null;
+  docket_hours?: string | number | null;
+  job_no?: string | number | null;
+  notes?: string | null;
+  machine_id?: number | null;
+  machine_type?: string | null;
+  /** 0 saved for later, 1 submitted. */
+  mail_sent?: number | null;
+  document1_url?: string | null;
+  document2_url?: string | null;
+  document3_url?: string | null;
+  document4_url?: string | null;
+};
+
+/** What the Scan DKT form and edit hold; ids as numbers, '' while none is picked. */
+export type ScanDktFields = {
+  client_detail: number | '';
+  /** The name of the client picked last, to tell a picked client from typed text. */
+  pickedClient: string;
+  client: string;
+  date: string;
+  driver_name: string;
+  machine_id: number | '';
+  machine_type: string;
+  docket_no: string | null;
+  docket_hours: string;
+  job_no: string | null;
+  notes: string | null;
+};
+
+/** The JSON body of a Scan DKT edit; keys in the order they are sent. */
+export type ScanDocketUpdateBody = {
+  client_detail: number | null;
+  client: string | null;
+  date: string;
+  driver_name: string | null;
+  docket_no: string | null;
+  job_no: string | null;
+  notes: string | null;
+  mail_sent: 0 | 1;
+  machine_id: number | null;
+  machine_type: string | null;
+  docket_hours: string | null;
+};

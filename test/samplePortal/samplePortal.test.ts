@@ -1,4 +1,4 @@
-import type { FullDocket } from '../../app/dockets/types';
+import type { FullDocket, ScanDocket } from '../../app/dockets/types';
 import { apiService } from '../../app/foundation/services/apiService';
 import { toSessionRecord } from '../../app/sign-in/toSessionRecord';
 import type { FakePortalServer } from '../fakePortalServer';
@@ -6,6 +6,7 @@ import { sessions } from '../sessions';
 import { sampleAdminJobs, sampleRegos } from './adminJobs';
 import { sampleClients, sampleDockets, sampleJobs, sampleSupervisors } from './dockets';
 import { sampleAccounts, startSamplePortal } from './samplePortal';
+import { sampleDrivers, sampleScanDockets } from './scanDockets';
 import { SAMPLE_PASSWORD } from './signIn';
 
 let portal: FakePortalServer;
@@ -145,5 +146,37 @@ describe('sample portal: admin jobs', () => {
       client: { name: unsent.client?.name },
     });
     expect((await apiService.updateJobs({}, token, 9999)).status).toBe(404);
+  });
+
+  test('answers the scanned dockets: a sent docket is listed and can be edited', async () => {
+    const token = sessions.driver.token;
+    expect((await apiService.getDriverListDriver(token)).data).toEqual(sampleDrivers);
+    const form = new FormData();
+    for (const [key, value] of [
+      ['client_detail', '6'],
+      ['client', 'Summit Roading Ltd'],
+      ['date', '2026-12-24'],
+      ['mail_sent', '1'],
+      ['document1', 'data:application/png;base64,UE5H'],
+    ]) {
+      form.append(key, value);
+    }
+    expect((await apiService.postRecords(form, token)).ok).toBe(true);
+    const listed = (await apiService.getRecords(token, 1)).data as { data: ScanDocket[]; last_page: number };
+    expect(listed.last_page).toBe(1);
+    expect(listed.data[0]).toMatchObject({
+      client: sampleClients[1],
+      date: '2026-12-24',
+      mail_sent: 1,
+      document1_url: `records/${listed.data[0].id}-docket.png`,
+    });
+    expect(listed.data.slice(1)).toEqual(sampleScanDockets);
+
+    const edit = await apiService.updateRecords(
+      { date: '2026-12-25', mail_sent: 0 },
+      token,
+      listed.data[0].id,
+    );
+    expect(edit.data).toMatchObject({ success: true, data: { date: '2026-12-25', mail_sent: 0 } });
   });
 });

@@ -3,6 +3,7 @@ import { adminJobsSample } from './adminJobs';
 import { docketsSample } from './dockets';
 import { fleetSample } from './fleet';
 import { foundationSample } from './foundation';
+import { scanDocketsSample } from './scanDockets';
 import type { SampleAccount, SampleSubsystem } from './sampleRow';
 import { signInSample } from './signIn';
 
@@ -14,6 +15,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   foundationSample,
   signInSample,
   docketsSample,
+  scanDocketsSample,
   adminJobsSample,
   fleetSample,
 ];

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { filterByName } from './filterByName';
-import { PickListFrame } from './PickListFrame';
+import { PickListFrame, type PickListStatus } from './PickListFrame';
 
 type Named = { name?: unknown };
 
@@ -16,6 +16,9 @@ export type ListModalProps<T extends Named> = {
   refresh?: unknown;
   /** Lists whose names are not text (travel hours) turn it off. */
   showSearch?: boolean;
+  /** For a list that loads what it offers: a spinner while loading, "Try again" after a failure. */
+  status?: PickListStatus;
+  onRetry?: () => void;
 };
 
 /** The older kit's full-screen pick list, searched by `name`. */
@@ -27,6 +30,8 @@ export function ListModal<T extends Named>({
   onCancel,
   refresh,
   showSearch = true,
+  status,
+  onRetry,
 }: ListModalProps<T>) {
   const [shownItems, setShownItems] = useState<readonly T[] | null>(null);
   const [search, setSearch] = useState('');
@@ -72,6 +77,8 @@ export function ListModal<T extends Named>({
           : undefined
       }
       items={shownItems ?? data}
+      status={status}
+      onRetry={onRetry}
       onPick={pick}
     />
   );

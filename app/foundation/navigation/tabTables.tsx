@@ -1,6 +1,7 @@
 import { DriverJobsListScreen } from '../../dockets/DriverJobsListScreen';
 import { FullDktForm } from '../../dockets/FullDktForm';
 import { JobForm } from '../../dockets/JobForm';
+import { ScanDktForm } from '../../dockets/ScanDktForm';
 import { MechanicPreInspection } from '../../fleet/MechanicPreInspection';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
@@ -10,13 +11,14 @@ import { VehicleNavigator } from './VehicleNavigator';
 
 const white = appColors.white;
 
-// Tabs still to come and their icons: "Scan DKT" icons.Scan, "Log" MaterialIcons "description"
+// Tabs still to come and their icons: "Log" MaterialIcons "description"
 // (dropped on leave, as an empty log form), "Mechanic Form" icons.Person, "Time Sheet" icons.TimeSheet.
 /** The role tabs in order, the first shown first, one row each. A tab joins its list when its screen is built. */
 export const tabTables: Record<MenuRole, TabRoute[]> = {
   admin: [{ name: routeNames.jobForm, component: JobForm, icon: () => <icons.Person color={white} /> }],
   driver: [
     { name: routeNames.fullDktForm, component: FullDktForm, icon: () => <icons.Home color={white} /> },
+    { name: routeNames.scanDktForm, component: ScanDktForm, icon: () => <icons.Scan color={white} /> },
     // The driver starts these afresh each time: Fleet Check on its list, pending jobs loaded again.
     {
       name: routeNames.vehicleDetailsScreen,

@@ -1,0 +1,360 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { memoryStore } from '../../test/memorySecureStore';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { sessions } from '../../test/sessions';
+import { useAuth } from '../foundation/session/useAuth';
+import { ScanDktForm } from './ScanDktForm';
+
+type Asset = Record<string, unknown>;
+type PickResult = { canceled: true } | { canceled: false; assets: Asset[] };
+
+const mockPicker = {
+  libraryGranted: true,
+  cameraGranted: true,
+  library: jest.fn<Promise<PickResult>, [object]>(),
+  camera: jest.fn<Promise<PickResult>, [object]>(),
+};
+
+jest.mock('expo-image-picker', () => ({
+  getMediaLibraryPermissionsAsync: async () => ({ granted: mockPicker.libraryGranted }),
+  requestMediaLibraryPermissionsAsync: async () => ({ granted: mockPicker.libraryGranted }),
+  getCameraPermissionsAsync: async () => ({ granted: mockPicker.cameraGranted }),
+  requestCameraPermissionsAsync: async () => ({ granted: mockPicker.cameraGranted }),
+  launchImageLibraryAsync: (options: object) => mockPicker.library(options),
+  launchCameraAsync: (options: object) => mockPicker.camera(options),
+}));
+jest.mock('react-native-calendars/src/calendar', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../test/pickerStandIns').CalendarStandIn,
+}));
+
+const server = fakePortalPerFile();
+
+const clients = [
+  { id: 5, name: 'Harbour Civil Ltd' },
+  { id: 6, name: 'Summit Roading (N.Z.) Ltd' },
+];
+const drivers = [
+  { id: 7, name: 'Dee Driver' },
+  { id: 8, name: 'Rangi Parata' },
+];
+const machines = [
+  { id: 31, name: 'Truck 7' },
+  { id: 32, name: 'Loader 2' },
+];
+const jpeg: Asset = { uri: 'file:///cache/ImagePicker/docket.jpeg', base64: 'SlBFRw==', type: 'image' };
+
+let alertSpy: jest.SpyInstance;
+
+function alerts(): string[] {
+  return alertSpy.mock.calls.map((call) => [call[0], call[1]].filter(Boolean).join(' '));
+}
+
+function pressAlertButton(text: string) {
+  const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+function SessionProbe() {
+  const { auth, refresh } = useAuth();
+  return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
+}
+
+async function renderForm() {
+  renderWithProviders(
+    <>
+      <SessionProbe />
+      <ScanDktForm />
+    </>,
+    { session: sessions.driver },
+  );
+  await act(async () => {
+    await server.waitForRequests(3);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+function press(label: string) {
+  fireEvent.press(screen.getByLabelText(label));
+}
+
+async function takePhoto(button: 'Gallery' | 'Click Image' = 'Gallery') {
+  press(button);
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
+}
+
+function pickClient(name: string) {
+  press('Client Details');
+  fireEvent.press(screen.getByText(name));
+}
+
+function pickFrom(title: string, name: string) {
+  press(title);
+  fireEvent.press(screen.getByText(name));
+}
+
+function pickDate(day: string) {
+  press('Date');
+  fireEvent.changeText(screen.getByLabelText('Day'), day);
+  fireEvent.press(screen.getByText('Pick day'));
+}
+
+async function fillDocket() {
+  await takePhoto();
+  pickClient('Harbour Civil Ltd');
+  pickDate('2024-05-07');
+}
+
+async function settleSend() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
+function posts() {
+  return server.sent('POST', '/api/records');
+}
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  mockPicker.libraryGranted = true;
+  mockPicker.cameraGranted = true;
+  mockPicker.library.mockReset().mockResolvedValue({ canceled: false, assets: [jpeg] });
+  mockPicker.camera.mockReset().mockResolvedValue({ canceled: false, assets: [jpeg] });
+  server.on('GET /api/clients', { json: clients });
+  server.on('GET /api/driver/list', { json: drivers });
+  server.on('GET /api/machines', { json: machines });
+  server.on('POST /api/records', { status: 201, json: { success: true } });
+});
+
+afterEach(() => alertSpy.mockRestore());
+
+describe('ScanDktForm', () => {
+  test('loads the three lists with the token and starts with the signed-in driver', async () => {
+    await renderForm();
+    expect(
+      server
+        .sent('GET')
+        .map((r) => r.path)
+        .sort(),
+    ).toEqual(['/api/clients', '/api/driver/list', '/api/machines']);
+    expect(server.sent().every((r) => r.headers.authorization === 'Bearer driver-token')).toBe(true);
+    expect(screen.getByText('Dee Driver')).toBeTruthy();
+    expect(screen.getByLabelText('No docket picture yet')).toBeTruthy();
+  });
+
+  test('"Save (Send Later)" sends every part in order as multipart form data, then clears the form', async () => {
+    await renderForm();
+    await fillDocket();
+    pickFrom('Choose Driver', 'Rangi Parata');
+    pickFrom('Choose Machine', 'Loader 2');
+    fireEvent.changeText(screen.getByLabelText('Docket No.'), '4471');
+    fireEvent.changeText(screen.getByLabelText('Docket Hours'), '7.5');
+    fireEvent.changeText(screen.getByLabelText('Job No.'), 'HC-2231');
+    press('Save (Send Later)');
+    await settleSend();
+
+    const [post] = posts();
+    expect(post.headers['content-type']).toMatch(/^multipart\/form-data; ?boundary=/);
+    expect(post.headers.authorization).toBe('Bearer driver-token');
+    expect(Object.entries(post.fields ?? {})).toEqual([
+      ['client_detail', '5'],
+      ['client', 'Harbour Civil Ltd'],
+      ['date', '2024-05-07'],
+      ['driver_name', 'Rangi Parata'],
+      ['docket_no', '4471'],
+      ['job_no', 'HC-2231'],
+      ['notes', ''],
+      ['mail_sent', '0'],
+      ['machine_id', '32'],
+      ['machine_type', 'Loader 2'],
+      ['docket_hours', '7.5'],
+      ['document1', 'data:application/jpeg;base64,SlBFRw=='],
+    ]);
+    expect(screen.getByText('Uploaded Successfully')).toBeTruthy();
+    expect(screen.getByText('signed in / refresh true')).toBeTruthy();
+    expect(screen.getByLabelText('No docket picture yet')).toBeTruthy();
+    expect(screen.queryByText('Harbour Civil Ltd')).toBeNull();
+    expect(screen.queryByText('Loader 2')).toBeNull();
+    expect(screen.getByLabelText('Docket No.').props.value).toBe('');
+    // The driver picked stays for the next docket.
+    expect(screen.getByText('Rangi Parata')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByText('Uploaded Successfully')).toBeNull(), { timeout: 3000 });
+  });
+
+  test('the next docket after a send carries neither the earlier client nor the earlier machine', async () => {
+    await renderForm();
+    await fillDocket();
+    pickFrom('Choose Machine', 'Truck 7');
+    press('Save (Send Later)');
+    await settleSend();
+
+    await takePhoto();
+    press('Client Details');
+    fireEvent.changeText(screen.getByLabelText('Search clients'), 'Summit');
+    press('Close');
+    pickDate('2024-05-08');
+    press('Save (Send Later)');
+    await settleSend();
+    expect(posts()).toHaveLength(1);
+    expect(alerts()).toEqual(['All fields are required']);
+
+    pickClient('Summit Roading (N.Z.) Ltd');
+    press('Save (Send Later)');
+    await settleSend();
+    expect(posts()[1].fields).toMatchObject({ client_detail: '6', machine_id: '', machine_type: '' });
+  });
+
+  test('"Submit (Send)" asks first: "No" sends nothing, "Yes" sends with mail_sent 1', async () => {
+    await renderForm();
+    await fillDocket();
+    press('Submit (Send)');
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['', 'Are you sure?']);
+    pressAlertButton('No');
+    await settleSend();
+    expect(posts()).toHaveLength(0);
+
+    press('Submit (Send)');
+    pressAlertButton('Yes');
+    await settleSend();
+    expect(posts()[0].fields).toMatchObject({ mail_sent: '1', machine_id: '', machine_type: '' });
+    // Only Submit asks.
+    expect(alertSpy).toHaveBeenCalledTimes(2);
+  });
+
+  test.each<[string, () => Promise<void>]>([
+    ['no photo', async () => (pickClient('Harbour Civil Ltd'), pickDate('2024-05-07'))],
+    ['no date', async () => (await takePhoto(), pickClient('Harbour Civil Ltd'))],
+    ['no client', async () => (await takePhoto(), pickDate('2024-05-07'))],
+    [
+      'a client typed but not picked',
+      async () => {
+        await takePhoto();
+        press('Client Details');
+        fireEvent.changeText(screen.getByLabelText('Search clients'), 'Harbour Civil Ltd');
+        press('Close');
+        pickDate('2024-05-07');
+      },
+    ],
+    [
+      'a picked client typed over',
+      async () => {
+        await fillDocket();
+        press('Client Details');
+        fireEvent.changeText(screen.getByLabelText('Search clients'), 'Harbour Civil');
+        press('Close');
+      },
+    ],
+  ])('%s: "All fields are required" and nothing is sent', async (_case, fill) => {
+    await renderForm();
+    await fill();
+    press('Save (Send Later)');
+    await settleSend();
+    expect(alerts()).toEqual(['All fields are required']);
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('a failed send says so and keeps the fields, and the preview still shows the photo it resends', async () => {
+    server.on('POST /api/records', [{ status: 500, json: { message: 'Server Error' } }, { json: {} }]);
+    await renderForm();
+    await fillDocket();
+    press('Save (Send Later)');
+    await settleSend();
+    expect(alerts()).toEqual(['Something went wrong']);
+    expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
+    expect(screen.getByLabelText('Docket picture')).toBeTruthy();
+
+    press('Save (Send Later)');
+    await settleSend();
+    expect(posts()).toHaveLength(2);
+    expect(posts()[1].fields?.document1).toBe('data:application/jpeg;base64,SlBFRw==');
+    expect(screen.getByText('Uploaded Successfully')).toBeTruthy();
+  });
+
+  test('a browser pick (a data: address) takes the label from the file name, else the media type', async () => {
+    mockPicker.library
+      .mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'data:image/png;base64,UE5H', base64: 'UE5H', fileName: 'docket 12.PNG' }],
+      })
+      .mockResolvedValueOnce({
+        canceled: false,
+        assets: [{ uri: 'blob:http://localhost/4f1c', base64: 'V0VCUA==', mimeType: 'image/webp' }],
+      });
+    await renderForm();
+    await fillDocket();
+    press('Save (Send Later)');
+    await settleSend();
+    await fillDocket();
+    press('Save (Send Later)');
+    await settleSend();
+    expect(posts().map((post) => post.fields?.document1)).toEqual([
+      'data:application/png;base64,UE5H',
+      'data:application/webp;base64,V0VCUA==',
+    ]);
+  });
+
+  test('the gallery picks at full quality and the camera at 0.1; a cancel keeps the photo held', async () => {
+    await renderForm();
+    await takePhoto('Gallery');
+    await takePhoto('Click Image');
+    expect(mockPicker.library.mock.calls[0][0]).toMatchObject({
+      quality: 1,
+      base64: true,
+      allowsEditing: true,
+    });
+    expect(mockPicker.camera.mock.calls[0][0]).toMatchObject({
+      quality: 0.1,
+      base64: true,
+      allowsEditing: true,
+    });
+
+    mockPicker.camera.mockResolvedValueOnce({ canceled: true });
+    await takePhoto('Click Image');
+    expect(screen.getByLabelText('Docket picture')).toBeTruthy();
+  });
+
+  test.each<['Gallery' | 'Click Image', string]>([
+    ['Gallery', 'Need permission to access gallery'],
+    ['Click Image', 'Need permission to Capture Image'],
+  ])('"%s" with the permission refused says "%s"', async (button, message) => {
+    mockPicker.libraryGranted = false;
+    mockPicker.cameraGranted = false;
+    await renderForm();
+    await takePhoto(button);
+    expect(alerts()).toEqual([message]);
+    expect(mockPicker.library).not.toHaveBeenCalled();
+    expect(mockPicker.camera).not.toHaveBeenCalled();
+  });
+
+  test('a client search for "(" lists the names holding it', async () => {
+    await renderForm();
+    press('Client Details');
+    fireEvent.changeText(screen.getByLabelText('Search clients'), '(');
+    expect(screen.getByText('Summit Roading (N.Z.) Ltd')).toBeTruthy();
+    expect(screen.queryByText('Harbour Civil Ltd')).toBeNull();
+  });
+
+  test('"Unauthenticated." to the machines ends the session', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on('GET /api/machines', { status: 401, json: { error: 'Unauthenticated.' } });
+    await renderForm();
+    expect(screen.getByText('signed out / refresh false')).toBeTruthy();
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+  });
+
+  test('lists that come back as no list still open, empty', async () => {
+    server.on('GET /api/driver/list', { text: '<html>Bad gateway</html>', status: 502 });
+    server.on('GET /api/machines', { json: { data: 'none' } });
+    await renderForm();
+    press('Choose Driver');
+    expect(screen.queryByText('Rangi Parata')).toBeNull();
+    press('Choose Machine');
+    expect(screen.queryByText('Truck 7')).toBeNull();
+  });
+});

@@ -1,0 +1,70 @@
+import { useRef, useState } from 'react';
+
+import { appAlert } from '../foundation/kit/appAlert';
+import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
+import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
+import { useAuth } from '../foundation/session/useAuth';
+import { useReloadFlag } from '../foundation/session/useReloadFlag';
+import { useSessionActions } from '../foundation/session/useSessionActions';
+import type { PickedAsset } from '../foundation/types';
+import { buildScanDktParts, scanDktMissing } from './buildScanDktParts';
+import type { ScanDktFields } from './types';
+import { useSuccessCard } from './useSuccessCard';
+
+type Draft = { fields: ScanDktFields; photo: PickedAsset | null; clear: () => void };
+
+/**
+ * Sending a new Scan DKT as multipart form data: one send at a time; "Submit
+ * (Send)" asks first. A failed send says so and keeps the form and the photo;
+ * a sent one clears them and flips the reload flag.
+ */
+export function useScanDktSend({ fields, photo, clear }: Draft) {
+  const { auth } = useAuth();
+  const token = auth?.token ?? '';
+  const flipReload = useReloadFlag();
+  const { endExpired } = useSessionActions();
+  const success = useSuccessCard(1500);
+  const [loading, setLoading] = useState(false);
+  const busy = useRef(false);
+
+  const send = async (mailSent: 0 | 1) => {
+    if (busy.current) return;
+    const missing = scanDktMissing(fields, photo);
+    if (missing || !photo) {
+      appAlert(missing ?? 'All fields are required');
+      return;
+    }
+    busy.current = true;
+    setLoading(true);
+    const form = new FormData();
+    for (const [key, value] of buildScanDktParts(fields, photo, mailSent)) form.append(key, value);
+    try {
+      const reply = await apiService.postRecords(form, token);
+      setLoading(false);
+      if (reply.ok) {
+        clear();
+        flipReload();
+        success.show(() => {});
+      } else if (isUnauthenticatedReply(reply.data)) {
+        void endExpired();
+      } else {
+        appAlert('Something went wrong');
+      }
+    } catch (failure) {
+      setLoading(false);
+      console.warn('Scan docket send failed', failureText(failure));
+      appAlert('Something went wrong');
+    } finally {
+      busy.current = false;
+    }
+  };
+
+  const confirmSubmit = () =>
+    appAlert('', 'Are you sure?', [
+      { text: 'Yes', onPress: () => void send(1) },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  return { loading, success: success.shown, send, confirmSubmit };
+}
