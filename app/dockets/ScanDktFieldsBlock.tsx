@@ -68,20 +68,21 @@ export function ScanDktFieldsBlock({ fields, set, lists }: Props) {
         }}
         label="clients"
       />
+      {/* Built anew when its load ends, so an open list shows what a retry brought. */}
       <ListModal
+        key={`drivers-${lists.drivers.status}`}
         show={picker === 'driver'}
         setShow={shows('driver')}
         data={lists.drivers.items}
-        refresh={lists.drivers.items}
         status={lists.drivers.status}
         onRetry={lists.drivers.retry}
         onSelect={(driver) => set({ driver_name: driver.name })}
       />
       <ListModal
+        key={`machines-${lists.machines.status}`}
         show={picker === 'machine'}
         setShow={shows('machine')}
         data={lists.machines.items}
-        refresh={lists.machines.items}
         status={lists.machines.status}
         onRetry={lists.machines.retry}
         onSelect={(machine) => set({ machine_type: machine.name, machine_id: machine.id })}

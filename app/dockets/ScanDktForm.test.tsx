@@ -348,13 +348,21 @@ describe('ScanDktForm', () => {
     expect(memoryStore.has('loggedInDetails')).toBe(false);
   });
 
-  test('lists that come back as no list still open, empty', async () => {
-    server.on('GET /api/driver/list', { text: '<html>Bad gateway</html>', status: 502 });
+  test('a list that comes back as no list says so in its picker, and "Try again" loads it again', async () => {
+    server.on('GET /api/driver/list', [{ text: '<html>Bad gateway</html>', status: 502 }, { json: drivers }]);
     server.on('GET /api/machines', { json: { data: 'none' } });
     await renderForm();
-    press('Choose Driver');
-    expect(screen.queryByText('Rangi Parata')).toBeNull();
     press('Choose Machine');
-    expect(screen.queryByText('Truck 7')).toBeNull();
+    expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
+    press('Close');
+    press('Choose Driver');
+    expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
+    fireEvent.press(screen.getByText('Try again'));
+    await act(async () => {
+      await server.waitForRequests(4);
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    expect(screen.queryByText('The list could not be loaded.')).toBeNull();
+    expect(screen.getByText('Rangi Parata')).toBeTruthy();
   });
 });

@@ -45,7 +45,6 @@ export function useScanDktPickLists(): Record<Name, ScanDktPickList> {
 
   const load = useCallback(
     (name: Name) => {
-      setStatus((held) => ({ ...held, [name]: 'loading' }));
       calls[name](token)
         .then((reply) => {
           if (!live.current) return;
@@ -79,7 +78,10 @@ export function useScanDktPickLists(): Record<Name, ScanDktPickList> {
   const list = (name: Name): ScanDktPickList => ({
     items: items[name],
     status: status[name],
-    retry: () => load(name),
+    retry: () => {
+      setStatus((held) => ({ ...held, [name]: 'loading' }));
+      load(name);
+    },
   });
   return { clients: list('clients'), drivers: list('drivers'), machines: list('machines') };
 }
