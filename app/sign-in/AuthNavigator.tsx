@@ -1,16 +1,15 @@
-import { createStackNavigator } from '@react-navigation/stack';
-
 import { roadScreen } from '../foundation/roadScreen';
 import { screenBoundary } from '../foundation/navigation/screenBoundary';
 import { routeNames } from '../foundation/tables/routeNames';
 import { AdminLogin } from './AdminLogin';
+import { createSignInStack } from './createSignInStack';
 import { DummySignUp } from './demo/DummySignUp';
 import { Login } from './Login';
 import { LoginOption } from './LoginOption';
 import { MechanicLogin } from './MechanicLogin';
 import type { AuthStackParamList } from './types';
 
-const Stack = createStackNavigator<AuthStackParamList>();
+const Stack = createSignInStack<AuthStackParamList>();
 
 // The staff form and demo mode come with the signed-in code.
 const StaffLogin = roadScreen('staffSignIn');

@@ -5,7 +5,7 @@ import { Image, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-nat
 
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
-import { icons } from '../foundation/tables/icons';
+import { startIcons } from '../foundation/tables/startIcons';
 import { screenScale } from '../foundation/tables/screenScale';
 import { SessionExpiredNotice } from './SessionExpiredNotice';
 import type { AuthStackParamList } from './types';
@@ -13,10 +13,10 @@ import type { AuthStackParamList } from './types';
 type Choice = { label: string; icon: ReactNode; route: keyof AuthStackParamList };
 
 const CHOICES: Choice[] = [
-  { label: 'Login as Driver', icon: <icons.Car only />, route: 'Login' },
-  { label: 'Login as Admin', icon: <icons.Person />, route: 'Admin-Login' },
-  { label: 'Login as Mechanic', icon: <icons.Person />, route: 'Mechanic-Login' },
-  { label: 'Login as Admin Staff', icon: <icons.Person />, route: 'staff-login' },
+  { label: 'Login as Driver', icon: <startIcons.Car only />, route: 'Login' },
+  { label: 'Login as Admin', icon: <startIcons.Person />, route: 'Admin-Login' },
+  { label: 'Login as Mechanic', icon: <startIcons.Person />, route: 'Mechanic-Login' },
+  { label: 'Login as Admin Staff', icon: <startIcons.Person />, route: 'staff-login' },
 ];
 
 const large = screenScale.largeScreen();

@@ -1,6 +1,8 @@
-// Benchmark (not part of the tests): the web export's main bundle, raw and gzipped,
-// and the time from navigation start to the first screen's text in headless
-// Chromium (median of 5 fresh loads), beside a blank Expo app of the same versions.
+// Benchmark (not part of the tests): the web export beside a blank Expo app of the
+// same versions, in one run. Three figures, as ratios to the blank app: the scripts
+// the first page load fetches (every script index.html names), all scripts of the
+// export, and the time from navigation start to the first screen's text in headless
+// Chromium at phone size (the two apps' loads interleaved, after a warm-up of each).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const http = require('node:http');
@@ -15,7 +17,10 @@ const { webExport } = require('../e2e/webExport');
 
 const root = path.resolve(__dirname, '../..');
 const TEMPLATE = 'expo-template-blank-typescript@56.0.35';
-const LOADS = 5;
+const LOADS = 15;
+const VIEWPORT = { width: 420, height: 860 };
+// The goals, as most times the blank app's figure.
+const GOALS = { firstText: 2, startScripts: 3, allScripts: 8 };
 
 // The blank app gets this project's versions of the packages both have, so the
 // comparison is of the same SDK, React and React Native.
@@ -78,6 +83,8 @@ function serveStatic(dist) {
     '.js': 'text/javascript',
     '.css': 'text/css',
     '.json': 'application/json',
+    '.ttf': 'font/ttf',
+    '.png': 'image/png',
   };
   return listen((req, res) => {
     let file = path.resolve(dist, `.${decodeURIComponent(req.url.split('?')[0])}`);
@@ -87,6 +94,32 @@ function serveStatic(dist) {
     res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
     fs.createReadStream(file).pipe(res);
   });
+}
+
+/** Every script that index.html names: what the first page load fetches. */
+function startScripts(dist) {
+  const html = fs.readFileSync(path.join(dist, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((match) => match[1]);
+  if (!sources.length) throw new Error(`no script in ${dist}/index.html`);
+  return sources.map((src) => path.join(dist, src.replace(/^\//, '')));
+}
+
+/** Every script of the export. */
+function allScripts(dir) {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return allScripts(full);
+    return entry.name.endsWith('.js') ? [full] : [];
+  });
+}
+
+function sizes(files) {
+  const contents = files.map((file) => fs.readFileSync(file));
+  return {
+    files: files.length,
+    raw: contents.reduce((sum, content) => sum + content.length, 0),
+    gzip: contents.reduce((sum, content) => sum + zlib.gzipSync(content).length, 0),
+  };
 }
 
 // Records, relative to navigation start, when the root element first shows text.
@@ -105,24 +138,50 @@ const FIRST_TEXT_PROBE = `
   })();
 `;
 
-async function firstTextTimes(browser, dist) {
-  const { server, origin } = await serveStatic(dist);
-  const times = [];
+async function firstText(browser, origin) {
+  const context = await browser.newContext({ viewport: VIEWPORT });
   try {
-    for (let i = 0; i < LOADS; i += 1) {
-      const context = await browser.newContext({ viewport: { width: 1000, height: 800 } });
-      await context.addInitScript({ content: FIRST_TEXT_PROBE });
-      const page = await context.newPage();
-      await page.goto(origin);
-      await page.waitForFunction('window.__firstText !== undefined', null, { timeout: 30000 });
-      times.push(await page.evaluate('window.__firstText'));
-      await context.close();
+    await context.addInitScript({ content: FIRST_TEXT_PROBE });
+    const page = await context.newPage();
+    await page.goto(origin);
+    await page.waitForFunction('window.__firstText !== undefined', null, { timeout: 30000 });
+    return await page.evaluate('window.__firstText');
+  } finally {
+    await context.close();
+  }
+}
+
+function build(label, dir, apiUrl) {
+  process.stdout.write(`building the web export of ${label}\n`);
+  const { dist, seconds } = webExport({ root: dir, outDir: 'dist-bench', apiUrl, keepCache: false });
+  return {
+    label,
+    dist,
+    exportSeconds: seconds,
+    start: sizes(startScripts(dist)),
+    all: sizes(allScripts(path.join(dist, '_expo'))),
+    times: [],
+  };
+}
+
+// Fresh loads of the two apps taken in turn, so a slow spell of the machine falls
+// on both; the first load of each warms the browser and the file cache and is dropped.
+async function measureLoads(browser, apps) {
+  const sites = await Promise.all(apps.map((app) => serveStatic(app.dist)));
+  try {
+    for (let round = 0; round <= LOADS; round += 1) {
+      const order = round % 2 ? [...apps.keys()].reverse() : [...apps.keys()];
+      for (const index of order) {
+        const time = await firstText(browser, sites[index].origin);
+        if (round > 0) apps[index].times.push(time);
+      }
     }
   } finally {
-    server.closeAllConnections();
-    server.close();
+    for (const { server } of sites) {
+      server.closeAllConnections();
+      server.close();
+    }
   }
-  return times;
 }
 
 function median(values) {
@@ -131,47 +190,48 @@ function median(values) {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function measure(label, dir, apiUrl, browser) {
-  process.stdout.write(`building the web export of ${label}\n`);
-  const { dist, bundle, seconds } = webExport({ root: dir, outDir: 'dist-bench', apiUrl, keepCache: false });
-  const content = fs.readFileSync(bundle);
-  const times = await firstTextTimes(browser, dist);
-  return {
-    label,
-    exportSeconds: seconds,
-    raw: content.length,
-    gzip: zlib.gzipSync(content).length,
-    firstText: median(times),
-    times,
-  };
-}
-
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;
 const ms = (value) => `${value.toFixed(0)} ms`;
+const spread = (times) => `${ms(Math.min(...times))} / ${ms(median(times))} / ${ms(Math.max(...times))}`;
 
 async function main() {
   const blankDir = prepareBlankApp();
   const backend = await startBackend();
   const browser = await chromium.launch(chromiumOptions());
   try {
-    const app = await measure('the app', root, backend.origin, browser);
-    const blank = await measure(`the blank app (${TEMPLATE})`, blankDir, backend.origin, browser);
+    const app = build('the app', root, backend.origin);
+    const blank = build(`the blank app (${TEMPLATE})`, blankDir, backend.origin);
+    await measureLoads(browser, [app, blank]);
+
     const rows = [
-      ['main bundle, raw', kb(app.raw), kb(blank.raw), app.raw / blank.raw],
-      ['main bundle, gzipped', kb(app.gzip), kb(blank.gzip), app.gzip / blank.gzip],
       [
-        `first text, median of ${LOADS}`,
-        ms(app.firstText),
-        ms(blank.firstText),
-        app.firstText / blank.firstText,
+        'first text (median)',
+        ms(median(app.times)),
+        ms(median(blank.times)),
+        median(app.times) / median(blank.times),
+        GOALS.firstText,
       ],
+      [
+        'start scripts, raw',
+        kb(app.start.raw),
+        kb(blank.start.raw),
+        app.start.raw / blank.start.raw,
+        GOALS.startScripts,
+      ],
+      ['all scripts, raw', kb(app.all.raw), kb(blank.all.raw), app.all.raw / blank.all.raw, GOALS.allScripts],
+      ['start scripts, gzipped', kb(app.start.gzip), kb(blank.start.gzip), app.start.gzip / blank.start.gzip],
+      ['all scripts, gzipped', kb(app.all.gzip), kb(blank.all.gzip), app.all.gzip / blank.all.gzip],
     ];
     const line = (cells) => cells.map((c, i) => String(c).padEnd(i === 0 ? 26 : 12)).join('');
-    process.stdout.write(`\n${line(['', 'app', 'blank', 'ratio'])}\n`);
-    for (const [name, a, b, ratio] of rows) process.stdout.write(`${line([name, a, b, ratio.toFixed(2)])}\n`);
+    process.stdout.write(`\n${line(['', 'app', 'blank', 'ratio', 'goal'])}\n`);
+    for (const [name, a, b, ratio, goal] of rows) {
+      const verdict = goal === undefined ? '' : `<= ${goal} ${ratio <= goal ? 'holds' : 'MISSED'}`;
+      process.stdout.write(`${line([name, a, b, ratio.toFixed(2), verdict])}\n`);
+    }
     process.stdout.write(
-      `\nfirst-text loads (ms): app ${app.times.map((t) => t.toFixed(0)).join(', ')}; ` +
-        `blank ${blank.times.map((t) => t.toFixed(0)).join(', ')}\n` +
+      `\nfirst text, min / median / max of ${LOADS} loads at ${VIEWPORT.width} x ${VIEWPORT.height}: ` +
+        `app ${spread(app.times)}; blank ${spread(blank.times)}\n` +
+        `scripts: app ${app.start.files} at start of ${app.all.files}; blank ${blank.start.files} of ${blank.all.files}\n` +
         `chromium ${browser.version()}; export ${app.exportSeconds.toFixed(0)} s (app), ` +
         `${blank.exportSeconds.toFixed(0)} s (blank)\n`,
     );

@@ -9,7 +9,7 @@ import {
 } from 'react-native';
 
 import { appColors } from '../tables/appColors';
-import { icons } from '../tables/icons';
+import { startIcons } from '../tables/startIcons';
 import { screenScale } from '../tables/screenScale';
 import { AppText } from './AppText';
 
@@ -52,7 +52,7 @@ export function AppTextInput({
             onPress={() => setShown((value) => !value)}
             style={styles.eye}
           >
-            <icons.Eye show={shown} />
+            <startIcons.Eye show={shown} />
           </TouchableOpacity>
         ) : null}
       </View>

@@ -14,6 +14,7 @@ import {
 
 import { genImageUrl } from '../services/genImageUrl';
 import { appColors } from './appColors';
+import { startIcons } from './startIcons';
 
 type ColorProps = { color?: string };
 type SizeColorProps = { color?: string; size?: number };
@@ -62,19 +63,6 @@ function Call() {
 
 function Camera({ color, size }: SizeColorProps) {
   return <Entypo name="camera" size={size || 70} color={color || theme} />;
-}
-
-function Car({ color, only }: ColorProps & { only?: boolean }) {
-  return (
-    <View>
-      <Ionicons name="car" size={24} color={color || theme} />
-      {only ? null : (
-        <View style={styles.carPin} testID="car-pin">
-          <Entypo name="location-pin" size={20} color={theme} />
-        </View>
-      )}
-    </View>
-  );
 }
 
 function Chat({ color, messages }: ColorProps & { messages?: number | string | null }) {
@@ -158,10 +146,6 @@ function EditPencil({ color, ...touchable }: PassOnProps) {
   );
 }
 
-function Eye({ show }: { show?: boolean }) {
-  return <Ionicons name={show ? 'eye' : 'eye-off'} size={15} color={appColors.black} />;
-}
-
 function File() {
   return <Ionicons name="document" size={20} color={appColors.border2} />;
 }
@@ -231,10 +215,6 @@ function Pencil() {
   return <MaterialIcons name="edit" size={24} color={appColors.white} />;
 }
 
-function Person({ color }: ColorProps) {
-  return <MaterialIcons name="person" size={24} color={color || theme} />;
-}
-
 function Plus() {
   return <MaterialIcons name="add" size={24} color={theme} />;
 }
@@ -298,7 +278,6 @@ function User({ image }: { image?: string | null }) {
 const styles = StyleSheet.create({
   addDocument: { alignItems: 'center' },
   addDocumentCaption: { color: appColors.border2, fontSize: 10 },
-  carPin: { position: 'absolute', top: 2, right: 4 },
   badge: {
     position: 'absolute',
     top: -4,
@@ -337,13 +316,13 @@ const styles = StyleSheet.create({
 });
 
 export const icons = {
+  ...startIcons,
   Add,
   AddDocument,
   Attachment,
   Calendar,
   Call,
   Camera,
-  Car,
   Chat,
   ChatCamera,
   CheckBox,
@@ -354,7 +333,6 @@ export const icons = {
   Done,
   Dropdown,
   EditPencil,
-  Eye,
   File,
   FileIcon,
   Filter,
@@ -369,7 +347,6 @@ export const icons = {
   Notification,
   Odometer,
   Pencil,
-  Person,
   Plus,
   Receipt,
   Refresh,
