@@ -42,6 +42,17 @@ describe('keyboard and screen readers, at phone size', () => {
     expect(await controlsWithoutName(page)).toEqual([]);
   });
 
+  test('the Full DKT form names every control; its one check box says whether it is ticked', async () => {
+    const page = await openDriverForm();
+    expect(await controlsWithoutName(page)).toEqual([]);
+    const boxes = page.getByRole('checkbox').locator('visible=true');
+    expect(await boxes.count()).toBe(1);
+    const send = page.getByRole('checkbox', { name: 'Send docket to supervisor', exact: true });
+    expect(await send.getAttribute('aria-checked')).toBe('false');
+    await send.click();
+    expect(await send.getAttribute('aria-checked')).toBe('true');
+  });
+
   test('the closed side menu takes no Tab; the open one does', async () => {
     const page = await openDriverForm();
     const closed = await tabStops(page, 30);
