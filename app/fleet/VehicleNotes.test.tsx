@@ -29,8 +29,12 @@ async function openNotes() {
   await screen.findByLabelText('Note History');
 }
 
+// Every save ends in an alert (saved, failed or a missing field): wait for it rather than for a
+// fixed time, which a loaded machine overruns.
 async function save() {
+  const alertsBefore = alertSpy.mock.calls.length;
   fireEvent.press(screen.getByLabelText('Save'));
+  await waitFor(() => expect(alertSpy.mock.calls.length).toBeGreaterThan(alertsBefore), { timeout: 10000 });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 50));
   });
