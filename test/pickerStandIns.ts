@@ -46,3 +46,33 @@ export function CalendarStandIn(props: { onDayPress: (day: { timestamp: number }
     ),
   );
 }
+
+/**
+ * For 'react-native-modal-datetime-picker' in date mode: type an instant (ISO
+ * text) in "Instant" and press "Confirm"; the earliest day offered shows as "earliest <ISO>".
+ */
+export function DateWheel(props: {
+  isVisible: boolean;
+  minimumDate?: Date;
+  onConfirm: (when: Date) => void;
+  onCancel?: () => void;
+}) {
+  const [text, setText] = useState('');
+  if (!props.isVisible) return null;
+  return createElement(
+    View,
+    null,
+    createElement(Text, null, `earliest ${props.minimumDate ? props.minimumDate.toISOString() : 'none'}`),
+    createElement(TextInput, { accessibilityLabel: 'Instant', value: text, onChangeText: setText }),
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', onPress: () => props.onConfirm(new Date(text)) },
+      createElement(Text, null, 'Confirm'),
+    ),
+    createElement(
+      Pressable,
+      { accessibilityRole: 'button', onPress: () => props.onCancel?.() },
+      createElement(Text, null, 'Cancel'),
+    ),
+  );
+}

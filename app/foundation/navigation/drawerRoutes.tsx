@@ -8,6 +8,8 @@ import { JobEdit } from '../../dockets/JobEdit';
 import { JobList } from '../../dockets/JobList';
 import { JobView } from '../../dockets/JobView';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
+import { DailyHazardList } from '../../workforce/DailyHazardList';
+import { DailyHazardSheet } from '../../workforce/DailyHazardSheet';
 import { ViewData } from '../kit/ViewData';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
@@ -44,11 +46,13 @@ export const drawerRoutes: DrawerRouteRow[] = [
   },
   {
     name: 'driverDailyHazardList',
+    component: DailyHazardList,
     initialParams: { listGetApi: 'useGetDailyHazardQuery', addScreen: 'driverDailyHazard' },
     sideMenu: { title: 'Daily Hazard', icon: <icons.Data />, roles: ['driver'] },
   },
   {
     name: 'driverDailyHazard',
+    component: DailyHazardSheet,
     initialParams: {
       postHazardApi: 'usePostDailyHazardMutation',
       backScreen: 'driverDailyHazardList',
@@ -122,11 +126,13 @@ export const drawerRoutes: DrawerRouteRow[] = [
   { name: 'mechanicLeaveDetails', initialParams: { backScreen: 'mechanicLeaves' } },
   {
     name: 'mechanicDailyHazardList',
+    component: DailyHazardList,
     initialParams: { listGetApi: 'useGetMechanicDailyHazardQuery', addScreen: 'mechanicDailyHazard' },
     sideMenu: { title: 'Daily Hazards', icon: <icons.Data />, roles: ['mechanic'] },
   },
   {
     name: 'mechanicDailyHazard',
+    component: DailyHazardSheet,
     initialParams: {
       postHazardApi: 'usePostMechanicDailyHazardMutation',
       backScreen: 'mechanicDailyHazardList',

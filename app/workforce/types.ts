@@ -1,0 +1,55 @@
+/** A picture or a file as the chooser hands it back. */
+export type PickedFile = {
+  /** The whole content as a data URI. */
+  base64: string;
+  /** The MIME type's part before "/" ("image", "application", ...). */
+  mime_type: string;
+  fileName?: string | null;
+};
+
+/** One question of a hazard form type; fields the app does not know travel back unchanged. */
+export type HazardQuestion = {
+  id: number;
+  description: string;
+  checked?: boolean;
+  description_detail?: string;
+  [field: string]: unknown;
+};
+
+/** A hazard form type the office defines. */
+export type HazardForm = { id: number; name: string; dhs_form_options: HazardQuestion[] };
+
+/** One answer given on a question card. */
+export type HazardAnswer = { checked: boolean } | { description_detail: string };
+
+/** The body of a hazard sheet's submission (the form type's id goes in the path). */
+export type HazardSubmission = { date: string; sign: string; submissions: HazardQuestion[] };
+
+/** A submitted sheet as the list shows it. */
+export type HazardSheetRow = { id: number; date: string; pdf_attachment?: string };
+
+/** A leave type to apply for. */
+export type LeaveType = { id: number; name: string };
+
+/** What the leave form sends: only the fields entered so far. */
+export type LeaveApplicationBody = {
+  leave_type_id?: number;
+  start_date?: string | null;
+  end_date?: string | null;
+  reason?: string;
+  attachment?: string;
+  mime_type?: string;
+};
+
+/** A leave application as the list and the details read it. */
+export type LeaveRecord = {
+  id?: number;
+  leave_type_id?: number;
+  leave_type?: { name?: string };
+  start_date?: string;
+  end_date?: string;
+  total_counts?: number | string;
+  status?: number;
+  reason?: string;
+  attachment_url?: string | null;
+};
