@@ -35,7 +35,8 @@ export const readHazardSheets = (body: unknown): HazardSheetRow[] | undefined =>
 /** The leave types of a reply (rows under `data`). */
 export const readLeaveTypes = (body: unknown): LeaveType[] => readRows(body, readNamedItem);
 
-function readLeave(row: ReplyRow): LeaveRecord {
+/** A leave application, its fields read one by one. */
+export function readLeave(row: ReplyRow): LeaveRecord {
   const type = row.leave_type;
   return {
     id: readNumber(row.id),

@@ -10,6 +10,9 @@ import { JobView } from '../../dockets/JobView';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
 import { DailyHazardList } from '../../workforce/DailyHazardList';
 import { DailyHazardSheet } from '../../workforce/DailyHazardSheet';
+import { LeaveApplication } from '../../workforce/LeaveApplication';
+import { LeaveDetails } from '../../workforce/LeaveDetails';
+import { Leaves } from '../../workforce/Leaves';
 import { ViewData } from '../kit/ViewData';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
@@ -66,6 +69,7 @@ export const drawerRoutes: DrawerRouteRow[] = [
   },
   {
     name: 'driverLeaves',
+    component: Leaves,
     initialParams: {
       api: 'useGetLeavesQuery',
       leaveFormScreen: 'driverLeaveApplication',
@@ -75,13 +79,14 @@ export const drawerRoutes: DrawerRouteRow[] = [
   },
   {
     name: 'driverLeaveApplication',
+    component: LeaveApplication,
     initialParams: {
       postApi: 'usePostLeaveMutation',
       remainingLeaveApi: 'useGetRemainingLeavesQuery',
       backScreen: 'driverLeaves',
     },
   },
-  { name: 'driverLeaveDetails', initialParams: { backScreen: 'driverLeaves' } },
+  { name: 'driverLeaveDetails', component: LeaveDetails, initialParams: { backScreen: 'driverLeaves' } },
   {
     name: routeNames.chatScreen,
     sideMenu: { title: 'Chats', icon: <icons.Chat color={theme} />, roles: ['driver'] },
@@ -108,6 +113,7 @@ export const drawerRoutes: DrawerRouteRow[] = [
   { name: 'mechanic-tasks-list', sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['mechanic'] } },
   {
     name: 'mechanicLeaves',
+    component: Leaves,
     initialParams: {
       api: 'useGetMechanicLeavesQuery',
       leaveFormScreen: 'mechanicLeaveApplication',
@@ -117,13 +123,14 @@ export const drawerRoutes: DrawerRouteRow[] = [
   },
   {
     name: 'mechanicLeaveApplication',
+    component: LeaveApplication,
     initialParams: {
       postApi: 'usePostMechanicLeaveMutation',
       remainingLeaveApi: 'useGetMechanicRemainingLeavesQuery',
       backScreen: 'mechanicLeaves',
     },
   },
-  { name: 'mechanicLeaveDetails', initialParams: { backScreen: 'mechanicLeaves' } },
+  { name: 'mechanicLeaveDetails', component: LeaveDetails, initialParams: { backScreen: 'mechanicLeaves' } },
   {
     name: 'mechanicDailyHazardList',
     component: DailyHazardList,
