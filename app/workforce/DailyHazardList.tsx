@@ -15,7 +15,7 @@ import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import type { LookedUpQueryHook } from '../foundation/store/lookupHook';
 import { appColors } from '../foundation/tables/appColors';
-import { formatDate } from '../foundation/tables/formatDate';
+import { formatCalendarDay } from '../foundation/tables/formatCalendarDay';
 import { openStoredFile } from './openStoredFile';
 import { readHazardSheets } from './readWorkforceReplies';
 import { routeHooks, routeQueryHook } from './routeHook';
@@ -51,7 +51,7 @@ function SheetList({ useList, addScreen }: { useList: LookedUpQueryHook; addScre
           contentContainerStyle={styles.list}
           renderItem={({ item }) => (
             <View style={styles.card} accessibilityLabel={`Hazard sheet ${item.id}`}>
-              <AppText style={styles.date}>{formatDate(item.date).monthNameFormat}</AppText>
+              <AppText style={styles.date}>{formatCalendarDay(item.date).monthNameFormat}</AppText>
               {item.pdf_attachment ? (
                 <Pressable
                   accessibilityRole="link"
