@@ -6,6 +6,7 @@ import { foundationSample } from './foundation';
 import { scanDocketsSample } from './scanDockets';
 import type { SampleAccount, SampleSubsystem } from './sampleRow';
 import { signInSample } from './signIn';
+import { workforceSample } from './workforce';
 
 // The sample portal that `npm run web` starts when no backend is set: the test
 // kit's fake server with a small, made-up data set. A new screen adds its rows
@@ -18,6 +19,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   scanDocketsSample,
   adminJobsSample,
   fleetSample,
+  workforceSample,
 ];
 
 /** Sets every subsystem's rows on the server. */

@@ -1,0 +1,157 @@
+import type { HazardForm, LeaveRecord, LeaveType } from '../../app/workforce/types';
+import type { RecordedRequest } from '../fakePortalServer';
+import type { SampleRow, SampleSubsystem } from './sampleRow';
+
+export const sampleHazardForms: HazardForm[] = [
+  {
+    id: 1,
+    name: 'Daily pre-start hazards',
+    dhs_form_options: [
+      { id: 11, description: 'Site access: Entry and exit routes are clear' },
+      { id: 12, description: 'Overhead lines: Power lines checked near the tipping area' },
+      { id: 13, description: 'Ground conditions: Soft edges, slopes or washouts' },
+      { id: 14, description: 'Fatigue: I am fit and rested for this shift' },
+    ],
+  },
+  {
+    id: 2,
+    name: 'Quarry loading',
+    dhs_form_options: [
+      { id: 21, description: 'Loader in view: Eye contact with the loader operator' },
+      { id: 22, description: 'Load secured: Tailgate locked and load covered' },
+    ],
+  },
+];
+
+const sampleWorkshopForms: HazardForm[] = [
+  {
+    id: 5,
+    name: 'Workshop daily check',
+    dhs_form_options: [
+      { id: 51, description: 'Hoists: Inspected and tagged' },
+      { id: 52, description: 'Spills: Floor clear of oil and coolant' },
+      { id: 53, description: 'PPE: Gloves, glasses and boots on' },
+    ],
+  },
+];
+
+export const sampleLeaveTypes: LeaveType[] = [
+  { id: 1, name: 'Sick Leave' },
+  { id: 2, name: 'Annual Leave' },
+  { id: 3, name: 'Bereavement Leave' },
+];
+
+type SheetRow = { id: number; date: string; pdf_attachment: string };
+
+const driverSheets: SheetRow[] = [
+  { id: 301, date: '2026-12-21', pdf_attachment: 'dhs/301.pdf' },
+  { id: 302, date: '2026-12-22', pdf_attachment: 'dhs/302.pdf' },
+];
+
+const driverLeaves: LeaveRecord[] = [
+  {
+    id: 401,
+    leave_type_id: 2,
+    leave_type: { name: 'Annual Leave' },
+    start_date: '2027-01-04',
+    end_date: '2027-01-08',
+    total_counts: 5,
+    status: 0,
+    reason: 'Summer holiday with the family',
+    attachment_url: '',
+  },
+  {
+    id: 402,
+    leave_type_id: 1,
+    leave_type: { name: 'Sick Leave' },
+    start_date: '2026-11-30',
+    end_date: '2026-12-01',
+    total_counts: 2,
+    status: 1,
+    reason: 'Flu',
+    attachment_url: 'leaves/402.pdf',
+  },
+];
+
+const mechanicLeaves: LeaveRecord[] = [
+  {
+    id: 451,
+    leave_type_id: 3,
+    leave_type: { name: 'Bereavement Leave' },
+    start_date: '2026-12-02',
+    end_date: '2026-12-03',
+    total_counts: 2,
+    status: 1,
+    reason: 'Funeral',
+    attachment_url: '',
+  },
+];
+
+const page = <T>(rows: T[]) => ({
+  json: { data: { data: rows, current_page: 1, last_page: 1, per_page: 15, total: rows.length } },
+});
+
+const DAY = 24 * 60 * 60 * 1000;
+
+// The server counts the days itself; a missing end is a one-day leave.
+function leaveOf(id: number, body: Record<string, unknown>): LeaveRecord {
+  const typeId = typeof body.leave_type_id === 'number' ? body.leave_type_id : 2;
+  const start = typeof body.start_date === 'string' ? body.start_date.slice(0, 10) : undefined;
+  const end = typeof body.end_date === 'string' ? body.end_date.slice(0, 10) : start;
+  const days = start && end ? Math.max(1, Math.round((Date.parse(end) - Date.parse(start)) / DAY) + 1) : 1;
+  return {
+    id,
+    leave_type_id: typeId,
+    leave_type: { name: sampleLeaveTypes.find((type) => type.id === typeId)?.name ?? 'Leave' },
+    start_date: start,
+    end_date: end,
+    total_counts: days,
+    status: 0,
+    reason: typeof body.reason === 'string' ? body.reason : '',
+    attachment_url: typeof body.attachment === 'string' ? `leaves/${id}.pdf` : '',
+  };
+}
+
+function roleRows(
+  role: 'driver' | 'mechanic',
+  forms: HazardForm[],
+  sheets: SheetRow[],
+  leaves: LeaveRecord[],
+) {
+  const leavePath = role === 'driver' ? '/api/leaves/' : '/api/mechanic/leaves/';
+  const typesPath = role === 'driver' ? '/api/remaining_leaves/' : '/api/mechanic/remaining_leaves/';
+  let nextId = 900;
+  return [
+    { route: `GET /api/${role}/dhs_forms/`, reply: { json: { data: forms } } },
+    { route: `GET /api/${role}/dhs_form_submissions/`, reply: () => page([...sheets].reverse()) },
+    ...forms.map(({ id }): SampleRow => ({
+      route: `POST /api/${role}/dhs_forms/${id}/submission`,
+      reply: ({ body }: RecordedRequest) => {
+        const date = (body as { date?: unknown } | null)?.date;
+        if (typeof date !== 'string')
+          return { status: 422, json: { success: false, message: 'Date is required' } };
+        nextId += 1;
+        sheets.push({ id: nextId, date, pdf_attachment: `dhs/${nextId}.pdf` });
+        return { json: { success: true, message: 'Data added Successfully' } };
+      },
+    })),
+    { route: `GET ${typesPath}`, reply: { json: { data: sampleLeaveTypes } } },
+    { route: `GET ${leavePath}`, reply: () => page([...leaves].reverse()) },
+    {
+      route: `POST ${leavePath}`,
+      reply: ({ body }: RecordedRequest) => {
+        nextId += 1;
+        leaves.push(leaveOf(nextId, (body ?? {}) as Record<string, unknown>));
+        return { json: { success: true, message: 'Leave applied' } };
+      },
+    },
+  ];
+}
+
+export const workforceSample: SampleSubsystem = {
+  name: 'workforce',
+  rows: (): SampleRow[] => [
+    ...roleRows('driver', sampleHazardForms, [...driverSheets], [...driverLeaves]),
+    ...roleRows('mechanic', sampleWorkshopForms, [], [...mechanicLeaves]),
+  ],
+};

@@ -1,0 +1,63 @@
+import {
+  readHazardForms,
+  readHazardSheets,
+  readLeaves,
+  readLeaveTypes,
+} from '../../app/workforce/readWorkforceReplies';
+import type { FakePortalServer } from '../fakePortalServer';
+import { startSamplePortal } from './samplePortal';
+
+let portal: FakePortalServer;
+
+beforeAll(async () => {
+  portal = await startSamplePortal();
+});
+afterAll(() => portal.close());
+
+async function call(method: string, path: string, body?: object) {
+  const reply = await fetch(`${portal.origin}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return reply.json();
+}
+
+describe('sample portal: hazard sheets and leave', () => {
+  test('a submitted sheet leads its role’s list; the other role’s list stays apart', async () => {
+    const [form] = readHazardForms(await call('GET', '/api/driver/dhs_forms/'));
+    expect(form.dhs_form_options.length).toBeGreaterThan(0);
+    const sent = {
+      date: '2026-12-24',
+      sign: 'data:application/png;base64,AA==',
+      submissions: form.dhs_form_options,
+    };
+    expect(await call('POST', `/api/driver/dhs_forms/${form.id}/submission`, sent)).toMatchObject({
+      success: true,
+    });
+    expect(readHazardSheets(await call('GET', '/api/driver/dhs_form_submissions/'))?.[0]).toMatchObject({
+      date: '2026-12-24',
+    });
+    expect(readHazardSheets(await call('GET', '/api/mechanic/dhs_form_submissions/'))).toEqual([]);
+    expect(readHazardForms(await call('GET', '/api/mechanic/dhs_forms/'))).toHaveLength(1);
+  });
+
+  test('an application is listed first, pending, with its days counted', async () => {
+    expect(readLeaveTypes(await call('GET', '/api/mechanic/remaining_leaves/')).length).toBeGreaterThan(1);
+    const body = {
+      leave_type_id: 1,
+      start_date: '2027-02-01T20:00:00.000Z',
+      end_date: '2027-02-03T20:00:00.000Z',
+    };
+    expect(await call('POST', '/api/mechanic/leaves/', body)).toMatchObject({ success: true });
+    expect(readLeaves(await call('GET', '/api/mechanic/leaves/'))?.[0]).toMatchObject({
+      leave_type_id: 1,
+      start_date: '2027-02-01',
+      total_counts: 3,
+      status: 0,
+    });
+    expect(readLeaves(await call('GET', '/api/leaves/'))?.every((leave) => leave.id !== undefined)).toBe(
+      true,
+    );
+  });
+});
