@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../foundation/tables/appColors';
-import type { DatePickerModalProps } from './DatePickerModal';
+import type { DatePickerModalProps } from './datePickerModalContract';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (when: Date) => `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())}`;

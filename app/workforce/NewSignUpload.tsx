@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { DocketOverlay } from '../dockets/DocketOverlay';
-import { SignaturePad, type SignaturePadHandle } from '../dockets/SignaturePad';
+import { SignaturePad } from '../dockets/SignaturePad';
+import type { SignaturePadHandle } from '../dockets/signaturePadContract';
 import { AppButton } from '../foundation/kit/AppButton';
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
