@@ -31,8 +31,12 @@ afterEach(() => {
 });
 
 async function startApp() {
+  // The release note and the stored session land inside act, as the app's own updates.
   render(<App />);
-  await server.waitForRequests(1);
+  await act(async () => {
+    await server.waitForRequests(1);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
 }
 
 describe('start-up', () => {
@@ -116,7 +120,7 @@ describe('release gate', () => {
 
   test('a note that answers after the session was restored replaces the drawer', async () => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
-    server.on('GET /api/release-notes', { json: note(63), delayMs: 150 });
+    server.on('GET /api/release-notes', { json: note(63), delayMs: 600 });
     await startApp();
     expect(await screen.findByText(DRAWER)).toBeTruthy();
     expect(await screen.findByText('Update Available')).toBeTruthy();
