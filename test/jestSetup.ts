@@ -24,3 +24,16 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: () => Promise.resolve(),
 }));
+
+// Deprecations inside libraries, not in this app's code: the stack navigator's use of
+// InteractionManager and the time picker modal's of DateTimePicker's `onChange`.
+const libraryDeprecations = [
+  /^InteractionManager has been deprecated/,
+  /^DateTimePicker: `onChange` is deprecated/,
+];
+const consoleWarn = console.warn;
+console.warn = (...args: unknown[]) => {
+  const [first] = args;
+  if (typeof first === 'string' && libraryDeprecations.some((pattern) => pattern.test(first))) return;
+  consoleWarn(...args);
+};
