@@ -1,9 +1,10 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderDrawer } from '../../test/renderDrawer';
+import { settleUntil } from '../../test/settleUntil';
 import { sessions } from '../../test/sessions';
 import type { JobEntry } from './types';
 
@@ -53,7 +54,11 @@ async function openJobsTab() {
   renderDrawer(sessions.driver);
   await screen.findByLabelText('Client Name');
   pressTab('Jobs');
-  await settle();
+  await loadedJobs();
+}
+
+async function loadedJobs(count = 1) {
+  await settleUntil(() => pendingLoads().length >= count && !screen.queryByLabelText('Loading jobs'));
 }
 
 function cards() {
@@ -109,17 +114,18 @@ describe('pending jobs, the "Jobs" tab', () => {
     await openJobsTab();
 
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
-    await settle();
+    await settleUntil(() => alerts.count() === 1);
 
     const [answer] = server.sent('POST', '/api/job/900/acceptance_job');
     expect(answer.rawBody).toBe('{"acceptance":"yes"}');
     expect(answer.headers.authorization).toBe('Bearer driver-token');
     expect(alerts.last()).toMatchObject({ title: '', message: 'Status Updated Successfully' });
     expect(alerts.last().buttons.map((button) => button.text)).toEqual(['Ok', 'Close']);
-    await waitFor(() => expect(pendingLoads()).toHaveLength(2));
+    await settleUntil(() => pendingLoads().length === 2);
+    expect(pendingLoads()).toHaveLength(2);
 
     alerts.press('Ok');
-    await settle();
+    await settleUntil(() => screen.getByLabelText('Job No.').props.value === 'J-77');
     expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
     expect(screen.getByText('Summit Roading Ltd')).toBeTruthy();
     expect(screen.getByText('HX 144')).toBeTruthy();
@@ -131,18 +137,18 @@ describe('pending jobs, the "Jobs" tab', () => {
     server.on('POST /api/job/901/acceptance_job', { json: { success: true } });
     await openJobsTab();
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
-    await settle();
+    await settleUntil(() => alerts.count() === 1);
     alerts.press('Ok');
-    await settle();
+    await settleUntil(() => screen.getByLabelText('Job No.').props.value === 'J-77');
     expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
 
     pressTab('Jobs');
-    await settle();
+    await settleUntil(() => cards().length === 2 && !screen.queryByLabelText('Loading jobs'));
     fireEvent.press(within(cards()[1]).getByRole('button', { name: 'Reject' }));
-    await settle();
+    await settleUntil(() => alerts.count() === 2);
     expect(server.sent('POST', '/api/job/901/acceptance_job')[0].rawBody).toBe('{"acceptance":"no"}');
     alerts.press('Ok');
-    await settle();
+    await settleUntil(() => screen.getByLabelText('Job No.').props.value === '');
 
     expect(screen.getByLabelText('Job No.').props.value).toBe('');
     expect(screen.queryByText('Summit Roading Ltd')).toBeNull();
@@ -152,7 +158,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     server.on('POST /api/job/900/acceptance_job', { json: { success: true } });
     await openJobsTab();
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Reject' }));
-    await settle();
+    await settleUntil(() => alerts.count() === 1);
     alerts.press('Close');
     await settle();
     expect(cards()).toHaveLength(2);
@@ -166,10 +172,10 @@ describe('pending jobs, the "Jobs" tab', () => {
     server.on('POST /api/job/900/acceptance_job', reply);
     await openJobsTab();
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
-    await settle(200);
+    await settleUntil(() => alerts.count() === 1 && pendingLoads().length === 2);
 
     expect(alerts.last()).toEqual({ title: 'Something Went Wrong', message: undefined, buttons: [] });
-    await waitFor(() => expect(pendingLoads()).toHaveLength(2));
+    expect(pendingLoads()).toHaveLength(2);
   });
 
   test('an answered job leaves the list when the server no longer lists it', async () => {
@@ -177,9 +183,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     server.on('GET /api/driver/pending-jobs', [{ json: pending }, { json: [pending[1]] }]);
     await openJobsTab();
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
-    // One turn for the answer and the reload it starts, one for the reload's reply.
-    await settle();
-    await settle();
+    await settleUntil(() => cards().length === 1);
     expect(cards()).toHaveLength(1);
     expect(within(cards()[0]).getByText('Job No.: J-78')).toBeTruthy();
   });
@@ -189,18 +193,19 @@ describe('pending jobs, the "Jobs" tab', () => {
     await openJobsTab();
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
-    await settle(300);
+    await settleUntil(() => alerts.count() === 1);
+    await settle(200);
     expect(server.sent('POST', '/api/job/900/acceptance_job')).toHaveLength(1);
   });
 
   test('the refresh button loads the list again; the tab loads anew on every visit', async () => {
     await openJobsTab();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await settle();
+    await loadedJobs(2);
     expect(pendingLoads()).toHaveLength(2);
     pressTab('Full DKT');
     pressTab('Jobs');
-    await settle();
+    await loadedJobs(3);
     expect(pendingLoads()).toHaveLength(3);
   });
 
@@ -226,8 +231,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     expect(screen.queryByText(/Could not load/)).toBeNull();
     expect(screen.queryByLabelText('Loading jobs')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
-    await settle();
-    expect(cards()).toHaveLength(1);
+    await settleUntil(() => cards().length === 1);
     expect(within(cards()[0]).getByText('Job No.: 78')).toBeTruthy();
   });
 });
@@ -238,7 +242,7 @@ describe('accepted jobs, "Jobs History"', () => {
     const view = renderDrawer(sessions.driver);
     await screen.findByLabelText('Client Name');
     fireEvent.press(screen.getByText('Jobs History'));
-    await settle();
+    await settleUntil(() => cards().length === 1);
 
     const accepted = server.sent('GET', '/api/driver/accepted-jobs');
     expect(accepted.map((request) => request.headers.authorization)).toEqual(['Bearer driver-token']);
@@ -249,7 +253,7 @@ describe('accepted jobs, "Jobs History"', () => {
 
     // The history stays built and loads again when another screen flips the reload flag.
     act(() => view.context().setRefresh(!view.context().refresh));
-    await settle();
+    await settleUntil(() => server.sent('GET', '/api/driver/accepted-jobs').length === 2);
     expect(server.sent('GET', '/api/driver/accepted-jobs')).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleUntil } from '../../test/settleUntil';
 import { DRAWN_SIGNATURE } from '../../test/docketStandIns';
 import { SessionProbe } from '../../test/SessionProbe';
 import { apiClients } from '../foundation/services/apiClients';
@@ -80,11 +81,22 @@ async function submit() {
   press('Submit (Send)');
   expect(alerts.last()).toMatchObject({ title: '', message: 'Are you sure?' });
   alerts.press('Yes');
-  await settle();
+  await answered();
 }
 
 function patches() {
   return server.sent('PATCH', '/api/jobs/57');
+}
+
+/** Until the save has been sent and its reply shown: the success card, an alert, or the session gone. */
+async function answered(count = 1) {
+  await settleUntil(
+    () =>
+      patches().length >= count &&
+      (screen.queryByText('Uploaded Successfully') ||
+        alerts.count() > 0 ||
+        screen.queryByText(/^signed out/)),
+  );
 }
 
 const untouchedBody = sentForSavedDocket;
@@ -143,7 +155,7 @@ describe('FullDktEdit', () => {
   test('"Save (Send Later)" sends the docket back as it was, then returns to the list', async () => {
     await opened();
     press('Save (Send Later)');
-    await settle();
+    await answered();
 
     const [patch] = patches();
     expect(patch.headers.authorization).toBe('Bearer driver-token');
@@ -151,7 +163,7 @@ describe('FullDktEdit', () => {
     expect(screen.getByText('Uploaded Successfully')).toBeTruthy();
     expect(screen.getByText('signed in / refresh true')).toBeTruthy();
 
-    await settle(1500);
+    await settleUntil(() => screen.queryByText('The docket list'));
     expect(screen.getByText('The docket list')).toBeTruthy();
   });
 
@@ -175,7 +187,7 @@ describe('FullDktEdit', () => {
 
     press('Client Name');
     fireEvent.press(await screen.findByText('Summit Roading Ltd'));
-    await settle();
+    await settleUntil(() => server.sent('GET', '/admin/supervisor/6').length === 1);
     // The new client's supervisors, and none chosen until one is picked.
     expect(server.sent('GET', '/admin/supervisor/6')).toHaveLength(1);
     expect(screen.queryByText('Harry Boss')).toBeNull();
@@ -209,7 +221,7 @@ describe('FullDktEdit', () => {
       }),
     );
     press('Save (Send Later)');
-    await settle();
+    await answered();
     expect((patches()[0].body as { sign?: string }).sign).toBe('data:image/jpeg;base64,UElDS0VE');
   });
 
@@ -224,7 +236,7 @@ describe('FullDktEdit', () => {
     if (button === 'Submit (Send)') await submit();
     else {
       press(button);
-      await settle();
+      await answered();
     }
     expect(patches()).toHaveLength(1);
     expect(memoryStore.get('fullDktListSave')).toBe(kept ? marker : undefined);
@@ -239,7 +251,7 @@ describe('FullDktEdit', () => {
     await opened();
     fireEvent.changeText(screen.getByLabelText('Location'), 'Wharf 3');
     press('Save (Send Later)');
-    await settle(200);
+    await answered();
 
     expect(alerts.last()).toMatchObject({ title: 'Something went wrong' });
     expect(screen.queryByText('Uploaded Successfully')).toBeNull();
@@ -248,7 +260,7 @@ describe('FullDktEdit', () => {
 
     // The driver can try again.
     press('Save (Send Later)');
-    await settle();
+    await answered(2);
     expect(patches()).toHaveLength(2);
     expect((patches()[1].body as { location: string }).location).toBe('Wharf 3');
   });
@@ -258,7 +270,7 @@ describe('FullDktEdit', () => {
     server.on('PATCH /api/jobs/57', { status: 401, json: { error: 'Unauthenticated.' } });
     await opened();
     press('Save (Send Later)');
-    await settle();
+    await answered();
     expect(screen.getByText(/^signed out/)).toBeTruthy();
     expect(memoryStore.has('loggedInDetails')).toBe(false);
   });
@@ -273,7 +285,8 @@ describe('FullDktEdit', () => {
 
     press('Save (Send Later)');
     press('Save (Send Later)');
-    await settle(300);
+    await answered();
+    await settle(200);
     expect(patches()).toHaveLength(1);
   });
 
