@@ -142,11 +142,13 @@ describe('FullDktList', () => {
     server.on('GET /api/jobs?page=2', page([]));
     renderList();
     await settle(1);
+    // The end counts only the rows drawn; a loaded machine may draw them late.
+    await waitFor(() => expect(cards()).toHaveLength(count));
     fireEvent(list(), 'onEndReached');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 50));
     });
-    expect(askedPages().slice(1)).toEqual(expected);
+    await waitFor(() => expect(askedPages().slice(1)).toEqual(expected));
   });
 
   test('the next page joins the list: a repeated docket once, a later date above', async () => {
