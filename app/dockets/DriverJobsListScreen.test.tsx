@@ -85,8 +85,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     await openJobsTab();
 
     expect(pendingLoads().map((request) => request.headers.authorization)).toEqual(['Bearer driver-token']);
-    // A loaded machine may take longer than the settling pause to draw the list.
-    await waitFor(() => expect(cards()).toHaveLength(2));
+    expect(cards()).toHaveLength(2);
     const first = within(cards()[0]);
     for (const row of [
       'Date: 2024-05-09',
@@ -158,7 +157,6 @@ describe('pending jobs, the "Jobs" tab', () => {
   test('"Close" stays on the list', async () => {
     server.on('POST /api/job/900/acceptance_job', { json: { success: true } });
     await openJobsTab();
-    await waitFor(() => expect(cards()).toHaveLength(2));
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Reject' }));
     await settleUntil(() => alerts.count() === 1);
     alerts.press('Close');
