@@ -53,6 +53,33 @@ describe('keyboard and screen readers, at phone size', () => {
     expect(await send.getAttribute('aria-checked')).toBe('true');
   });
 
+  test('"Full DKT Data" and a docket\'s record view name every control', async () => {
+    portal.on('GET /api/jobs', {
+      json: {
+        data: [
+          {
+            id: 512,
+            date: '2026-03-02',
+            client: { id: 5, name: 'Harbour Civil Ltd' },
+            start: '07:00',
+            finish: '15:30',
+            mail_sent: 1,
+            shift: 1,
+            details: [{ id: 1, job_id: 512, detail: 'Metal', material_dkt: 'M-1' }],
+          },
+        ],
+      },
+    });
+    const page = await openDriverForm();
+    await press(page, 'Menu');
+    await visible(page.getByText('Full DKT Data', { exact: true })).click();
+    await visible(page.getByText('Harbour Civil Ltd', { exact: true })).waitFor();
+    expect(await controlsWithoutName(page)).toEqual([]);
+    await visible(page.getByText('Show More', { exact: true })).click();
+    await visible(page.getByText('Customer Sign', { exact: true })).waitFor();
+    expect(await controlsWithoutName(page)).toEqual([]);
+  });
+
   test('the closed side menu takes no Tab; the open one does', async () => {
     const page = await openDriverForm();
     const closed = await tabStops(page, 30);
@@ -126,5 +153,11 @@ describe('keyboard and screen readers, at phone size', () => {
     await sms.focus();
     await page.keyboard.press('Enter');
     expect(await sms.getAttribute('aria-checked')).toBe('false');
+
+    for (const tab of ['Jobs List', 'Account']) {
+      await page.getByRole('tab').getByText(tab, { exact: true }).click();
+      await page.waitForTimeout(300);
+      expect([tab, await controlsWithoutName(page)]).toEqual([tab, []]);
+    }
   });
 });
