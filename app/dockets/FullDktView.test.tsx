@@ -1,14 +1,10 @@
-import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderScreen } from '../../test/renderScreen';
 import { sessions } from '../../test/sessions';
 import { apiClients } from '../foundation/services/apiClients';
 import { FullDktView } from './FullDktView';
 import type { FullDocket } from './types';
-
-const Stack = createStackNavigator();
 
 const docket: FullDocket = {
   id: 12,
@@ -30,13 +26,12 @@ const docket: FullDocket = {
 
 describe('FullDktView', () => {
   test('shows the docket it is handed, with its signature from storage; "Back" opens the list', () => {
-    renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Full Dkt View" component={FullDktView} initialParams={docket} />
-        <Stack.Screen name="Full Dkt List">{() => <Text>The docket list</Text>}</Stack.Screen>
-      </Stack.Navigator>,
-      { session: sessions.driver },
-    );
+    renderScreen(FullDktView, {
+      name: 'Full Dkt View',
+      params: docket,
+      neighbours: ['Full Dkt List'],
+      session: sessions.driver,
+    });
     for (const text of [
       'Harbour Civil Ltd',
       'Night',
@@ -57,6 +52,6 @@ describe('FullDktView', () => {
       uri: `${apiClients.URL}/storage/signatures/12.png`,
     });
     fireEvent.press(screen.getByText('Back'));
-    expect(screen.getByText('The docket list')).toBeTruthy();
+    expect(screen.getByText('screen Full Dkt List')).toBeTruthy();
   });
 });
