@@ -1,4 +1,9 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
 import type { Locator, Page } from 'playwright-core';
+
+import { endpointRows } from '../../app/foundation/store/endpoints/endpointRows.testdata';
 
 import { sessions } from '../sessions';
 import { withBrowserApp } from './withBrowserApp';
@@ -151,4 +156,25 @@ describe('a road whose code fails to arrive', () => {
       expect(requests).toBe(2);
     },
   );
+});
+
+/** The text of every script of the export. */
+function exportedScripts(): string {
+  const dir = path.join(process.env.E2E_DIST_DIR ?? '', '_expo', 'static', 'js', 'web');
+  return fs
+    .readdirSync(dir)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => fs.readFileSync(path.join(dir, file), 'utf8'))
+    .join('\n');
+}
+
+test('the export keeps every endpoint group once code finds endpoints by name', () => {
+  const scripts = exportedScripts();
+  // Tree shaking drops a group that no code names; lookup by name (its pattern
+  // below) names them all. Before any screen looks a hook up, only the groups
+  // that screens import are there.
+  const findsByName = scripts.includes('(Query|Mutation)$/');
+  const missing = endpointRows.map((row) => row.name).filter((name) => !scripts.includes(`${name}:`));
+  if (findsByName) expect(missing).toEqual([]);
+  else expect(scripts).toContain('adminstaffs/login');
 });
