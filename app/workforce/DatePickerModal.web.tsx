@@ -1,19 +1,34 @@
+import { TZDate } from '@date-fns/tz';
 import { createElement, useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../foundation/tables/appColors';
 import type { DatePickerModalProps } from './datePickerModalContract';
 
+const FIRM_ZONE = 'Pacific/Auckland';
 const pad = (n: number) => String(n).padStart(2, '0');
-const dayText = (when: Date) => `${when.getFullYear()}-${pad(when.getMonth() + 1)}-${pad(when.getDate())}`;
 
-// The day typed, at the current time of day, as the phones' pickers give it.
+// The field works in the firm's days, so the day typed is the day the app shows and sends.
+function dayText(when: Date): string {
+  const day = new TZDate(when.getTime(), FIRM_ZONE);
+  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
+}
+
+// The day typed at the current time of day in New Zealand, as a phone there gives it.
 function pickedDay(text: string): Date | undefined {
   const [year, month, day] = text.split('-').map(Number);
   if (!year || !month || !day) return undefined;
-  const when = new Date();
-  when.setFullYear(year, month - 1, day);
-  return when;
+  const now = new TZDate(Date.now(), FIRM_ZONE);
+  const when = new TZDate(
+    year,
+    month - 1,
+    day,
+    now.getHours(),
+    now.getMinutes(),
+    now.getSeconds(),
+    FIRM_ZONE,
+  );
+  return new Date(when.getTime());
 }
 
 // The native picker has no browser build: the browser's own date field stands in.

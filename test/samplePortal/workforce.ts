@@ -1,3 +1,4 @@
+import { nzIsoDay } from '../../app/workforce/nzDay';
 import type { HazardForm, LeaveRecord, LeaveType } from '../../app/workforce/types';
 import type { RecordedRequest } from '../fakePortalServer';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
@@ -93,11 +94,17 @@ const page = <T>(rows: T[]) => ({
 
 const DAY = 24 * 60 * 60 * 1000;
 
+// The firm files a leave under its New Zealand days.
+function nzDayOf(value: unknown): string | undefined {
+  const when = typeof value === 'string' ? new Date(value) : undefined;
+  return when && !Number.isNaN(when.getTime()) ? nzIsoDay(when) : undefined;
+}
+
 // The server counts the days itself; a missing end is a one-day leave.
 function leaveOf(id: number, body: Record<string, unknown>): LeaveRecord {
   const typeId = typeof body.leave_type_id === 'number' ? body.leave_type_id : 2;
-  const start = typeof body.start_date === 'string' ? body.start_date.slice(0, 10) : undefined;
-  const end = typeof body.end_date === 'string' ? body.end_date.slice(0, 10) : start;
+  const start = nzDayOf(body.start_date);
+  const end = nzDayOf(body.end_date) ?? start;
   const days = start && end ? Math.max(1, Math.round((Date.parse(end) - Date.parse(start)) / DAY) + 1) : 1;
   return {
     id,

@@ -38,7 +38,12 @@ function AddDocument({
 }) {
   if (!show) return null;
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPressAddDocument} style={styles.addDocument}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityLabel={title || 'Add Document'}
+      onPress={onPressAddDocument}
+      style={styles.addDocument}
+    >
       <MaterialIcons name="add-circle-outline" size={26} color={theme} />
       <Text style={styles.addDocumentCaption}>{title || 'Add Document'}</Text>
     </TouchableOpacity>
