@@ -52,7 +52,7 @@ describe('sample portal: hazard sheets and leave', () => {
     expect(await call('POST', '/api/mechanic/leaves/', body)).toMatchObject({ success: true });
     expect(readLeaves(await call('GET', '/api/mechanic/leaves/'))?.[0]).toMatchObject({
       leave_type_id: 1,
-      start_date: '2027-02-01',
+      start_date: '2027-02-02',
       total_counts: 3,
       status: 0,
     });
