@@ -18,6 +18,8 @@ type Options<T> = {
   reloadKey?: unknown;
   /** Names the list in the console's warning when no answer came. */
   name: string;
+  /** The number of the last page, for lists whose replies give it; the end of the list then stops there. */
+  lastPage?: (body: unknown) => number | undefined;
 };
 
 /**
@@ -37,6 +39,7 @@ export function usePagedList<T extends { id: number | string }>(options: Options
   const [failed, setFailed] = useState(false);
   const page = useRef(1);
   const ended = useRef(false);
+  const last = useRef<number | undefined>(undefined);
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -44,7 +47,7 @@ export function usePagedList<T extends { id: number | string }>(options: Options
 
   const load = useCallback(
     async (number: number) => {
-      const { fetchPage, readPage, merge = mergeById, name } = latest.current;
+      const { fetchPage, readPage, merge = mergeById, name, lastPage } = latest.current;
       setLoading(true);
       const reply = await fetchPage(token, number);
       setLoading(false);
@@ -52,6 +55,7 @@ export function usePagedList<T extends { id: number | string }>(options: Options
       if (reply.status === 200) {
         const found = readPage(reply.data);
         if (found.length === 0) ended.current = true;
+        last.current = lastPage?.(reply.data) ?? last.current;
         setRows((held) => merge(held, found));
       } else if (isUnauthenticatedReply(reply.data)) {
         void endExpired();
@@ -70,6 +74,7 @@ export function usePagedList<T extends { id: number | string }>(options: Options
 
   const endReached = () => {
     if (rows.length <= 5) return;
+    if (last.current !== undefined && page.current >= last.current) return;
     if (!ended.current) {
       page.current += 1;
       void load(page.current);

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
-import type { FullDocket, JobEntry } from '../../dockets/types';
+import type { FullDocket, JobEntry, ScanDocket } from '../../dockets/types';
 import type { routeNames } from '../tables/routeNames';
 import type { ViewDataParams } from '../types';
 
@@ -21,6 +21,8 @@ export type DrawerParamList = {
   [routeNames.fullDktView]: Partial<FullDocket> | undefined;
   [routeNames.fullDktEdit]: (Partial<FullDocket> & { isEdit?: boolean }) | undefined;
   [routeNames.scanDktList]: undefined;
+  [routeNames.scanDktEdit]: (ScanDocket & { isEdit?: boolean }) | undefined;
+  [routeNames.scanDktView]: ScanDocket | undefined;
   [routeNames.fuelEfficiencyList]: undefined;
   [routeNames.chatScreen]: undefined;
   [routeNames.driverJobHistory]: undefined;

@@ -7,6 +7,9 @@ import { FullDktView } from '../../dockets/FullDktView';
 import { JobEdit } from '../../dockets/JobEdit';
 import { JobList } from '../../dockets/JobList';
 import { JobView } from '../../dockets/JobView';
+import { ScanDktEdit } from '../../dockets/ScanDktEdit';
+import { ScanDktList } from '../../dockets/ScanDktList';
+import { ScanDktView } from '../../dockets/ScanDktView';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
 import { DailyHazardList } from '../../workforce/DailyHazardList';
 import { DailyHazardSheet } from '../../workforce/DailyHazardSheet';
@@ -45,8 +48,11 @@ export const drawerRoutes: DrawerRouteRow[] = [
   { name: routeNames.fullDktView, component: FullDktView },
   {
     name: routeNames.scanDktList,
+    component: ScanDktList,
     sideMenu: { title: 'Scan DKT Data', icon: <icons.Scan color={theme} />, roles: ['driver'] },
   },
+  { name: routeNames.scanDktEdit, component: ScanDktEdit },
+  { name: routeNames.scanDktView, component: ScanDktView },
   {
     name: 'driverDailyHazardList',
     component: DailyHazardList,

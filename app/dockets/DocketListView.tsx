@@ -1,0 +1,66 @@
+import type { ReactElement } from 'react';
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { AppText } from '../foundation/kit/AppText';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { appColors } from '../foundation/tables/appColors';
+import { icons } from '../foundation/tables/icons';
+
+type Props<T> = {
+  testID: string;
+  /** What the paged-list hook gives. */
+  list: {
+    rows: T[];
+    loading: boolean;
+    failed: boolean;
+    endReached: () => void;
+    pull: () => void;
+    restart: () => void;
+  };
+  renderCard: (row: T) => ReactElement;
+};
+
+/** A docket list: its cards with pull-to-refresh and paging, the refresh icon, and what shows while none is held. */
+export function DocketListView<T extends { id: number | string }>({ testID, list, renderCard }: Props<T>) {
+  const { rows, loading, failed, endReached, pull, restart } = list;
+  return (
+    <View style={styles.screen}>
+      <DrawerHeader />
+      {rows.length === 0 && loading ? (
+        <ActivityIndicator
+          size="large"
+          color={appColors.themeColor}
+          accessibilityLabel="Loading"
+          style={styles.footer}
+        />
+      ) : rows.length === 0 ? (
+        <AppText style={styles.empty}>{failed ? 'Something went wrong!!!' : 'No Data'}</AppText>
+      ) : (
+        <FlatList
+          testID={testID}
+          data={rows}
+          keyExtractor={(row) => String(row.id)}
+          renderItem={({ item }) => renderCard(item)}
+          onEndReached={endReached}
+          onEndReachedThreshold={0.05}
+          contentContainerStyle={styles.rows}
+          refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
+          ListFooterComponent={
+            loading ? (
+              <ActivityIndicator size="large" color={appColors.themeColor} style={styles.footer} />
+            ) : null
+          }
+        />
+      )}
+      <icons.Refresh onClick={restart} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  empty: { textAlign: 'center', marginTop: 40, color: appColors.black },
+  footer: { marginVertical: 20 },
+  // The floating refresh button must not cover the last card's pencil.
+  rows: { paddingBottom: 90 },
+});

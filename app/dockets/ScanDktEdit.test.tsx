@@ -1,0 +1,220 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import * as WebBrowser from 'expo-web-browser';
+import { Alert, Text, type AlertButton } from 'react-native';
+
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { memoryStore } from '../../test/memorySecureStore';
+import { renderWithProviders } from '../../test/renderWithProviders';
+import { sessions } from '../../test/sessions';
+import { useAuth } from '../foundation/session/useAuth';
+import { ScanDktEdit } from './ScanDktEdit';
+import { ScanDktView } from './ScanDktView';
+import type { ScanDocket } from './types';
+
+jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
+jest.mock('react-native-calendars/src/calendar', () => ({
+  __esModule: true,
+  default: jest.requireActual('../../test/pickerStandIns').CalendarStandIn,
+}));
+
+const server = fakePortalPerFile();
+
+const docket: ScanDocket = {
+  id: 602,
+  date: '2026-12-20',
+  client: { id: 7, name: 'Kauri Earthworks' },
+  driver_name: 'Rangi Parata',
+  docket_no: '4460',
+  docket_hours: 6.5,
+  job_no: null,
+  notes: 'Second page on the back',
+  machine_id: 33,
+  machine_type: 'Loader 3',
+  mail_sent: 0,
+  document1_url: 'records/602-front.jpeg',
+  document3_url: 'records/602-back.jpeg',
+};
+
+let alertSpy: jest.SpyInstance;
+const alerts = () => alertSpy.mock.calls.map((call) => [call[0], call[1]].filter(Boolean).join(' '));
+
+function pressAlertButton(text: string) {
+  const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
+  act(() => buttons.find((button) => button.text === text)?.onPress?.());
+}
+
+function SessionProbe() {
+  const { auth, refresh } = useAuth();
+  return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
+}
+
+const Stack = createStackNavigator();
+
+async function renderEdit(params: object = { ...docket, isEdit: true }) {
+  renderWithProviders(
+    <>
+      <SessionProbe />
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Scan Dkt Edit" component={ScanDktEdit} initialParams={params} />
+        <Stack.Screen name="Scan Dkt List">{() => <Text>The scanned docket list</Text>}</Stack.Screen>
+      </Stack.Navigator>
+    </>,
+    { session: sessions.driver },
+  );
+  await act(async () => {
+    await server.waitForRequests(3);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  });
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+
+async function settleSave() {
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  });
+}
+
+const puts = () => server.sent('PUT', '/api/records/602');
+
+beforeEach(() => {
+  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+  server.on('GET /api/clients', {
+    json: [
+      { id: 5, name: 'Harbour Civil Ltd' },
+      { id: 7, name: 'Kauri Earthworks' },
+    ],
+  });
+  server.on('GET /api/driver/list', { json: [{ id: 7, name: 'Dee Driver' }] });
+  server.on('GET /api/machines', { json: [{ id: 31, name: 'Truck 7' }] });
+  server.on('PUT /api/records/602', { json: { success: true } });
+});
+
+afterEach(() => alertSpy.mockRestore());
+
+describe('ScanDktEdit', () => {
+  test('"Save (Send Later)" saves at once as JSON with the held values, then opens the list', async () => {
+    await renderEdit();
+    expect(screen.getByText('Kauri Earthworks')).toBeTruthy();
+    expect(screen.getByText('Loader 3')).toBeTruthy();
+    press('Save (Send Later)');
+    await settleSave();
+    const [put] = puts();
+    expect(put.headers).toMatchObject({ authorization: 'Bearer driver-token' });
+    expect(put.headers['content-type']).toMatch(/^application\/json/);
+    expect(put.body).toEqual({
+      client_detail: 7,
+      client: 'Kauri Earthworks',
+      date: '2026-12-20',
+      driver_name: 'Rangi Parata',
+      docket_no: '4460',
+      job_no: null,
+      notes: 'Second page on the back',
+      mail_sent: 0,
+      machine_id: 33,
+      machine_type: 'Loader 3',
+      docket_hours: '6.5',
+    });
+    expect(screen.getByText('Uploaded Successfully')).toBeTruthy();
+    expect(screen.getByText('signed in / refresh true')).toBeTruthy();
+    expect(await screen.findByText('The scanned docket list', {}, { timeout: 3000 })).toBeTruthy();
+  });
+
+  test('"Submit" asks first: "No" saves nothing, "Yes" saves with mail_sent 1 and the new picks', async () => {
+    await renderEdit();
+    press('Choose Machine');
+    fireEvent.press(screen.getByText('Truck 7'));
+    // The date's cross, after the client's.
+    fireEvent.press(screen.getAllByLabelText('Clear')[1]);
+    fireEvent.changeText(screen.getByLabelText('Job No.'), 'KE-41');
+    press('Submit');
+    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['', 'Are you sure?']);
+    pressAlertButton('No');
+    await settleSave();
+    expect(puts()).toHaveLength(0);
+    press('Submit');
+    pressAlertButton('Yes');
+    await settleSave();
+    expect(puts()[0].body).toMatchObject({
+      mail_sent: 1,
+      machine_id: 31,
+      machine_type: 'Truck 7',
+      date: '',
+      job_no: 'KE-41',
+    });
+  });
+
+  test.each([
+    ['success false', { json: { success: false, message: 'Locked' } }],
+    ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }],
+    ['no answer', { drop: true }],
+  ])('a reply of %s says "Something went wrong" and keeps the form', async (_case, reply) => {
+    server.on('PUT /api/records/602', reply);
+    await renderEdit();
+    fireEvent.changeText(screen.getByLabelText('Docket No.'), '4461');
+    press('Save (Send Later)');
+    await settleSave();
+    expect(alerts()).toEqual(['Something went wrong']);
+    expect(screen.getByLabelText('Docket No.').props.value).toBe('4461');
+    expect(screen.queryByText('The scanned docket list')).toBeNull();
+  });
+
+  test('shows a box for each stored document, whose "View" opens it in the in-app browser', async () => {
+    await renderEdit();
+    expect(screen.getByText('Document 1')).toBeTruthy();
+    expect(screen.getByText('Document 3')).toBeTruthy();
+    expect(screen.queryByText('Document 2')).toBeNull();
+    press('View Document 3');
+    expect(WebBrowser.openBrowserAsync).toHaveBeenCalledWith(
+      `${server.origin}/storage/records/602-back.jpeg`,
+    );
+  });
+
+  test('a client search for "(" does not fail', async () => {
+    await renderEdit();
+    press('Client Details');
+    fireEvent.changeText(screen.getByLabelText('Search clients'), '(');
+    expect(screen.queryByText('Harbour Civil Ltd')).toBeNull();
+  });
+
+  test('"Unauthenticated." to the machines ends the session', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on('GET /api/machines', { status: 401, json: { error: 'Unauthenticated.' } });
+    await renderEdit();
+    expect(screen.getByText('signed out / refresh false')).toBeTruthy();
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+  });
+
+  test('opened without a docket it says so', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Scan Dkt Edit" component={ScanDktEdit} />
+      </Stack.Navigator>,
+      { session: sessions.driver },
+    );
+    expect(await screen.findByText('No docket chosen: pick one in the docket list.')).toBeTruthy();
+  });
+});
+
+describe('ScanDktView', () => {
+  test('shows the docket read only, with its documents', async () => {
+    renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Scan Dkt View" component={ScanDktView} initialParams={docket} />
+      </Stack.Navigator>,
+      { session: sessions.driver },
+    );
+    for (const text of [
+      'Kauri Earthworks',
+      '2026-12-20',
+      'Rangi Parata',
+      '4460',
+      'Second page on the back',
+    ]) {
+      expect(await screen.findByText(text)).toBeTruthy();
+    }
+    expect(screen.getByText('Document 1')).toBeTruthy();
+    expect(screen.getByText('Document 3')).toBeTruthy();
+  });
+});

@@ -1,0 +1,35 @@
+import { ListCard } from '../foundation/kit/ListCard';
+import { usePagedList } from '../foundation/kit/usePagedList';
+import { readNumber, readRecord, readRows } from '../foundation/reply/replyReaders';
+import { apiService } from '../foundation/services/apiService';
+import { routeNames } from '../foundation/tables/routeNames';
+import { DocketListView } from './DocketListView';
+import { mergeDocketPages } from './mergeDocketPages';
+import { readScanDocket } from './readDocketRecords';
+import { scanDktCardData } from './scanDktCardData';
+
+/** The driver's photographed dockets, a page at a time up to the last, latest first. */
+export function ScanDktList() {
+  const list = usePagedList({
+    fetchPage: apiService.getRecords,
+    readPage: (body) => readRows(body, readScanDocket),
+    merge: mergeDocketPages,
+    lastPage: (body) => readNumber(readRecord(body)?.last_page),
+    name: 'Scanned docket list',
+  });
+
+  return (
+    <DocketListView
+      testID="scan-dkt-list"
+      list={list}
+      renderCard={(item) => (
+        <ListCard
+          obj={item}
+          data={scanDktCardData(item)}
+          editScreen={routeNames.scanDktEdit}
+          listScreen={routeNames.scanDktList}
+        />
+      )}
+    />
+  );
+}
