@@ -11,6 +11,7 @@ import { useAuth } from '../foundation/session/useAuth';
 import { ScanDktEdit } from './ScanDktEdit';
 import { ScanDktView } from './ScanDktView';
 import type { ScanDocket } from './types';
+import { sampleScanDockets } from '../../test/samplePortal/scanDockets';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('react-native-calendars/src/calendar', () => ({
@@ -20,21 +21,8 @@ jest.mock('react-native-calendars/src/calendar', () => ({
 
 const server = fakePortalPerFile();
 
-const docket: ScanDocket = {
-  id: 602,
-  date: '2026-12-20',
-  client: { id: 7, name: 'Kauri Earthworks' },
-  driver_name: 'Rangi Parata',
-  docket_no: '4460',
-  docket_hours: 6.5,
-  job_no: null,
-  notes: 'Second page on the back',
-  machine_id: 33,
-  machine_type: 'Loader 3',
-  mail_sent: 0,
-  document1_url: 'records/602-front.jpeg',
-  document3_url: 'records/602-back.jpeg',
-};
+// An unsent docket with its first and third pictures; hours as a number, no job number.
+const docket: ScanDocket = { ...sampleScanDockets[1], docket_hours: 6.5, job_no: null };
 
 let alertSpy: jest.SpyInstance;
 const alerts = () => alertSpy.mock.calls.map((call) => [call[0], call[1]].filter(Boolean).join(' '));

@@ -1,21 +1,18 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
-import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { genImageUrl } from '../foundation/services/genImageUrl';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
-import { screenScale } from '../foundation/tables/screenScale';
 import { readScanDocket } from './readDocketRecords';
 import { scanDktDocuments } from './scanDktCardData';
 import { ScanDktFieldsBlock } from './ScanDktFieldsBlock';
 import { scanDktFieldsOf } from './scanDktFields';
+import { ScanDktFrame } from './ScanDktFrame';
 import type { ScanDktFields, ScanDocket } from './types';
 import { useScanDktEditSave } from './useScanDktEditSave';
 import { useScanDktPickLists } from './useScanDktPickLists';
@@ -44,31 +41,23 @@ function ScanDktEditForm({ docket }: { docket: ScanDocket }) {
   const saving = useScanDktEditSave(docket.id, fields);
 
   return (
-    <View style={styles.screen}>
-      <DrawerHeader onBackButtonPressScreen={routeNames.scanDktList} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <ScanDktFieldsBlock fields={fields} set={set} lists={lists} />
-          {scanDktDocuments(docket).map(({ number, path }) => (
-            <ViewDocument key={number} name={` ${number}`} imageURL={genImageUrl(path)} />
-          ))}
-          <View style={styles.buttons}>
-            <AppButton title="Save (Send Later)" onPress={() => void saving.save(0)} style={styles.button} />
-            <AppButton title="Submit" onPress={saving.confirmSubmit} style={styles.button} />
-          </View>
-        </View>
-      </ScrollView>
-      <AppLoader loading={saving.loading} />
-      <SuccessfulPrompt visible={saving.success} />
-    </View>
+    <ScanDktFrame
+      backTo={routeNames.scanDktList}
+      submitTitle="Submit"
+      onSave={() => void saving.save(0)}
+      onSubmit={saving.confirmSubmit}
+      loading={saving.loading}
+      success={saving.success}
+    >
+      <ScanDktFieldsBlock fields={fields} set={set} lists={lists} />
+      {scanDktDocuments(docket).map(({ number, path }) => (
+        <ViewDocument key={number} name={` ${number}`} imageURL={genImageUrl(path)} />
+      ))}
+    </ScanDktFrame>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  column: { width: screenScale.scale(338) },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
-  button: { width: screenScale.scale(165) },
   missing: { textAlign: 'center', marginTop: 40, color: appColors.black },
 });

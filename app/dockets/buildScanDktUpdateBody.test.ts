@@ -1,20 +1,10 @@
 import { buildScanDktUpdateBody } from './buildScanDktUpdateBody';
 import { scanDktFieldsOf } from './scanDktFields';
 import type { ScanDocket } from './types';
+import { sampleScanDockets } from '../../test/samplePortal/scanDockets';
 
-const docket: ScanDocket = {
-  id: 602,
-  date: '2026-12-20',
-  client: { id: 7, name: 'Kauri Earthworks' },
-  driver_name: 'Rangi Parata',
-  docket_no: '4460',
-  docket_hours: 6.5,
-  job_no: 'KE-41',
-  notes: 'Back page',
-  machine_id: 33,
-  machine_type: 'Loader 3',
-  mail_sent: 0,
-};
+// Hours as a number, as the server may send them.
+const docket: ScanDocket = { ...sampleScanDockets[1], docket_hours: 6.5, notes: 'Back page' };
 
 describe('buildScanDktUpdateBody', () => {
   test.each<[string, ScanDocket, Partial<ReturnType<typeof scanDktFieldsOf>>, 0 | 1, object]>([

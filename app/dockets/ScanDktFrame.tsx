@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../foundation/kit/AppButton';
+import { AppLoader } from '../foundation/kit/AppLoader';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
+import { appColors } from '../foundation/tables/appColors';
+import { screenScale } from '../foundation/tables/screenScale';
+
+type Props = {
+  /** The route the header's "Back" opens; no "Back" without it. */
+  backTo?: string;
+  submitTitle: string;
+  onSave: () => void;
+  onSubmit: () => void;
+  loading: boolean;
+  success: boolean;
+  children: ReactNode;
+};
+
+/** The page of the Scan DKT form and edit: the fields, the two buttons, the busy veil and the success card. */
+export function ScanDktFrame({ backTo, submitTitle, onSave, onSubmit, loading, success, children }: Props) {
+  return (
+    <View style={styles.screen}>
+      <DrawerHeader onBackButtonPressScreen={backTo} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.column}>
+          {children}
+          <View style={styles.buttons}>
+            <AppButton title="Save (Send Later)" onPress={onSave} style={styles.button} />
+            <AppButton title={submitTitle} onPress={onSubmit} style={styles.button} />
+          </View>
+        </View>
+      </ScrollView>
+      <AppLoader loading={loading} />
+      <SuccessfulPrompt visible={success} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  content: { alignItems: 'center', paddingBottom: 40 },
+  column: { width: screenScale.scale(338) },
+  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
+  button: { width: screenScale.scale(165) },
+});
