@@ -53,7 +53,7 @@ describe('start-up', () => {
     ['a driver session', 'the drawer', DRAWER, JSON.stringify(sessions.driver)],
     ['an admin session', 'the drawer', DRAWER, JSON.stringify(sessions.admin)],
     ['a mechanic session', 'the drawer', DRAWER, JSON.stringify(sessions.mechanic)],
-    ['a staff session', 'the staff console', 'StaffNavigator', JSON.stringify(sessions.staff)],
+    ['a staff session', 'the staff console', 'Halvik App', JSON.stringify(sessions.staff)],
     ['a lone opening brace', 'the sign-in stack', SIGN_IN, '{'],
     ['JSON that is no record', 'the sign-in stack', SIGN_IN, '123'],
     ['JSON null', 'the sign-in stack', SIGN_IN, 'null'],

@@ -1,13 +1,43 @@
-import { Text, View } from 'react-native';
+import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
+import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { screenBoundary } from '../../app/foundation/navigation/screenBoundary';
 import { useLoginStateSync } from '../../app/foundation/session/useLoginStateSync';
+import { PaperProvider } from './paperComponents';
+import { staffRoutes } from './staffRoutes';
 
-// Stands in for the staff console until its screens land.
+const Stack = createStackNavigator();
+
+// A new card comes in from the right edge only.
+const slideFromRight = ({ current, layouts }: StackCardInterpolationProps) => ({
+  cardStyle: {
+    transform: [
+      {
+        translateX: current.progress.interpolate({
+          inputRange: [0, 1],
+          outputRange: [layouts.screen.width, 0],
+        }),
+      },
+    ],
+  },
+});
+
+/** The office staff's console: every screen of it is a route of this stack. */
 export function StaffNavigator() {
   useLoginStateSync();
   return (
-    <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
-      <Text>StaffNavigator</Text>
-    </View>
+    <PaperProvider>
+      <KeyboardProvider>
+        <Stack.Navigator
+          initialRouteName="home"
+          screenLayout={screenBoundary}
+          screenOptions={{ headerShown: false, cardStyleInterpolator: slideFromRight }}
+        >
+          {staffRoutes.map((route) => (
+            <Stack.Screen key={route.name} name={route.name} component={route.component} />
+          ))}
+        </Stack.Navigator>
+      </KeyboardProvider>
+    </PaperProvider>
   );
 }

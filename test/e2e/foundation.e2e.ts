@@ -34,7 +34,7 @@ const note = {
 const SHOWS = {
   AuthNavigator: 'Login as Driver',
   DrawerNavigator: 'About App',
-  StaffNavigator: 'StaffNavigator',
+  StaffNavigator: 'Halvik App',
 } as const;
 type Navigator = keyof typeof SHOWS;
 const NAVIGATORS = Object.keys(SHOWS) as Navigator[];

@@ -95,7 +95,7 @@ describe.each(SIZES)('each road loads its code when first opened (%s)', (_size, 
     await fill(page, 'Password', 'right-password');
     await pressLogin(page);
 
-    await page.getByText('StaffNavigator', { exact: true }).waitFor();
+    await page.getByText('Halvik App', { exact: true }).waitFor();
     const [login] = portal.sent('POST', '/api/adminstaffs/login/');
     expect(login.body).toEqual({ email: 'sam@halvik.example', password: 'right-password' });
   });

@@ -138,7 +138,7 @@ describe('a sign-in under way', () => {
 
       await page
         .getByRole('button', { name: 'Menu', exact: true })
-        .or(page.getByText('StaffNavigator'))
+        .or(page.getByText('Halvik App', { exact: true }))
         .waitFor();
       expect(portal.sent('POST', path)).toHaveLength(1);
     },

@@ -1,0 +1,26 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { ScrollView } from 'react-native';
+
+import { StaffContainer } from '../form-kit';
+import { HomeHeader } from './HomeHeader';
+import { HomeMenuSection } from './HomeMenuSection';
+import { staffHomeMenu } from './staffHomeMenu';
+import type { HomeTile, StaffParamList } from './types';
+
+/** The console's start: the menu of its lists. */
+export function Home() {
+  const navigation = useNavigation<NavigationProp<StaffParamList>>();
+  const isOpen = (tile: HomeTile) => navigation.getState()?.routeNames.includes(tile.target) ?? false;
+  const onOpen = (tile: HomeTile) =>
+    (navigation.navigate as (name: string, params?: object) => void)(tile.target, tile.params);
+  return (
+    <StaffContainer>
+      <HomeHeader />
+      <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
+        {staffHomeMenu.map((section) => (
+          <HomeMenuSection key={section.title} section={section} isOpen={isOpen} onOpen={onOpen} />
+        ))}
+      </ScrollView>
+    </StaffContainer>
+  );
+}
