@@ -2,6 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { StaffContainer } from '../form-kit';
+import { hasRoute } from './hasRoute';
 import { HomeHeader } from './HomeHeader';
 import { HomeMenuSection } from './HomeMenuSection';
 import { staffHomeMenu } from './staffHomeMenu';
@@ -10,7 +11,7 @@ import type { HomeTile, StaffParamList } from './types';
 /** The console's start: the menu of its lists. */
 export function Home() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
-  const isOpen = (tile: HomeTile) => navigation.getState()?.routeNames.includes(tile.target) ?? false;
+  const isOpen = (tile: HomeTile) => hasRoute(navigation, tile.target);
   const onOpen = (tile: HomeTile) =>
     (navigation.navigate as (name: string, params?: object) => void)(tile.target, tile.params);
   return (

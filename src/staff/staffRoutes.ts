@@ -1,4 +1,8 @@
 import type { ScreenRoute } from '../../app/foundation/navigation/screenRoute';
+import { FullDkt } from './dockets/FullDkt';
+import { ScanDkt } from './dockets/ScanDkt';
+import { ViewFullDkt } from './dockets/ViewFullDkt';
+import { ViewStaffScanDkt } from './dockets/ViewStaffScanDkt';
 import { Home } from './Home';
 import { Profile } from './Profile';
 import type { StaffRouteName } from './types';
@@ -8,5 +12,9 @@ type StaffRoute = ScreenRoute & { name: StaffRouteName };
 /** The console's routes in registration order; the first is where it opens. */
 export const staffRoutes: StaffRoute[] = [
   { name: 'home', component: Home },
+  { name: 'full-dkt', component: FullDkt },
+  { name: 'view-full-dkt', component: ViewFullDkt },
+  { name: 'scan-dkt', component: ScanDkt },
+  { name: 'view-staff-scan-dkt', component: ViewStaffScanDkt },
   { name: 'profile', component: Profile },
 ];

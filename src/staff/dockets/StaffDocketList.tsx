@@ -1,0 +1,87 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { PageEnvelope } from '../../../app/foundation/types';
+import { appColors } from '../../../app/foundation/tables/appColors';
+import { AppContainer, BottomAddBtn, Loader, NoData } from '../../form-kit';
+import type { QueryState } from '../../form-kit/types';
+import type { TableColumn } from './docketColumns';
+import { DktFilter } from './DktFilter';
+import { StaffTable } from './StaffTable';
+
+export const LOAD_FAILED = 'Something went wrong please try again';
+
+type Props<Row> = {
+  title: string;
+  columns: readonly TableColumn<Row>[];
+  editTitle: string;
+  rowName: (row: Row) => string;
+  list: {
+    query: QueryState;
+    setQuery: (query: QueryState) => void;
+    setPage: (page: number) => void;
+    envelope?: PageEnvelope<Row>;
+    isFetching: boolean;
+    isError: boolean;
+  };
+  /** Whether the filter button shows with no rows and an empty query. */
+  filterWhenEmpty: boolean;
+  onOpen: (row: Row) => void;
+  /** None while the console has no form for the docket. */
+  onEdit?: (row: Row) => void;
+  onAdd?: () => void;
+};
+
+const isEmptyQuery = (query: QueryState) => query === '' || Object.keys(query).length === 0;
+
+/**
+ * A docket list: the filter in the title bar, the paged table, the add button.
+ * A failed load says so; rows already shown stay when a later load fails.
+ */
+export function StaffDocketList<Row extends { id: number }>({
+  title,
+  columns,
+  editTitle,
+  rowName,
+  list,
+  filterWhenEmpty,
+  onOpen,
+  onEdit,
+  onAdd,
+}: Props<Row>) {
+  const rows = list.envelope?.data ?? [];
+  const filter =
+    filterWhenEmpty || rows.length > 0 || !isEmptyQuery(list.query) ? (
+      <DktFilter setQuery={list.setQuery} />
+    ) : null;
+  const idle = !list.isFetching;
+  return (
+    <AppContainer title={title} right={filter}>
+      <Loader visible={list.isFetching} />
+      {idle && list.isError && rows.length > 0 ? (
+        <Text style={styles.failed} accessibilityRole="alert">
+          {LOAD_FAILED}
+        </Text>
+      ) : null}
+      <View style={{ flex: 1 }}>
+        {idle && rows.length === 0 ? (
+          <NoData msg={list.isError ? LOAD_FAILED : 'No Data'} />
+        ) : list.envelope ? (
+          <StaffTable
+            envelope={list.envelope}
+            columns={columns}
+            editTitle={editTitle}
+            rowName={rowName}
+            onOpen={onOpen}
+            onEdit={onEdit}
+            setPage={list.setPage}
+          />
+        ) : null}
+      </View>
+      {onAdd ? <BottomAddBtn onPress={onAdd} accessibilityLabel={`Add ${title}`} /> : null}
+    </AppContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  failed: { color: appColors.red, textAlign: 'center', padding: 8, fontSize: 16 },
+});

@@ -1,0 +1,46 @@
+import { render, screen } from '@testing-library/react-native';
+
+import { fullDktColumns, scanDktColumns } from './docketColumns';
+import { StaffTable } from './StaffTable';
+
+let mockWide = false;
+jest.mock('../../form-kit/utils/deviceSize', () => ({
+  ...jest.requireActual('../../form-kit/utils/deviceSize'),
+  isLargeScreen: () => mockWide,
+}));
+
+const envelope = {
+  data: [{ id: 1, date: '2026-03-05', break_hours: '0.5', docket_no: 'SD-1' }],
+  current_page: 1,
+  per_page: 25,
+  total: 1,
+  from: 1,
+  to: 1,
+};
+
+describe.each([
+  ['Full Dkt', fullDktColumns, ['Date', 'Client', 'Start', 'End']],
+  ['Scan Dkt', scanDktColumns, ['Date', 'Docket', 'Client', 'Start', 'End']],
+] as const)('%s table', (_name, columns, always) => {
+  test.each([
+    [false, 'a phone hides "Break Hours"'],
+    [true, 'a desktop shows "Break Hours"'],
+  ])('wide %s: %s', (wide) => {
+    mockWide = wide;
+    render(
+      <StaffTable
+        envelope={envelope}
+        columns={columns}
+        editTitle="Edit"
+        rowName={(row) => `docket ${row.id}`}
+        onOpen={() => {}}
+        setPage={() => {}}
+      />,
+    );
+    for (const title of always) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Break Hours') !== null).toBe(wide);
+    expect(screen.queryByText('0.5') !== null).toBe(wide);
+    // Without a form to open, the rows have no pencil.
+    expect(screen.queryByText('Edit')).toBeNull();
+  });
+});

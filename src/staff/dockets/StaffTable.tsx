@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useRef } from 'react';
+import { Pressable, ScrollView, StyleSheet } from 'react-native';
+
+import type { PageEnvelope } from '../../../app/foundation/types';
+import { appColors } from '../../../app/foundation/tables/appColors';
+import { isLargeScreen } from '../../form-kit/utils';
+import { DataTable } from '../paperComponents';
+import type { TableColumn } from './docketColumns';
+import { pagerLabel } from './pagerLabel';
+
+type Props<Row> = {
+  envelope: PageEnvelope<Row>;
+  columns: readonly TableColumn<Row>[];
+  /** The last column's title over each row's pencil. */
+  editTitle: string;
+  rowName: (row: Row) => string;
+  onOpen: (row: Row) => void;
+  onEdit?: (row: Row) => void;
+  setPage: (page: number) => void;
+};
+
+/** A paged table of a console list; columns marked large show only above 500 wide. */
+export function StaffTable<Row extends { id: number }>({
+  envelope,
+  columns,
+  editTitle,
+  rowName,
+  onOpen,
+  onEdit,
+  setPage,
+}: Props<Row>) {
+  const scroll = useRef<ScrollView>(null);
+  const { pageIndex, pages, label } = pagerLabel(envelope);
+  useEffect(() => {
+    scroll.current?.scrollTo({ y: 0, animated: false });
+  }, [pageIndex]);
+  if (envelope.data.length === 0) return null;
+  const shown = columns.filter((column) => !column.large || isLargeScreen());
+  return (
+    <ScrollView ref={scroll} contentContainerStyle={{ paddingBottom: 96 }}>
+      <DataTable>
+        <DataTable.Header>
+          {shown.map((column) => (
+            <DataTable.Title key={column.title}>{column.title}</DataTable.Title>
+          ))}
+          {onEdit ? <DataTable.Title numeric>{editTitle}</DataTable.Title> : null}
+        </DataTable.Header>
+        {envelope.data.map((row) => (
+          <DataTable.Row
+            key={row.id}
+            onPress={() => onOpen(row)}
+            accessibilityRole="button"
+            accessibilityLabel={`Open ${rowName(row)}`}
+          >
+            {shown.map((column) => (
+              <DataTable.Cell key={column.title}>{column.cell(row) || '-'}</DataTable.Cell>
+            ))}
+            {onEdit ? (
+              <DataTable.Cell numeric>
+                <Pressable
+                  onPress={() => onEdit(row)}
+                  accessibilityRole="button"
+                  accessibilityLabel={`Edit ${rowName(row)}`}
+                  hitSlop={8}
+                  style={styles.pencil}
+                >
+                  <MaterialIcons name="edit" size={22} color={appColors.black} />
+                </Pressable>
+              </DataTable.Cell>
+            ) : null}
+          </DataTable.Row>
+        ))}
+        <DataTable.Pagination
+          page={pageIndex}
+          numberOfPages={pages}
+          onPageChange={(index) => setPage(index + 1)}
+          label={label}
+          showFastPaginationControls
+        />
+      </DataTable>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({ pencil: { padding: 4 } });
