@@ -6,6 +6,7 @@ import { foundationSample } from './foundation';
 import { scanDocketsSample } from './scanDockets';
 import type { SampleAccount, SampleSubsystem } from './sampleRow';
 import { signInSample } from './signIn';
+import { staffConsoleSample } from './staffConsole';
 import { workforceSample } from './workforce';
 
 // The sample portal that `npm run web` starts when no backend is set: the test
@@ -20,6 +21,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   adminJobsSample,
   fleetSample,
   workforceSample,
+  staffConsoleSample,
 ];
 
 /** Sets every subsystem's rows on the server. */
