@@ -1,4 +1,5 @@
 import type { ScreenRoute } from '../../app/foundation/navigation/screenRoute';
+import { AddFullDkt } from './dockets/AddFullDkt';
 import { FullDkt } from './dockets/FullDkt';
 import { ScanDkt } from './dockets/ScanDkt';
 import { ViewFullDkt } from './dockets/ViewFullDkt';
@@ -13,6 +14,7 @@ type StaffRoute = ScreenRoute & { name: StaffRouteName };
 export const staffRoutes: StaffRoute[] = [
   { name: 'home', component: Home },
   { name: 'full-dkt', component: FullDkt },
+  { name: 'add-full-dkt', component: AddFullDkt },
   { name: 'view-full-dkt', component: ViewFullDkt },
   { name: 'scan-dkt', component: ScanDkt },
   { name: 'view-staff-scan-dkt', component: ViewStaffScanDkt },

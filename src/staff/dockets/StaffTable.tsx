@@ -1,6 +1,6 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageEnvelope } from '../../../app/foundation/types';
 import { appColors } from '../../../app/foundation/tables/appColors';
@@ -47,17 +47,20 @@ export function StaffTable<Row extends { id: number }>({
           {onEdit ? <DataTable.Title numeric>{editTitle}</DataTable.Title> : null}
         </DataTable.Header>
         {envelope.data.map((row) => (
-          <DataTable.Row
-            key={row.id}
-            onPress={() => onOpen(row)}
-            accessibilityRole="button"
-            accessibilityLabel={`Open ${rowName(row)}`}
-          >
-            {shown.map((column) => (
-              <DataTable.Cell key={column.title}>{column.cell(row) || '-'}</DataTable.Cell>
-            ))}
+          <DataTable.Row key={row.id}>
+            {/* The cells open the docket and the pencil edits it: two buttons side by side, not one in the other. */}
+            <Pressable
+              onPress={() => onOpen(row)}
+              accessibilityRole="button"
+              accessibilityLabel={`Open ${rowName(row)}`}
+              style={[styles.cells, { flex: shown.length }]}
+            >
+              {shown.map((column) => (
+                <DataTable.Cell key={column.title}>{column.cell(row) || '-'}</DataTable.Cell>
+              ))}
+            </Pressable>
             {onEdit ? (
-              <DataTable.Cell numeric>
+              <View style={styles.editCell}>
                 <Pressable
                   onPress={() => onEdit(row)}
                   accessibilityRole="button"
@@ -67,7 +70,7 @@ export function StaffTable<Row extends { id: number }>({
                 >
                   <MaterialIcons name="edit" size={22} color={appColors.black} />
                 </Pressable>
-              </DataTable.Cell>
+              </View>
             ) : null}
           </DataTable.Row>
         ))}
@@ -83,4 +86,8 @@ export function StaffTable<Row extends { id: number }>({
   );
 }
 
-const styles = StyleSheet.create({ pencil: { padding: 4 } });
+const styles = StyleSheet.create({
+  cells: { flexDirection: 'row' },
+  editCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  pencil: { padding: 4 },
+});
