@@ -47,7 +47,8 @@ export function StaffTable<Row extends { id: number }>({
           {onEdit ? <DataTable.Title numeric>{editTitle}</DataTable.Title> : null}
         </DataTable.Header>
         {envelope.data.map((row) => (
-          <DataTable.Row key={row.id}>
+          // A plain row: the kit's row is a touchable, disabled without a press of its own.
+          <View key={row.id} style={styles.row}>
             {/* The cells open the docket and the pencil edits it: two buttons side by side, not one in the other. */}
             <Pressable
               onPress={() => onOpen(row)}
@@ -72,7 +73,7 @@ export function StaffTable<Row extends { id: number }>({
                 </Pressable>
               </View>
             ) : null}
-          </DataTable.Row>
+          </View>
         ))}
         <DataTable.Pagination
           page={pageIndex}
@@ -87,6 +88,13 @@ export function StaffTable<Row extends { id: number }>({
 }
 
 const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    minHeight: 48,
+    paddingHorizontal: 16,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: appColors.border,
+  },
   cells: { flexDirection: 'row' },
   editCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   pencil: { padding: 4 },
