@@ -1,8 +1,7 @@
 import { TZDate } from '@date-fns/tz';
-import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { appColors } from '../foundation/tables/appColors';
+import { FieldPickerDialog } from '../foundation/kit/FieldPickerDialog';
 import type { DatePickerModalProps } from './datePickerModalContract';
 
 const FIRM_ZONE = 'Pacific/Auckland';
@@ -44,44 +43,15 @@ export function DatePickerModal({ isVisible, minimumDate, onConfirm, onCancel }:
   const picked = pickedDay(text);
   const allowed = picked !== undefined && (min === undefined || text >= min);
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          {createElement('input', {
-            type: 'date',
-            value: text,
-            min,
-            'aria-label': 'Day',
-            autoFocus: true,
-            style: { fontSize: 20, padding: 8 },
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-          })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: !allowed }}
-              disabled={!allowed}
-              onPress={() => picked && onConfirm(picked)}
-              style={styles.button}
-            >
-              <Text style={[styles.confirm, !allowed && styles.off]}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <FieldPickerDialog
+      type="date"
+      label="Day"
+      value={text}
+      min={min}
+      onChangeText={setText}
+      onCancel={onCancel}
+      onConfirm={() => picked && onConfirm(picked)}
+      confirmDisabled={!allowed}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.opacity },
-  panel: { backgroundColor: appColors.white, borderRadius: 8, padding: 20, minWidth: 260 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { color: appColors.cancelRed, fontSize: 16 },
-  confirm: { color: appColors.saveBlue, fontSize: 16, fontWeight: 'bold' },
-  off: { color: appColors.gray2 },
-});

@@ -1,10 +1,11 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
 import { DatePickerModal } from './DatePickerModal';
+import { FieldFrame, fieldBox } from './FieldFrame';
 import { nzDayText } from './nzDay';
 
 type Props = {
@@ -20,8 +21,7 @@ export function NewDateInput({ label, onSelect, minDate, defaultValue }: Props) 
   const [shown, setShown] = useState(() => (defaultValue ? nzDayText(defaultValue) : 'DD/MM/YY'));
   const [open, setOpen] = useState(false);
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
+    <FieldFrame label={label} style={styles.field}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -42,22 +42,12 @@ export function NewDateInput({ label, onSelect, minDate, defaultValue }: Props) 
         }}
         onCancel={() => setOpen(false)}
       />
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { flex: 1, marginTop: 15 },
-  label: { fontWeight: 'bold', marginBottom: 6, color: appColors.textBlack },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    borderWidth: 1,
-    borderColor: appColors.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    backgroundColor: appColors.white,
-  },
+  field: { flex: 1 },
+  box: { ...fieldBox, flexDirection: 'row', alignItems: 'center' },
   text: { marginLeft: 8, color: appColors.textBlack },
 });

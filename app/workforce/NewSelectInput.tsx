@@ -1,9 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState, type ReactNode } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
+import { FieldFrame, fieldBox } from './FieldFrame';
 import { SelectSheet, type SelectRow } from './SelectSheet';
 
 type Props<T extends SelectRow> = {
@@ -30,8 +31,7 @@ export function NewSelectInput<T extends SelectRow>({
   const empty = data.length === 0;
   const shown = empty ? 'No Data' : (chosen ?? defaultValue ?? '');
   return (
-    <View style={styles.field}>
-      <AppText style={styles.label}>{label}</AppText>
+    <FieldFrame label={label}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={label}
@@ -60,23 +60,11 @@ export function NewSelectInput<T extends SelectRow>({
           setOpen(false);
         }}
       />
-    </View>
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  field: { marginTop: 15 },
-  label: { fontWeight: 'bold', marginBottom: 6, color: appColors.textBlack },
-  box: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    minHeight: 48,
-    borderWidth: 1,
-    borderColor: appColors.border,
-    borderRadius: 6,
-    paddingHorizontal: 10,
-    backgroundColor: appColors.white,
-  },
+  box: { ...fieldBox, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   text: { flex: 1, color: appColors.textBlack },
 });

@@ -9,7 +9,6 @@ import { AppButton } from '../foundation/kit/AppButton';
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
 import { screenScale } from '../foundation/tables/screenScale';
-import { IconBtn } from './IconBtn';
 import { NewImageSelector } from './NewImageSelector';
 
 type Props = { onSignatureDone: (signature: string) => void };
@@ -48,11 +47,21 @@ export function NewSignUpload({ onSignatureDone }: Props) {
     report('');
   };
 
+  const picture = (label: string) =>
+    signature ? (
+      <Image
+        source={{ uri: signature }}
+        style={styles.picture}
+        resizeMode="contain"
+        accessibilityLabel={label}
+      />
+    ) : null;
+
   return (
     <View style={styles.block}>
       <AppText style={styles.title}>Signature</AppText>
       <View style={styles.buttons}>
-        <IconBtn
+        <AppButton
           title="Sign"
           style={styles.button}
           onPress={sign}
@@ -65,16 +74,7 @@ export function NewSignUpload({ onSignatureDone }: Props) {
           </View>
         </NewImageSelector>
       </View>
-      <View style={styles.frame}>
-        {signature ? (
-          <Image
-            source={{ uri: signature }}
-            style={styles.picture}
-            resizeMode="contain"
-            accessibilityLabel="Signature picture"
-          />
-        ) : null}
-      </View>
+      <View style={styles.frame}>{picture('Signature picture')}</View>
       <DocketOverlay
         visible={open}
         onBackdropPress={() => setOpen(false)}
@@ -84,16 +84,7 @@ export function NewSignUpload({ onSignatureDone }: Props) {
         {drawing ? (
           <SignaturePad key={canvasKey} ref={pad} onSign={report} width={screenScale.width - 60} />
         ) : (
-          <View style={styles.preview}>
-            {signature ? (
-              <Image
-                source={{ uri: signature }}
-                style={styles.picture}
-                resizeMode="contain"
-                accessibilityLabel="Signature preview"
-              />
-            ) : null}
-          </View>
+          <View style={styles.preview}>{picture('Signature preview')}</View>
         )}
         <View style={styles.overlayButtons}>
           <AppButton title="Clear" onPress={clear} />

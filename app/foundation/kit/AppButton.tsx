@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import {
   ActivityIndicator,
   StyleSheet,
@@ -17,9 +18,11 @@ type Props = {
   style?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   loading?: unknown;
+  /** Drawn before the title. */
+  icon?: ReactNode;
 };
 
-export function AppButton({ title, onPress, style, titleStyle, loading }: Props) {
+export function AppButton({ title, onPress, style, titleStyle, loading, icon }: Props) {
   const busy = !!loading;
   return (
     <TouchableOpacity
@@ -35,7 +38,10 @@ export function AppButton({ title, onPress, style, titleStyle, loading }: Props)
       {busy ? (
         <ActivityIndicator size="small" color={StyleSheet.flatten(titleStyle)?.color ?? appColors.white} />
       ) : (
-        <AppText style={[styles.title, titleStyle]}>{title}</AppText>
+        <>
+          {icon}
+          <AppText style={[styles.title, icon ? styles.afterIcon : null, titleStyle]}>{title}</AppText>
+        </>
       )}
     </TouchableOpacity>
   );
@@ -48,6 +54,8 @@ const styles = StyleSheet.create({
     backgroundColor: appColors.themeColor,
     alignItems: 'center',
     justifyContent: 'center',
+    flexDirection: 'row',
   },
   title: { color: appColors.white },
+  afterIcon: { marginLeft: 6 },
 });

@@ -1,7 +1,6 @@
-import { createElement, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useState } from 'react';
 
-import { appColors } from '../tables/appColors';
+import { FieldPickerDialog } from './FieldPickerDialog';
 import type { TimePickerModalProps } from './timePickerModalContract';
 
 const pad = (n: number) => String(n).padStart(2, '0');
@@ -30,41 +29,14 @@ export function TimePickerModal({ isVisible, onConfirm, onCancel }: TimePickerMo
   }
   if (!isVisible) return null;
   return (
-    <Modal transparent visible onRequestClose={onCancel}>
-      <View style={styles.backdrop}>
-        <View style={styles.panel}>
-          {createElement('input', {
-            type: 'time',
-            value: text,
-            'aria-label': 'Time',
-            autoFocus: true,
-            style: { fontSize: 20, padding: 8 },
-            onChange: (event: { target: { value: string } }) => setText(event.target.value),
-          })}
-          <View style={styles.buttons}>
-            <Pressable accessibilityRole="button" onPress={onCancel} style={styles.button}>
-              <Text style={styles.cancel}>Cancel</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              // A field emptied by hand confirms the current time.
-              onPress={() => onConfirm(timeOfToday(text))}
-              style={styles.button}
-            >
-              <Text style={styles.confirm}>Confirm</Text>
-            </Pressable>
-          </View>
-        </View>
-      </View>
-    </Modal>
+    <FieldPickerDialog
+      type="time"
+      label="Time"
+      value={text}
+      onChangeText={setText}
+      onCancel={onCancel}
+      // A field emptied by hand confirms the current time.
+      onConfirm={() => onConfirm(timeOfToday(text))}
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.opacity },
-  panel: { backgroundColor: appColors.white, borderRadius: 8, padding: 20, minWidth: 260 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 20 },
-  button: { paddingVertical: 8, paddingHorizontal: 12 },
-  cancel: { color: appColors.cancelRed, fontSize: 16 },
-  confirm: { color: appColors.saveBlue, fontSize: 16, fontWeight: 'bold' },
-});
