@@ -1,21 +1,16 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
 import { AppIconInput } from '../foundation/kit/AppIconInput';
-import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { DropdownInput } from '../foundation/kit/DropdownInput';
-import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { genImageUrl } from '../foundation/services/genImageUrl';
-import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
-import { screenScale } from '../foundation/tables/screenScale';
 import { CustomerSignBlock } from './CustomerSignBlock';
 import { DocketDateField } from './DocketDateField';
 import { DocketDetailRows } from './DocketDetailRows';
+import { DocketFormFrame } from './DocketFormFrame';
 import { DocketHoursFields } from './DocketHoursFields';
 import { DocketPickLists, type DocketPicker } from './DocketPickLists';
 import { fullDktFieldsFromDocket } from './fullDktEditFields';
@@ -35,86 +30,76 @@ export function FullDktEditView({ docket }: { docket: FullDocket }) {
   const [picker, setPicker] = useState<DocketPicker | null>(null);
 
   return (
-    <View style={styles.screen}>
-      <DrawerHeader onBackButtonPressScreen={routeNames.fullDktList} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <DropdownInput title="Client Name" text={fields.clientName} onPress={() => setPicker('client')} />
-          <DocketDateField value={fields.date} onChange={(date) => set({ date })} />
-          <DocketHoursFields
+    <DocketFormFrame
+      backTo={routeNames.fullDktList}
+      submitTitle="Submit (Send)"
+      onSave={() => void saving.save(0)}
+      onSubmit={saving.confirmSubmit}
+      loading={saving.loading}
+      success={saving.success}
+      overlays={
+        <>
+          <DocketPickLists
+            open={picker}
+            onClose={() => setPicker(null)}
             fields={fields}
             set={set}
-            travel={fields.travel}
-            total={fields.total}
-            onOpenTravel={() => setPicker('travel')}
+            lists={lists}
+            onTypeClient={typeClient}
+            onPickClient={(client) => {
+              pickClient(client);
+              lists.loadSupervisors(client.id);
+            }}
           />
-          <AppTextInput
-            title="Job No."
-            value={fields.jobNo ?? ''}
-            onChangeText={(text) => set({ jobNo: text })}
-          />
-          <AppIconInput
-            placeholder="Location"
-            value={fields.location}
-            onChangeText={(text) => set({ location: text })}
-          />
-          <DropdownInput
-            title="Machine Type"
-            text={fields.machineText}
-            onPress={() => setPicker('machine')}
-          />
-          <DocketDetailRows details={fields.details} onChange={changeDetails} editing />
-          <CheckBoxRow
-            label="Send docket to supervisor"
-            checked={fields.sendSupervisor}
-            onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
-            style={styles.check}
-          />
-          <DropdownInput
-            title="Choose Supervisor"
-            text={fields.supervisorName}
-            onPress={() => setPicker('supervisor')}
-          />
-          <AppTextInput
-            title="CC Phone No."
-            value={fields.ccPhone ?? ''}
-            onChangeText={(text) => set({ ccPhone: text })}
-          />
-          <CustomerSignBlock
-            signature={fields.signature}
-            onChange={(signature) => set({ signature })}
-            storedUri={docket.singature ? genImageUrl(docket.singature) : null}
-          />
-          <View style={styles.buttons}>
-            <AppButton title="Save (Send Later)" onPress={() => void saving.save(0)} style={styles.button} />
-            <AppButton title="Submit (Send)" onPress={saving.confirmSubmit} style={styles.button} />
-          </View>
-        </View>
-      </ScrollView>
-
-      <DocketPickLists
-        open={picker}
-        onClose={() => setPicker(null)}
+        </>
+      }
+    >
+      <DropdownInput title="Client Name" text={fields.clientName} onPress={() => setPicker('client')} />
+      <DocketDateField value={fields.date} onChange={(date) => set({ date })} />
+      <DocketHoursFields
         fields={fields}
         set={set}
-        lists={lists}
-        onTypeClient={typeClient}
-        onPickClient={(client) => {
-          pickClient(client);
-          lists.loadSupervisors(client.id);
-        }}
+        travel={fields.travel}
+        total={fields.total}
+        onOpenTravel={() => setPicker('travel')}
       />
-      <AppLoader loading={saving.loading} />
-      <SuccessfulPrompt visible={saving.success} />
-    </View>
+      <AppTextInput
+        title="Job No."
+        value={fields.jobNo ?? ''}
+        onChangeText={(text) => set({ jobNo: text })}
+      />
+      <AppIconInput
+        placeholder="Location"
+        value={fields.location}
+        onChangeText={(text) => set({ location: text })}
+      />
+      <DropdownInput title="Machine Type" text={fields.machineText} onPress={() => setPicker('machine')} />
+      <DocketDetailRows details={fields.details} onChange={changeDetails} editing />
+      <CheckBoxRow
+        label="Send docket to supervisor"
+        checked={fields.sendSupervisor}
+        onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
+        style={styles.check}
+      />
+      <DropdownInput
+        title="Choose Supervisor"
+        text={fields.supervisorName}
+        onPress={() => setPicker('supervisor')}
+      />
+      <AppTextInput
+        title="CC Phone No."
+        value={fields.ccPhone ?? ''}
+        onChangeText={(text) => set({ ccPhone: text })}
+      />
+      <CustomerSignBlock
+        signature={fields.signature}
+        onChange={(signature) => set({ signature })}
+        storedUri={docket.singature ? genImageUrl(docket.singature) : null}
+      />
+    </DocketFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  column: { width: screenScale.scale(338) },
   check: { marginTop: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
-  button: { width: screenScale.scale(165) },
 });

@@ -1,23 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
 import { AppIconInput } from '../foundation/kit/AppIconInput';
-import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { DropdownInput } from '../foundation/kit/DropdownInput';
 import { useDispatch } from '../foundation/kit/hooks';
-import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { useAuth } from '../foundation/session/useAuth';
-import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
-import { screenScale } from '../foundation/tables/screenScale';
 import { CustomerSignBlock } from './CustomerSignBlock';
 import { DocketDateField } from './DocketDateField';
 import { DocketDetailRows } from './DocketDetailRows';
+import { DocketFormFrame } from './DocketFormFrame';
 import { DocketHoursFields } from './DocketHoursFields';
 import { DocketPickLists, type DocketPicker } from './DocketPickLists';
 import { FormNotSubmittedAlert } from './FormNotSubmittedAlert';
@@ -43,88 +38,79 @@ export function FullDktForm() {
   }, [dispatch]);
 
   return (
-    <View style={styles.screen}>
-      <DrawerHeader notificationIcon />
-      <ScrollView
-        key={String(refresh)}
-        contentContainerStyle={styles.content}
-        keyboardShouldPersistTaps="handled"
-      >
-        <View style={styles.column}>
-          <AppTextInput title="Job No." value={shown.jobNo} onChangeText={(text) => set({ jobNo: text })} />
-          <DropdownInput title="Client Name" text={shown.client} onPress={() => setPicker('client')} />
-          <DocketDateField value={shown.date} onChange={(date) => set({ date })} />
-          <DocketHoursFields
+    <DocketFormFrame
+      notificationIcon
+      fieldsKey={String(refresh)}
+      submitTitle="Submit (Send)"
+      onSave={() => void saving.save(0)}
+      onSubmit={saving.confirmSubmit}
+      loading={saving.loading}
+      success={saving.success}
+      overlays={
+        <>
+          <DocketPickLists
+            open={picker}
+            onClose={close}
             fields={fields}
             set={set}
-            travel={shown.travel}
-            total={shown.total}
-            onOpenTravel={() => setPicker('travel')}
+            lists={lists}
+            onTypeClient={draft.typeClient}
+            onPickClient={(client) => {
+              draft.pickClient(client);
+              lists.loadSupervisors(client.id);
+            }}
           />
-          <AppIconInput
-            placeholder="Location"
-            value={fields.location}
-            onChangeText={(text) => set({ location: text })}
+          <FormNotSubmittedAlert
+            isVisible={saving.unsent !== null}
+            message={saving.unsent}
+            onClose={saving.closeUnsent}
+            onBackdropPress={saving.closeUnsent}
+            onDone={() => {
+              saving.closeUnsent();
+              navigation.navigate(routeNames.fullDktList);
+            }}
           />
-          <DropdownInput title="Machine Type" text={shown.machine} onPress={() => setPicker('machine')} />
-          <DocketDetailRows details={fields.details} onChange={draft.changeDetails} />
-          <AppTextInput
-            title="CC Phone Number"
-            value={shown.ccPhone ?? ''}
-            onChangeText={(text) => set({ ccPhone: text })}
-          />
-          <CustomerSignBlock signature={fields.signature} onChange={(signature) => set({ signature })} />
-          <DropdownInput
-            title="Choose Supervisor"
-            text={shown.supervisor}
-            onPress={() => setPicker('supervisor')}
-          />
-          <CheckBoxRow
-            label="Send docket to supervisor"
-            checked={fields.sendSupervisor}
-            onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
-            style={styles.check}
-          />
-          <View style={styles.buttons}>
-            <AppButton title="Save (Send Later)" onPress={() => void saving.save(0)} style={styles.button} />
-            <AppButton title="Submit (Send)" onPress={saving.confirmSubmit} style={styles.button} />
-          </View>
-        </View>
-      </ScrollView>
-
-      <DocketPickLists
-        open={picker}
-        onClose={close}
+        </>
+      }
+    >
+      <AppTextInput title="Job No." value={shown.jobNo} onChangeText={(text) => set({ jobNo: text })} />
+      <DropdownInput title="Client Name" text={shown.client} onPress={() => setPicker('client')} />
+      <DocketDateField value={shown.date} onChange={(date) => set({ date })} />
+      <DocketHoursFields
         fields={fields}
         set={set}
-        lists={lists}
-        onTypeClient={draft.typeClient}
-        onPickClient={(client) => {
-          draft.pickClient(client);
-          lists.loadSupervisors(client.id);
-        }}
+        travel={shown.travel}
+        total={shown.total}
+        onOpenTravel={() => setPicker('travel')}
       />
-      <FormNotSubmittedAlert
-        isVisible={saving.unsent !== null}
-        message={saving.unsent}
-        onClose={saving.closeUnsent}
-        onBackdropPress={saving.closeUnsent}
-        onDone={() => {
-          saving.closeUnsent();
-          navigation.navigate(routeNames.fullDktList);
-        }}
+      <AppIconInput
+        placeholder="Location"
+        value={fields.location}
+        onChangeText={(text) => set({ location: text })}
       />
-      <AppLoader loading={saving.loading} />
-      <SuccessfulPrompt visible={saving.success} />
-    </View>
+      <DropdownInput title="Machine Type" text={shown.machine} onPress={() => setPicker('machine')} />
+      <DocketDetailRows details={fields.details} onChange={draft.changeDetails} />
+      <AppTextInput
+        title="CC Phone Number"
+        value={shown.ccPhone ?? ''}
+        onChangeText={(text) => set({ ccPhone: text })}
+      />
+      <CustomerSignBlock signature={fields.signature} onChange={(signature) => set({ signature })} />
+      <DropdownInput
+        title="Choose Supervisor"
+        text={shown.supervisor}
+        onPress={() => setPicker('supervisor')}
+      />
+      <CheckBoxRow
+        label="Send docket to supervisor"
+        checked={fields.sendSupervisor}
+        onPress={() => set({ sendSupervisor: !fields.sendSupervisor })}
+        style={styles.check}
+      />
+    </DocketFormFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  column: { width: screenScale.scale(338) },
   check: { marginTop: 15 },
-  buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
-  button: { width: screenScale.scale(165) },
 });

@@ -12,7 +12,7 @@ import { readScanDocket } from './readDocketRecords';
 import { scanDktDocuments } from './scanDktCardData';
 import { ScanDktFieldsBlock } from './ScanDktFieldsBlock';
 import { scanDktFieldsOf } from './scanDktFields';
-import { ScanDktFrame } from './ScanDktFrame';
+import { DocketFormFrame } from './DocketFormFrame';
 import type { ScanDktFields, ScanDocket } from './types';
 import { useScanDktEditSave } from './useScanDktEditSave';
 import { useScanDktPickLists } from './useScanDktPickLists';
@@ -41,7 +41,7 @@ function ScanDktEditForm({ docket }: { docket: ScanDocket }) {
   const saving = useScanDktEditSave(docket.id, fields);
 
   return (
-    <ScanDktFrame
+    <DocketFormFrame
       backTo={routeNames.scanDktList}
       submitTitle="Submit"
       onSave={() => void saving.save(0)}
@@ -53,7 +53,7 @@ function ScanDktEditForm({ docket }: { docket: ScanDocket }) {
       {scanDktDocuments(docket).map(({ number, path }) => (
         <ViewDocument key={number} name={` ${number}`} imageURL={genImageUrl(path)} />
       ))}
-    </ScanDktFrame>
+    </DocketFormFrame>
   );
 }
 

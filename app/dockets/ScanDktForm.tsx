@@ -5,7 +5,7 @@ import type { PickedAsset } from '../foundation/types';
 import { AddDocument } from './AddDocument';
 import { ScanDktFieldsBlock } from './ScanDktFieldsBlock';
 import { emptyScanDktFields } from './scanDktFields';
-import { ScanDktFrame } from './ScanDktFrame';
+import { DocketFormFrame } from './DocketFormFrame';
 import type { ScanDktFields } from './types';
 import { useScanDktPickLists } from './useScanDktPickLists';
 import { useScanDktSend } from './useScanDktSend';
@@ -28,7 +28,7 @@ export function ScanDktForm() {
   });
 
   return (
-    <ScanDktFrame
+    <DocketFormFrame
       submitTitle="Submit (Send)"
       onSave={() => void sending.send(0)}
       onSubmit={sending.confirmSubmit}
@@ -37,6 +37,6 @@ export function ScanDktForm() {
     >
       <AddDocument photo={photo} onDone={setPhoto} />
       <ScanDktFieldsBlock fields={fields} set={set} lists={lists} />
-    </ScanDktFrame>
+    </DocketFormFrame>
   );
 }

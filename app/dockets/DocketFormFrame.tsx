@@ -11,20 +11,36 @@ import { screenScale } from '../foundation/tables/screenScale';
 type Props = {
   /** The route the header's "Back" opens; no "Back" without it. */
   backTo?: string;
+  notificationIcon?: boolean;
+  /** A new key remounts the fields, which empties the time pickers after a save. */
+  fieldsKey?: string;
   submitTitle: string;
   onSave: () => void;
   onSubmit: () => void;
   loading: boolean;
   success: boolean;
+  /** Pick lists and notices, drawn over the page but under the busy veil. */
+  overlays?: ReactNode;
   children: ReactNode;
 };
 
-/** The page of the Scan DKT form and edit: the fields, the two buttons, the busy veil and the success card. */
-export function ScanDktFrame({ backTo, submitTitle, onSave, onSubmit, loading, success, children }: Props) {
+/** The page of a docket form or edit: the fields, the two buttons, the busy veil and the success card. */
+export function DocketFormFrame({
+  backTo,
+  notificationIcon,
+  fieldsKey,
+  submitTitle,
+  onSave,
+  onSubmit,
+  loading,
+  success,
+  overlays,
+  children,
+}: Props) {
   return (
     <View style={styles.screen}>
-      <DrawerHeader onBackButtonPressScreen={backTo} />
-      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+      <DrawerHeader onBackButtonPressScreen={backTo} notificationIcon={notificationIcon} />
+      <ScrollView key={fieldsKey} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.column}>
           {children}
           <View style={styles.buttons}>
@@ -33,6 +49,7 @@ export function ScanDktFrame({ backTo, submitTitle, onSave, onSubmit, loading, s
           </View>
         </View>
       </ScrollView>
+      {overlays}
       <AppLoader loading={loading} />
       <SuccessfulPrompt visible={success} />
     </View>
