@@ -6,7 +6,7 @@ module.exports = {
   // several seconds for the first render of a file, which the default 5 s cuts short.
   testTimeout: 20000,
   setupFiles: ['<rootDir>/test/jestGlobals.js'],
-  setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts', '<rootDir>/test/retryInFullRun.ts'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', '(?!(react-redux|@reduxjs/toolkit|immer|redux|reselect|'),

@@ -13,4 +13,24 @@ const axios = require('axios');
 for (const name of ['fetch', 'Headers', 'Request', 'Response', 'FormData', 'File', 'Blob']) {
   if (undici[name]) global[name] = undici[name];
 }
+
+// Requests still on their way, body and all, so that a test can wait for the
+// network to go quiet instead of sleeping a fixed time (see test/settleNetwork.ts).
+let inFlight = 0;
+global.__fetchesInFlight = () => inFlight;
+global.fetch = async (...args) => {
+  inFlight += 1;
+  try {
+    const response = await undici.fetch(...args);
+    const body = await response.arrayBuffer();
+    const bodyless = [101, 204, 205, 304].includes(response.status);
+    return new undici.Response(bodyless ? null : body, {
+      status: response.status,
+      statusText: response.statusText,
+      headers: response.headers,
+    });
+  } finally {
+    inFlight -= 1;
+  }
+};
 axios.defaults.adapter = 'fetch';

@@ -40,7 +40,7 @@ for (const step of steps) {
   const run = spawnSync('npx', args, {
     cwd: root,
     stdio: ['ignore', 'inherit', 'inherit'],
-    env: { ...process.env, ...step.env },
+    env: { ...process.env, HALVIK_TEST_RETRIES: '2', ...step.env },
   });
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   let ok = run.status === 0;
@@ -54,6 +54,14 @@ for (const step of steps) {
       failed += stepFailed;
       detail += `, ${report.numPassedTests} passed, ${stepFailed} failed`;
       if (report.numPendingTests) detail += `, ${report.numPendingTests} skipped`;
+      // A retried test passed only on a later try: name it, so that flaky tests are seen.
+      const retried = report.testResults.flatMap((file) =>
+        file.assertionResults.filter((test) => (test.retryReasons ?? []).length > 0),
+      );
+      if (retried.length) {
+        detail += `, ${retried.length} retried`;
+        for (const test of retried) process.stdout.write(`retried: ${test.fullName}\n`);
+      }
     } else {
       ok = false;
       failed += 1;

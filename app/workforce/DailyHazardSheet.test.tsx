@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
@@ -7,6 +7,7 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWorkforce } from '../../test/renderWorkforce';
 import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 
 jest.mock('react-native-signature-canvas', () => ({
   __esModule: true,
@@ -37,11 +38,7 @@ const forms = [
 
 const page = (rows: object[]) => ({ json: { data: { data: rows, current_page: 1, last_page: 1 } } });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const settle = settleNetwork;
 
 async function openSheet() {
   server.on(`GET ${FORMS}`, { json: { data: forms } });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as WebBrowser from 'expo-web-browser';
 
@@ -9,6 +9,7 @@ import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
 import type { SessionRecord } from '../sign-in/types';
 import { dateRangeFormat, leaveCardDate } from './leaveDates';
+import { settleNetwork } from '../../test/settleNetwork';
 
 jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').DateWheel);
 jest.mock('expo-image-picker', () => require('../../test/docketStandIns').imagePickerStandIn());
@@ -50,11 +51,7 @@ const leaves = [
 
 const page = (rows: object[]) => ({ json: { data: { data: rows, current_page: 1, last_page: 1 } } });
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 60));
-  });
-}
+const settle = settleNetwork;
 
 function pickDate(label: string, instant: string) {
   fireEvent.press(screen.getByLabelText(label));

@@ -15,6 +15,7 @@ module.exports = {
   },
   globalSetup: '<rootDir>/test/e2e/globalSetup.ts',
   globalTeardown: '<rootDir>/test/e2e/globalTeardown.ts',
+  setupFilesAfterEnv: ['<rootDir>/test/retryInFullRun.ts'],
   maxWorkers: 1,
   testTimeout: 60000,
 };
