@@ -82,3 +82,76 @@ export type DefectResolveBody = { mechanic_notes: string };
 
 /** The fields the resolve reply is read for. */
 export type DefectResolveReply = { success?: boolean; message?: string };
+
+/** A stored picture of a service entry. */
+export type MechanicAttachment = { attachment_url: string };
+
+/** A mechanic's service entry as "/mechanic-entries" returns it. */
+export type MechanicEntry = {
+  id: number;
+  rego_id?: number;
+  /** YYYY-MM-DD. */
+  repair_date?: string;
+  milage?: string | number;
+  comment?: string;
+  total_amount?: string | number;
+  /** HH:MM. */
+  start_time?: string;
+  end_time?: string;
+  /** Hours. */
+  total_time?: number | string;
+  attachments?: MechanicAttachment[];
+  /** Storage path of one picture. */
+  invoice_url?: string;
+};
+
+/** The body posted to "/mechanic-entries"; `milage` and `total_amount` are left out while never typed. */
+export type MechanicEntryBody = {
+  rego_id: number;
+  repair_date: string;
+  milage?: string;
+  comment: string;
+  total_amount?: string;
+  start_time: string;
+  end_time: string;
+  total_time: number;
+  /** Data URIs, in the order added. */
+  attachments: string[];
+};
+
+/** The body patched to "/mechanic-entries/<id>": `rego_id` only when picked again; only new pictures. */
+export type MechanicEntryUpdateBody = Omit<MechanicEntryBody, 'rego_id' | 'total_amount' | 'total_time'> & {
+  rego_id?: number;
+  total_time: number | string;
+};
+
+/** One day of a mechanic's time sheet, as "/mechanic/timesheet" and the staff console's list return it. */
+export type MechanicTimeSheetEntry = {
+  id: number;
+  /** YYYY-MM-DD. */
+  date?: string;
+  /** The weekday in English, "Sunday" to "Saturday". */
+  day?: string;
+  mechanic_id?: number;
+  mechanic?: { id?: number; name?: string } | null;
+  /** HH:MM, 24-hour. */
+  start_time?: string;
+  end_time?: string;
+  /** Hours, a number or a text. */
+  break?: number | string;
+  notes?: string;
+  /** Hours, worked out by the server. */
+  total_time?: number | string;
+};
+
+/** The body a mechanic sends to create ("POST /mechanic/timesheet") or change ("PUT .../<id>") a day. */
+export type MechanicTimeSheetBody = {
+  date: string;
+  day: string;
+  mechanic_id: number;
+  start_time: string;
+  end_time: string;
+  /** Hours; an empty text once the form was emptied and none picked again. */
+  break: number | string;
+  notes: string;
+};
