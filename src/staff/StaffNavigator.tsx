@@ -1,6 +1,6 @@
 import { createStackNavigator, type StackCardInterpolationProps } from '@react-navigation/stack';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { KeyboardRoot } from '../../app/foundation/kit/KeyboardRoot';
 import { screenBoundary } from '../../app/foundation/navigation/screenBoundary';
 import { useLoginStateSync } from '../../app/foundation/session/useLoginStateSync';
 import { PaperProvider } from './paperComponents';
@@ -27,7 +27,7 @@ export function StaffNavigator() {
   useLoginStateSync();
   return (
     <PaperProvider>
-      <KeyboardProvider>
+      <KeyboardRoot>
         <Stack.Navigator
           initialRouteName="home"
           screenLayout={screenBoundary}
@@ -37,7 +37,7 @@ export function StaffNavigator() {
             <Stack.Screen key={route.name} name={route.name} component={route.component} />
           ))}
         </Stack.Navigator>
-      </KeyboardProvider>
+      </KeyboardRoot>
     </PaperProvider>
   );
 }

@@ -1,8 +1,8 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { KeyboardProvider } from 'react-native-keyboard-controller';
 
+import { KeyboardRoot } from '../kit/KeyboardRoot';
 import { useAuth } from '../session/useAuth';
 import { useLoginStateSync } from '../session/useLoginStateSync';
 import { routeNames } from '../tables/routeNames';
@@ -36,7 +36,7 @@ export function DrawerNavigator() {
   useNotificationTap(openNotifications);
 
   return (
-    <KeyboardProvider>
+    <KeyboardRoot>
       <Drawer.Navigator
         key={user}
         UNSTABLE_router={router}
@@ -51,6 +51,6 @@ export function DrawerNavigator() {
           ) : null,
         )}
       </Drawer.Navigator>
-    </KeyboardProvider>
+    </KeyboardRoot>
   );
 }
