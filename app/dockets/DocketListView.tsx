@@ -13,14 +13,16 @@ type Props<T> = {
     rows: T[];
     loading: boolean;
     failed: boolean;
-    endReached: () => void;
-    pull: () => void;
+    /** Without it the list asks for no further page. */
+    endReached?: () => void;
+    /** Without it the list has no pull-to-refresh. */
+    pull?: () => void;
     restart: () => void;
   };
   renderCard: (row: T) => ReactElement;
 };
 
-/** A docket list: its cards with pull-to-refresh and paging, the refresh icon, and what shows while none is held. */
+/** An older list: its cards with pull-to-refresh and paging, the refresh icon, and what shows while none is held. */
 export function DocketListView<T extends { id: number | string }>({ testID, list, renderCard }: Props<T>) {
   const { rows, loading, failed, endReached, pull, restart } = list;
   return (
@@ -44,7 +46,7 @@ export function DocketListView<T extends { id: number | string }>({ testID, list
           onEndReached={endReached}
           onEndReachedThreshold={0.05}
           contentContainerStyle={styles.rows}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={pull} />}
+          refreshControl={pull ? <RefreshControl refreshing={loading} onRefresh={pull} /> : undefined}
           ListFooterComponent={
             loading ? (
               <ActivityIndicator size="large" color={appColors.themeColor} style={styles.footer} />

@@ -10,12 +10,15 @@ type Props = {
   finish: string;
   /** The picked time as HH:MM (24-hour), or the empty text when cleared. */
   onChange: (field: DocketTimeField, time: string) => void;
+  titles?: { start: string; finish: string };
 };
+
+const DOCKET_TITLES = { start: 'Start Time', finish: 'Finish Time' };
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-/** "Start Time" and "Finish Time" of a docket form, with the one time picker they share. */
-export function DocketTimeFields({ start, finish, onChange }: Props) {
+/** The start and finish times of a form ("Start Time" and "Finish Time" on a docket), with the one time picker they share. */
+export function DocketTimeFields({ start, finish, onChange, titles = DOCKET_TITLES }: Props) {
   const [open, setOpen] = useState<DocketTimeField | null>(null);
   const pick = (time: Date) => {
     if (open) onChange(open, `${pad(time.getHours())}:${pad(time.getMinutes())}`);
@@ -24,13 +27,13 @@ export function DocketTimeFields({ start, finish, onChange }: Props) {
   return (
     <>
       <DocketFieldBox
-        title="Start Time"
+        title={titles.start}
         value={start}
         onOpen={() => setOpen('start')}
         onClear={() => onChange('start', '')}
       />
       <DocketFieldBox
-        title="Finish Time"
+        title={titles.finish}
         value={finish}
         onOpen={() => setOpen('finish')}
         onClear={() => onChange('finish', '')}

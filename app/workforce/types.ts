@@ -1,3 +1,5 @@
+import type { NamedRelation } from '../dockets/types';
+
 /** A picture or a file as the chooser hands it back. */
 export type PickedFile = {
   /** The whole content as a data URI. */
@@ -53,3 +55,38 @@ export type LeaveRecord = {
   reason?: string;
   attachment_url?: string | null;
 };
+
+/**
+ * One row of a driver's time sheet: a job entry as the time-sheet endpoints
+ * return it (the driver's list and the staff console's). Only `id` is sure to come.
+ */
+export type TimeSheetEntry = {
+  id: number;
+  /** YYYY-MM-DD. */
+  date?: string | null;
+  clients?: NamedRelation | null;
+  job_no?: string | null;
+  /** HH:MM, maybe with seconds. */
+  day_start?: string | null;
+  day_finish?: string | null;
+  /** 1: an admin locked the row against editing. */
+  lock_timesheet?: number | null;
+  /** 1 day, 0 night. */
+  shift?: number | null;
+  drivers?: NamedRelation | null;
+  regos?: NamedRelation | null;
+  /** Hours. */
+  break?: number | string | null;
+  docket_no?: string | null;
+  docket_hours?: number | string | null;
+  comment?: string | null;
+};
+
+/** The driver's correction of a row: each time as held, null while the row had none and none was picked. */
+export type TimeSheetEditBody = { day_start: string | null; day_finish: string | null };
+
+/** One in-app notification; `module` decides where its card leads. */
+export type NotificationItem = { id: number; module: string; created_at: string };
+
+/** The profile picture change: a JPEG data URI. */
+export type ProfilePictureBody = { profile_pic: string };

@@ -1,5 +1,5 @@
 import { nzIsoDay } from '../../app/workforce/nzDay';
-import type { HazardForm, LeaveRecord, LeaveType } from '../../app/workforce/types';
+import type { HazardForm, LeaveRecord, LeaveType, TimeSheetEntry } from '../../app/workforce/types';
 import type { RecordedRequest } from '../fakePortalServer';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
 
@@ -155,10 +155,74 @@ function roleRows(
   ];
 }
 
+const harbour = { id: 1, name: 'Harbour Civil Ltd' };
+const summit = { id: 5, name: 'Summit Earthworks Ltd' };
+
+export const sampleTimeSheet: TimeSheetEntry[] = [
+  {
+    id: 501,
+    date: '2026-12-21',
+    clients: harbour,
+    job_no: 'HC-2291',
+    day_start: '06:30:00',
+    day_finish: '15:10:00',
+    lock_timesheet: 1,
+    shift: 1,
+  },
+  {
+    id: 502,
+    date: '2026-12-22',
+    clients: summit,
+    job_no: 'SE-0417',
+    day_start: '06:45:00',
+    day_finish: '16:20:00',
+    lock_timesheet: 0,
+    shift: 1,
+  },
+  {
+    id: 503,
+    date: '2026-12-23',
+    clients: harbour,
+    job_no: 'HC-2305',
+    day_start: '18:00:00',
+    day_finish: null,
+    lock_timesheet: 0,
+    shift: 0,
+  },
+  {
+    id: 504,
+    date: '2026-12-24',
+    clients: null,
+    job_no: 'YARD',
+    day_start: '07:00',
+    day_finish: '11:30',
+    lock_timesheet: null,
+    shift: 1,
+  },
+];
+
+// A correction changes the row the list sends next; a locked row is refused.
+function timeSheetRows(sheet: TimeSheetEntry[]): SampleRow[] {
+  return [
+    { route: 'GET /api/timesheet', reply: () => ({ json: { data: [...sheet].reverse() } }) },
+    ...sheet.map((entry): SampleRow => ({
+      route: `PUT /api/timesheet/${entry.id}`,
+      reply: ({ body }: RecordedRequest) => {
+        if (entry.lock_timesheet === 1) return { status: 403, json: { error: 'Locked by admin' } };
+        const times = (body ?? {}) as Record<string, unknown>;
+        const time = (value: unknown) => (typeof value === 'string' ? value : null);
+        Object.assign(entry, { day_start: time(times.day_start), day_finish: time(times.day_finish) });
+        return { json: { success: true, message: 'Updated successfully' } };
+      },
+    })),
+  ];
+}
+
 export const workforceSample: SampleSubsystem = {
   name: 'workforce',
   rows: (): SampleRow[] => [
     ...roleRows('driver', sampleHazardForms, [...driverSheets], [...driverLeaves]),
     ...roleRows('mechanic', sampleWorkshopForms, [], [...mechanicLeaves]),
+    ...timeSheetRows(sampleTimeSheet.map((entry) => ({ ...entry }))),
   ],
 };

@@ -4,6 +4,8 @@ import {
   readLeaves,
   readLeaveTypes,
 } from '../../app/workforce/readWorkforceReplies';
+import { readRows } from '../../app/foundation/reply/replyReaders';
+import { readTimeSheetEntry } from '../../app/workforce/readTimeSheetEntry';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';
 
@@ -59,5 +61,26 @@ describe('sample portal: hazard sheets and leave', () => {
     expect(readLeaves(await call('GET', '/api/leaves/'))?.every((leave) => leave.id !== undefined)).toBe(
       true,
     );
+  });
+});
+
+describe('sample portal: the driver time sheet', () => {
+  test('a correction shows in the next list; a locked row is refused', async () => {
+    const sheet = readRows(await call('GET', '/api/timesheet?page=1'), readTimeSheetEntry);
+    const open = sheet.find((row) => row.lock_timesheet !== 1)!;
+    const locked = sheet.find((row) => row.lock_timesheet === 1)!;
+    expect(
+      await call('PUT', `/api/timesheet/${open.id}`, { day_start: '05:15', day_finish: '' }),
+    ).toMatchObject({
+      success: true,
+    });
+    expect(
+      await call('PUT', `/api/timesheet/${locked.id}`, { day_start: '05:15', day_finish: '' }),
+    ).toMatchObject({
+      error: 'Locked by admin',
+    });
+    const after = readRows(await call('GET', '/api/timesheet?page=1'), readTimeSheetEntry);
+    expect(after.find((row) => row.id === open.id)).toMatchObject({ day_start: '05:15', day_finish: '' });
+    expect(after.find((row) => row.id === locked.id)).toEqual(locked);
   });
 });

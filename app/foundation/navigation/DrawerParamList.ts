@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { FullDocket, JobEntry, ScanDocket } from '../../dockets/types';
+import type { TimeSheetEntry } from '../../workforce/types';
 import type { routeNames } from '../tables/routeNames';
 import type { ViewDataParams } from '../types';
 
@@ -27,6 +28,7 @@ export type DrawerParamList = {
   [routeNames.chatScreen]: undefined;
   [routeNames.driverJobHistory]: undefined;
   [routeNames.driverTimeSheetList]: undefined;
+  [routeNames.driverJobEditScreen]: (TimeSheetEntry & { isEdit?: boolean }) | undefined;
   [routeNames.documents]: undefined;
   [routeNames.jobList]: undefined;
   [routeNames.jobEdit]: JobEntry;

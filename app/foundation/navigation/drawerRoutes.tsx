@@ -13,6 +13,8 @@ import { ScanDktView } from '../../dockets/ScanDktView';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
 import { DailyHazardList } from '../../workforce/DailyHazardList';
 import { DailyHazardSheet } from '../../workforce/DailyHazardSheet';
+import { DriverJobEdit } from '../../workforce/DriverJobEdit';
+import { DriverTimeSheet } from '../../workforce/DriverTimeSheet';
 import { LeaveApplication } from '../../workforce/LeaveApplication';
 import { LeaveDetails } from '../../workforce/LeaveDetails';
 import { Leaves } from '../../workforce/Leaves';
@@ -105,8 +107,10 @@ export const drawerRoutes: DrawerRouteRow[] = [
   },
   {
     name: routeNames.driverTimeSheetList,
+    component: DriverTimeSheet,
     sideMenu: { title: 'Time Sheet', icon: <icons.Data />, roles: ['driver'] },
   },
+  { name: routeNames.driverJobEditScreen, component: DriverJobEdit },
   {
     name: routeNames.mechanicList,
     sideMenu: { title: 'Mechanic Data', icon: <icons.Mechanic />, roles: ['mechanic'] },
