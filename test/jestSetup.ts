@@ -37,3 +37,17 @@ console.warn = (...args: unknown[]) => {
   if (typeof first === 'string' && libraryDeprecations.some((pattern) => pattern.test(first))) return;
   consoleWarn(...args);
 };
+
+// Replies still on their way when a test ends land inside act before the screen is unmounted,
+// so that the log keeps only real trouble. Declared before the testing library loads, so that
+// it runs before the library's own clean-up.
+afterEach(async () => {
+  const until = Date.now() + 2000;
+  do {
+    await testingLibrary.act(async () => {
+      if (globalThis.__fetchesInFlight() > 0) await new Promise((resolve) => setTimeout(resolve, 25));
+    });
+  } while (globalThis.__fetchesInFlight() > 0 && Date.now() < until);
+});
+const testingLibrary =
+  require('@testing-library/react-native') as typeof import('@testing-library/react-native');

@@ -1,6 +1,7 @@
 import { act } from '@testing-library/react-native';
 
 declare global {
+  // Set by test/jestGlobals.js.
   var __fetchesInFlight: () => number;
 }
 
