@@ -4,8 +4,15 @@ import { FullDkt } from './dockets/FullDkt';
 import { ScanDkt } from './dockets/ScanDkt';
 import { ViewFullDkt } from './dockets/ViewFullDkt';
 import { ViewStaffScanDkt } from './dockets/ViewStaffScanDkt';
+import { DriverDetails } from './drivers/DriverDetails';
+import { Drivers } from './drivers/Drivers';
 import { Home } from './Home';
 import { Profile } from './Profile';
+import { StaffDriverTS } from './timesheets/StaffDriverTS';
+import { StaffDriverTSDetails } from './timesheets/StaffDriverTSDetails';
+import { StaffMechanicTS } from './timesheets/StaffMechanicTS';
+import { StaffMechanicTSDetails } from './timesheets/StaffMechanicTSDetails';
+import { StaffMechanicTSFrom } from './timesheets/StaffMechanicTSFrom';
 import type { StaffRouteName } from './types';
 
 type StaffRoute = ScreenRoute & { name: StaffRouteName };
@@ -18,5 +25,12 @@ export const staffRoutes: StaffRoute[] = [
   { name: 'view-full-dkt', component: ViewFullDkt },
   { name: 'scan-dkt', component: ScanDkt },
   { name: 'view-staff-scan-dkt', component: ViewStaffScanDkt },
+  { name: 'staff-mechanic-ts', component: StaffMechanicTS },
+  { name: 'view-staff-mechanic-ts', component: StaffMechanicTSDetails },
+  { name: 'staff-mechanic-ts-form', component: StaffMechanicTSFrom },
+  { name: 'staff-driver-ts', component: StaffDriverTS },
+  { name: 'view-staff-driver-ts', component: StaffDriverTSDetails },
+  { name: 'staff-drivers', component: Drivers },
+  { name: 'staff-driver-details', component: DriverDetails },
   { name: 'profile', component: Profile },
 ];

@@ -1,4 +1,7 @@
 import type { FullDocket, NamedRelation } from '../../app/dockets/types';
+import type { MechanicTimeSheetEntry } from '../../app/fleet/types';
+import type { OptionItem } from '../../app/foundation/types';
+import type { TimeSheetEntry } from '../../app/workforce/types';
 
 /** A scanned docket ("records" on the server) as the staff lists return it. */
 export type ScanDocket = {
@@ -23,6 +26,27 @@ export type ScanDocket = {
   document1_url?: string | null;
 };
 
+/** What the console sends to add or correct a mechanic's time sheet. */
+export type StaffMechanicTimeSheetBody = {
+  mechanic_id: number;
+  date: string;
+  start_time: string;
+  end_time: string;
+  /** "0" to "2.5" when picked, the sheet's own value when a correction leaves it, else "". */
+  break: string;
+  notes: string;
+};
+
+/** A driver's record as "/adminstaffs/driver/<id>" returns it (bare, not under `data`). */
+export type StaffDriverRecord = {
+  name?: string;
+  phone?: string | number;
+  email?: string;
+  working_hours?: string | number;
+  /** Storage path of the driver's picture. */
+  profile_pic?: string;
+};
+
 /** The console's routes and what each is opened with. */
 export type StaffParamList = {
   home: undefined;
@@ -37,9 +61,13 @@ export type StaffParamList = {
   'staff-draft-jobs': undefined;
   'staff-archive-jobs': undefined;
   'staff-driver-ts': undefined;
+  'view-staff-driver-ts': TimeSheetEntry;
   'staff-mechanic-ts': undefined;
+  'view-staff-mechanic-ts': MechanicTimeSheetEntry;
+  'staff-mechanic-ts-form': MechanicTimeSheetEntry | undefined;
   tasks: { isDriver: boolean };
   'staff-drivers': { isDriver: boolean };
+  'staff-driver-details': OptionItem;
   profile: undefined;
 };
 

@@ -7,6 +7,7 @@ import { scanDocketsSample } from './scanDockets';
 import type { SampleAccount, SampleSubsystem } from './sampleRow';
 import { signInSample } from './signIn';
 import { staffConsoleSample } from './staffConsole';
+import { staffTimeSheetsSample } from './staffTimeSheets';
 import { workforceSample } from './workforce';
 
 // The sample portal that `npm run web` starts when no backend is set: the test
@@ -22,6 +23,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   fleetSample,
   workforceSample,
   staffConsoleSample,
+  staffTimeSheetsSample,
 ];
 
 /** Sets every subsystem's rows on the server. */

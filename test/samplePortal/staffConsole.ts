@@ -108,22 +108,27 @@ function docketPage<T extends FullDocket | ScanDocket>(rows: readonly T[]) {
         (!from || (row.date ?? '') >= from) &&
         (!to || (row.date ?? '') <= to),
     );
-    const page = Math.max(1, Number(query.get('page')) || 1);
-    const data = kept.slice((page - 1) * PER_PAGE, page * PER_PAGE);
-    const first = (page - 1) * PER_PAGE + 1;
-    return {
-      json: {
-        data: {
-          data,
-          current_page: page,
-          last_page: Math.max(1, Math.ceil(kept.length / PER_PAGE)),
-          per_page: PER_PAGE,
-          total: kept.length,
-          from: data.length ? first : null,
-          to: data.length ? first + data.length - 1 : null,
-        },
+    return pagedReply(kept, query);
+  };
+}
+
+/** The page of `kept` that the query's `page` asks for, in the console's page envelope. */
+export function pagedReply(kept: readonly unknown[], query: URLSearchParams): FakeReply {
+  const page = Math.max(1, Number(query.get('page')) || 1);
+  const data = kept.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+  const first = (page - 1) * PER_PAGE + 1;
+  return {
+    json: {
+      data: {
+        data,
+        current_page: page,
+        last_page: Math.max(1, Math.ceil(kept.length / PER_PAGE)),
+        per_page: PER_PAGE,
+        total: kept.length,
+        from: data.length ? first : null,
+        to: data.length ? first + data.length - 1 : null,
       },
-    };
+    },
   };
 }
 

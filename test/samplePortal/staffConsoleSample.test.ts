@@ -1,5 +1,7 @@
 import { readFullDocket } from '../../app/dockets/readDocketRecords';
+import { readMechanicTimeSheetEntry } from '../../app/fleet/readMechanicTimeSheetEntry';
 import { readPage } from '../../app/foundation/reply/replyReaders';
+import { readTimeSheetEntry } from '../../app/workforce/readTimeSheetEntry';
 import { readScanDocket } from '../../src/staff/dockets/readScanDocket';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';
@@ -29,5 +31,52 @@ describe('sample portal: staff console', () => {
 
   test('the scanned dockets filter by client', async () => {
     expect(await ids('/api/adminstaffs/records?client_id=6&page=1', readScanDocket)).toEqual([421]);
+  });
+});
+
+describe('sample portal: staff time sheets', () => {
+  const call = async (method: string, path: string, body?: object) => {
+    const reply = await fetch(`${portal.origin}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: body && JSON.stringify(body),
+    });
+    return reply.json();
+  };
+
+  test.each([
+    ['/api/adminstaffs/timesheet?page=1', []],
+    ['/api/adminstaffs/timesheet?page=1&driver_id=7', [611, 610, 608]],
+    ['/api/adminstaffs/timesheet?page=1&driver_id=8&start_date=2026-12-19', [609]],
+  ])('the driver sheets of %s', async (path, expected) => {
+    expect(readPage(await call('GET', path), readTimeSheetEntry)?.data.map((row) => row.id)).toEqual(
+      expected,
+    );
+  });
+
+  test('a mechanic sheet added is listed first with its total, and can be corrected', async () => {
+    const sheets = '/api/adminstaffs/mechanic/timesheet';
+    const added = {
+      mechanic_id: 12,
+      date: '2026-12-24',
+      start_time: '22:00',
+      end_time: '06:00',
+      break: '0.5',
+      notes: '',
+    };
+    const { success, data } = await call('POST', `${sheets}/`, added);
+    expect(success).toBe(true);
+    const listed = readPage(await call('GET', `${sheets}?mechanic_id=12&page=1`), readMechanicTimeSheetEntry);
+    expect(listed?.data[0]).toMatchObject({
+      id: data.id,
+      total_time: '7.50',
+      mechanic: { name: 'Lena Fox' },
+    });
+    expect(await call('PATCH', `${sheets}/${data.id}`, { ...added, break: '' })).toMatchObject({
+      data: { total_time: '8.00' },
+    });
+    expect(await call('POST', `${sheets}/`, { ...added, mechanic_id: null })).toMatchObject({
+      success: false,
+    });
   });
 });

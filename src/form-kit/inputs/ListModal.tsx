@@ -1,11 +1,11 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { Searchbar } from './paperControls';
 
 import { appColors } from '../../../app/foundation/tables/appColors';
 import type { OptionItem } from '../../../app/foundation/types';
 import { StaffContainer } from '../display/StaffContainer';
 import { useSearchHook } from '../hooks/useSearchHook';
+import { SearchField } from './SearchField';
 
 /** What the "All" row picks: the field becomes empty. */
 export const ALL_ITEM = { label: 'All', value: null } as const;
@@ -31,13 +31,7 @@ export function ListModal({ visible, list, selectAll, onPick, onClose, title }: 
     <Modal visible={visible} animationType="slide" onRequestClose={() => {}}>
       <StaffContainer>
         <View style={styles.screen} accessibilityLabel={`${title} list`}>
-          <Searchbar
-            placeholder="Search"
-            value={search}
-            onChangeText={setSearch}
-            accessibilityLabel="Search"
-            style={styles.search}
-          />
+          <SearchField value={search} onChangeText={setSearch} />
           <FlatList
             data={rows}
             keyExtractor={(item, index) => `${index}-${String(item.value)}`}
@@ -72,7 +66,6 @@ export function ListModal({ visible, list, selectAll, onPick, onClose, title }: 
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  search: { margin: 10, backgroundColor: appColors.gray5 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

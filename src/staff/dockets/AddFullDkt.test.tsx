@@ -5,6 +5,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
+import { pickFrom, selectBox } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 jest.mock('react-native-calendars/src/calendar', () => ({
@@ -45,14 +46,6 @@ beforeEach(() => {
   server.on('GET /api/adminstaffs/all-drivers', { json: [{ id: 7, name: 'Dee Driver' }] });
 });
 
-const box = (heading: string) => screen.getByRole('button', { name: new RegExp(`^${heading}: `) });
-
-async function pick(heading: string, entry: string) {
-  await waitFor(() => expect(box(heading)).not.toBeDisabled());
-  fireEvent.press(box(heading));
-  fireEvent.press(await screen.findByRole('button', { name: entry }));
-}
-
 function pickTime(field: string, time: string) {
   fireEvent.press(screen.getByRole('button', { name: field }));
   fireEvent.changeText(screen.getByLabelText('Wheel'), time);
@@ -90,13 +83,13 @@ describe('a new full docket', () => {
     server.on('POST /api/adminstaffs/jobs/', { json: { success: true } });
     await openForm('add');
     fireEvent.changeText(screen.getByLabelText('Job No'), 'JN-900');
-    await pick('Client', 'Harbour Civil Ltd');
-    await pick('Supervisor', 'Harry Boss');
+    await pickFrom('Client', 'Harbour Civil Ltd');
+    await pickFrom('Supervisor', 'Harry Boss');
     fireEvent.press(screen.getByRole('button', { name: 'Date' }));
     fireEvent.changeText(screen.getByLabelText('Day'), '2026-12-24');
     fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
-    await pick('Machines', 'Truck 7');
-    await pick('Driver', 'Dee Driver');
+    await pickFrom('Machines', 'Truck 7');
+    await pickFrom('Driver', 'Dee Driver');
     pickTime('Start', '07:00');
     pickTime('Finish', '15:30');
     fireEvent.changeText(screen.getByLabelText('Travel Time'), '1');
@@ -143,12 +136,12 @@ describe('a new full docket', () => {
     server.on('POST /api/adminstaffs/jobs/', reply);
     await openForm('add');
     fireEvent.changeText(screen.getByLabelText('Job No'), 'JN-901');
-    await pick('Client', 'Harbour Civil Ltd');
+    await pickFrom('Client', 'Harbour Civil Ltd');
     fireEvent.press(screen.getByRole('button', { name: 'Date' }));
     fireEvent.changeText(screen.getByLabelText('Day'), '2026-12-24');
     fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
-    await pick('Machines', 'Truck 7');
-    await pick('Driver', 'Dee Driver');
+    await pickFrom('Machines', 'Truck 7');
+    await pickFrom('Driver', 'Dee Driver');
     pickTime('Start', '07:00');
     fireEvent.press(screen.getByRole('button', { name: 'Save (Send Later)' }));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', message }));
@@ -163,7 +156,7 @@ describe('correcting a full docket', () => {
     server.on('PATCH /api/adminstaffs/jobs/708', { json: { success: true } });
     await openForm('edit');
     expect(screen.getByText('Total Time: 0')).toBeTruthy();
-    expect(box('Client')).toHaveTextContent('Harbour Civil Ltd', { exact: false });
+    expect(selectBox('Client')).toHaveTextContent('Harbour Civil Ltd', { exact: false });
     fireEvent.press(screen.getByRole('button', { name: 'Save (Send Later)' }));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].method).toBe('PATCH');

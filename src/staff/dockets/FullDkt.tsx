@@ -6,6 +6,7 @@ import { useApiQuery } from '../../form-kit/hooks';
 import { hasRoute } from '../hasRoute';
 import type { StaffParamList } from '../types';
 import { fullDktColumns } from './docketColumns';
+import { DktFilter } from './DktFilter';
 import { StaffDocketList } from './StaffDocketList';
 
 /** Every driver's full dockets, paged and filtered. */
@@ -20,6 +21,7 @@ export function FullDkt() {
       editTitle="Edit"
       rowName={(row) => `docket ${row.id}`}
       list={list}
+      filter={<DktFilter setQuery={list.setQuery} />}
       filterWhenEmpty={false}
       onOpen={(row) => navigation.navigate('view-full-dkt', row)}
       onEdit={canEdit ? (row) => navigation.navigate('add-full-dkt', row) : undefined}

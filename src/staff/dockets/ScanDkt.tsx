@@ -5,6 +5,7 @@ import { hasRoute } from '../hasRoute';
 import type { ScanDocket, StaffParamList } from '../types';
 import { scanDktColumns } from './docketColumns';
 import { readScanDocket } from './readScanDocket';
+import { DktFilter } from './DktFilter';
 import { StaffDocketList } from './StaffDocketList';
 
 /** Every driver's scanned dockets, paged and filtered. */
@@ -19,6 +20,7 @@ export function ScanDkt() {
       editTitle="Action"
       rowName={(row) => `docket ${row.docket_no || row.id}`}
       list={list}
+      filter={<DktFilter setQuery={list.setQuery} />}
       filterWhenEmpty
       onOpen={(row) => navigation.navigate('view-staff-scan-dkt', row)}
       onEdit={canEdit ? (row) => navigation.navigate('add-scan-dkt', row) : undefined}

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageEnvelope } from '../../../app/foundation/types';
@@ -5,7 +6,6 @@ import { appColors } from '../../../app/foundation/tables/appColors';
 import { AppContainer, BottomAddBtn, Loader, NoData } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
 import type { TableColumn } from './docketColumns';
-import { DktFilter } from './DktFilter';
 import { StaffTable } from './StaffTable';
 
 export const LOAD_FAILED = 'Something went wrong please try again';
@@ -23,18 +23,22 @@ type Props<Row> = {
     isFetching: boolean;
     isError: boolean;
   };
+  /** The title bar's filter button with its panel. */
+  filter: ReactNode;
   /** Whether the filter button shows with no rows and an empty query. */
   filterWhenEmpty: boolean;
-  onOpen: (row: Row) => void;
-  /** None while the console has no form for the docket. */
+  onOpen?: (row: Row) => void;
+  /** None while the console has no form for the record. */
   onEdit?: (row: Row) => void;
+  /** A row's own control in the last column, in place of the pencil. */
+  renderAction?: (row: Row) => ReactNode;
   onAdd?: () => void;
 };
 
 const isEmptyQuery = (query: QueryState) => query === '' || Object.keys(query).length === 0;
 
 /**
- * A docket list: the filter in the title bar, the paged table, the add button.
+ * A paged list of the console: the filter in the title bar, the paged table, the add button.
  * A failed load says so; rows already shown stay when a later load fails.
  */
 export function StaffDocketList<Row extends { id: number }>({
@@ -43,19 +47,18 @@ export function StaffDocketList<Row extends { id: number }>({
   editTitle,
   rowName,
   list,
+  filter,
   filterWhenEmpty,
   onOpen,
   onEdit,
+  renderAction,
   onAdd,
 }: Props<Row>) {
   const rows = list.envelope?.data ?? [];
-  const filter =
-    filterWhenEmpty || rows.length > 0 || !isEmptyQuery(list.query) ? (
-      <DktFilter setQuery={list.setQuery} />
-    ) : null;
+  const showFilter = filterWhenEmpty || rows.length > 0 || !isEmptyQuery(list.query);
   const idle = !list.isFetching;
   return (
-    <AppContainer title={title} right={filter}>
+    <AppContainer title={title} right={showFilter ? filter : null}>
       <Loader visible={list.isFetching} />
       {idle && list.isError && rows.length > 0 ? (
         <Text style={styles.failed} accessibilityRole="alert">
@@ -73,6 +76,7 @@ export function StaffDocketList<Row extends { id: number }>({
             rowName={rowName}
             onOpen={onOpen}
             onEdit={onEdit}
+            renderAction={renderAction}
             setPage={list.setPage}
           />
         ) : null}

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageEnvelope } from '../../../app/foundation/types';
@@ -12,11 +12,14 @@ import { pagerLabel } from './pagerLabel';
 type Props<Row> = {
   envelope: PageEnvelope<Row>;
   columns: readonly TableColumn<Row>[];
-  /** The last column's title over each row's pencil. */
+  /** The last column's title over each row's pencil or action. */
   editTitle: string;
   rowName: (row: Row) => string;
-  onOpen: (row: Row) => void;
+  /** None: the cells are plain text. */
+  onOpen?: (row: Row) => void;
   onEdit?: (row: Row) => void;
+  /** The last column's control of a row, in place of the pencil. */
+  renderAction?: (row: Row) => ReactNode;
   setPage: (page: number) => void;
 };
 
@@ -28,6 +31,7 @@ export function StaffTable<Row extends { id: number }>({
   rowName,
   onOpen,
   onEdit,
+  renderAction,
   setPage,
 }: Props<Row>) {
   const scroll = useRef<ScrollView>(null);
@@ -37,6 +41,8 @@ export function StaffTable<Row extends { id: number }>({
   }, [pageIndex]);
   if (envelope.data.length === 0) return null;
   const shown = columns.filter((column) => !column.large || isLargeScreen());
+  const cellsOf = (row: Row) =>
+    shown.map((column) => <DataTable.Cell key={column.title}>{column.cell(row) || '-'}</DataTable.Cell>);
   return (
     <ScrollView ref={scroll} contentContainerStyle={{ paddingBottom: 96 }}>
       <DataTable>
@@ -44,23 +50,26 @@ export function StaffTable<Row extends { id: number }>({
           {shown.map((column) => (
             <DataTable.Title key={column.title}>{column.title}</DataTable.Title>
           ))}
-          {onEdit ? <DataTable.Title numeric>{editTitle}</DataTable.Title> : null}
+          {onEdit || renderAction ? <DataTable.Title numeric>{editTitle}</DataTable.Title> : null}
         </DataTable.Header>
         {envelope.data.map((row) => (
           // A plain row: the kit's row is a touchable, disabled without a press of its own.
           <View key={row.id} style={styles.row}>
             {/* The cells open the docket and the pencil edits it: two buttons side by side, not one in the other. */}
-            <Pressable
-              onPress={() => onOpen(row)}
-              accessibilityRole="button"
-              accessibilityLabel={`Open ${rowName(row)}`}
-              style={[styles.cells, { flex: shown.length }]}
-            >
-              {shown.map((column) => (
-                <DataTable.Cell key={column.title}>{column.cell(row) || '-'}</DataTable.Cell>
-              ))}
-            </Pressable>
-            {onEdit ? (
+            {onOpen ? (
+              <Pressable
+                onPress={() => onOpen(row)}
+                accessibilityRole="button"
+                accessibilityLabel={`Open ${rowName(row)}`}
+                style={[styles.cells, { flex: shown.length }]}
+              >
+                {cellsOf(row)}
+              </Pressable>
+            ) : (
+              <View style={[styles.cells, { flex: shown.length }]}>{cellsOf(row)}</View>
+            )}
+            {renderAction ? <View style={styles.editCell}>{renderAction(row)}</View> : null}
+            {onEdit && !renderAction ? (
               <View style={styles.editCell}>
                 <Pressable
                   onPress={() => onEdit(row)}

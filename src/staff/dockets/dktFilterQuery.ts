@@ -1,4 +1,5 @@
 import type { QueryState } from '../../form-kit/types';
+import { pageOneQuery } from '../pageOneQuery';
 
 export type DktFilterValues = {
   user_id?: number | string | null;
@@ -11,12 +12,4 @@ export type DktFilterValues = {
 const KEYS = ['user_id', 'machine_id', 'client_id', 'start_date', 'end_date'] as const;
 
 /** The list query of a docket filter: the keys that hold a value, in their order, then page 1. */
-export function dktFilterQuery(values: DktFilterValues): QueryState {
-  const query: { [key: string]: string | number } = {};
-  for (const key of KEYS) {
-    const value = values[key];
-    if (value !== undefined && value !== null && value !== '') query[key] = value;
-  }
-  query.page = 1;
-  return query;
-}
+export const dktFilterQuery = (values: DktFilterValues): QueryState => pageOneQuery(KEYS, values);

@@ -5,9 +5,11 @@ import type { ScanDocket } from '../types';
 /** A column of a console table: its title, its cell text, whether it shows only above 500 wide. */
 export type TableColumn<Row> = { title: string; cell: (row: Row) => string; large?: boolean };
 
-const text = (value: string | number | null | undefined) =>
+/** A cell's text; nothing shows empty (the table draws "-"). */
+export const text = (value: string | number | null | undefined) =>
   value === null || value === undefined ? '' : String(value);
-const day = (value?: string | null) => (value ? mmddyyy(value) : '');
+/** A date cell as DD/MM/YYYY. */
+export const day = (value?: string | null) => (value ? mmddyyy(value) : '');
 
 export const fullDktColumns: readonly TableColumn<FullDocket>[] = [
   { title: 'Date', cell: (row) => day(row.date) },

@@ -4,6 +4,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
+import { pageReply } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 jest.mock('react-native-calendars/src/calendar', () => ({
@@ -22,20 +23,6 @@ const fullDocket = (id: number, extra: object = {}) => ({
   finish: '15:30:00',
   break_hours: '0.5',
   ...extra,
-});
-
-const page = (rows: object[], paging: object = {}) => ({
-  json: {
-    data: {
-      data: rows,
-      current_page: 1,
-      per_page: 25,
-      total: rows.length,
-      from: 1,
-      to: rows.length,
-      ...paging,
-    },
-  },
 });
 
 function pickLists() {
@@ -68,7 +55,7 @@ async function filterWith(picks: [string, string][]) {
 
 describe('Full Dkt list', () => {
   test('asks page 1 with the token and shows the rows; a time it cannot read shows "-"', async () => {
-    server.on('GET /api/adminstaffs/jobs', page([fullDocket(1), fullDocket(2, { finish: 'late' })]));
+    server.on('GET /api/adminstaffs/jobs', pageReply([fullDocket(1), fullDocket(2, { finish: 'late' })]));
     await openList('Full Docket');
     expect(await screen.findByText('Client 1')).toBeTruthy();
     const [request] = server.sent('GET', '/api/adminstaffs/jobs?page=1');
@@ -82,7 +69,7 @@ describe('Full Dkt list', () => {
   test('the filter sends its keys in order then page 1; paging keeps them; a new filter drops earlier keys; "Clear" sends none', async () => {
     server.on(
       'GET /api/adminstaffs/jobs',
-      page([fullDocket(1)], { total: 51, per_page: 25, from: 1, to: 25 }),
+      pageReply([fullDocket(1)], { total: 51, per_page: 25, from: 1, to: 25 }),
     );
     await openList('Full Docket');
     await screen.findByText('Client 1');
@@ -119,7 +106,10 @@ describe('Full Dkt list', () => {
     [{ current_page: 1, from: 1, to: 25 }, '1-25 of 51'],
     [{ current_page: 3, from: 51, to: 51 }, '51-51 of 51'],
   ])('the pager reads %j as %s', async (paging, label) => {
-    server.on('GET /api/adminstaffs/jobs', page([fullDocket(1)], { total: 51, per_page: 25, ...paging }));
+    server.on(
+      'GET /api/adminstaffs/jobs',
+      pageReply([fullDocket(1)], { total: 51, per_page: 25, ...paging }),
+    );
     await openList('Full Docket');
     expect(await screen.findByText(label)).toBeTruthy();
   });
@@ -134,7 +124,7 @@ describe('Full Dkt list', () => {
   test('rows already shown stay when the next page fails', async () => {
     server.on(
       'GET /api/adminstaffs/jobs',
-      page([fullDocket(1)], { total: 51, per_page: 25, from: 1, to: 25 }),
+      pageReply([fullDocket(1)], { total: 51, per_page: 25, from: 1, to: 25 }),
     );
     server.on('GET /api/adminstaffs/jobs?page=2', { status: 500, json: {} });
     await openList('Full Docket');
@@ -145,7 +135,7 @@ describe('Full Dkt list', () => {
   });
 
   test('"Clear" on a server with no dockets leaves no filter button', async () => {
-    server.on('GET /api/adminstaffs/jobs', page([]));
+    server.on('GET /api/adminstaffs/jobs', pageReply([]));
     await openList('Full Docket');
     expect(await screen.findByText('No Data')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Filter dockets' }));
@@ -163,7 +153,7 @@ describe('Full Dkt details', () => {
   ])('mail_sent %s shows %s; the signature and details show', async (mailSent, shown) => {
     server.on(
       'GET /api/adminstaffs/jobs',
-      page([
+      pageReply([
         fullDocket(4, {
           mail_sent: mailSent,
           operator: 'Dee Driver',
@@ -192,7 +182,7 @@ describe('Full Dkt details', () => {
 
 describe('Scan Dkt', () => {
   test('lists page 1 of the records and keeps its filter button after "Clear" on an empty list', async () => {
-    server.on('GET /api/adminstaffs/records', page([]));
+    server.on('GET /api/adminstaffs/records', pageReply([]));
     await openList('Scan Docket');
     expect(await screen.findByText('No Data')).toBeTruthy();
     expect(server.sent('GET', '/api/adminstaffs/records?page=1')).toHaveLength(1);
@@ -208,7 +198,7 @@ describe('Scan Dkt', () => {
   test('a row opens its details; no picture shows "No Image"', async () => {
     server.on(
       'GET /api/adminstaffs/records',
-      page([
+      pageReply([
         {
           id: 9,
           date: '2026-03-06',
