@@ -83,6 +83,8 @@ export function readJobEntry(row: ReplyRow): JobEntry | undefined {
     admin_dstart: textOrNull(row.admin_dstart),
     day_start: textOrNull(row.day_start),
     day_finish: textOrNull(row.day_finish),
+    start_time: textOrNull(row.start_time),
+    end_time: textOrNull(row.end_time),
     shift: numberOrNull(row.shift),
     status: textOrNull(row.status),
     travel_time: amountOrNull(row.travel_time),

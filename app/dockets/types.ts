@@ -108,6 +108,9 @@ export type JobEntry = {
   admin_dstart?: string | null;
   day_start?: string | null;
   day_finish?: string | null;
+  /** The driver's own times of the job, as the server gives them. */
+  start_time?: string | null;
+  end_time?: string | null;
   /** 1 day shift, 0 night shift. */
   shift?: number | null;
   status?: string | null;

@@ -1,5 +1,6 @@
 import type { ScreenRoute } from '../../app/foundation/navigation/screenRoute';
 import { AddFullDkt } from './dockets/AddFullDkt';
+import { AddScanDkt } from './dockets/AddScanDkt';
 import { FullDkt } from './dockets/FullDkt';
 import { ScanDkt } from './dockets/ScanDkt';
 import { ViewFullDkt } from './dockets/ViewFullDkt';
@@ -24,6 +25,7 @@ export const staffRoutes: StaffRoute[] = [
   { name: 'add-full-dkt', component: AddFullDkt },
   { name: 'view-full-dkt', component: ViewFullDkt },
   { name: 'scan-dkt', component: ScanDkt },
+  { name: 'add-scan-dkt', component: AddScanDkt },
   { name: 'view-staff-scan-dkt', component: ViewStaffScanDkt },
   { name: 'staff-mechanic-ts', component: StaffMechanicTS },
   { name: 'view-staff-mechanic-ts', component: StaffMechanicTSDetails },

@@ -22,6 +22,8 @@ export type ScanDocket = {
   break_hours?: string | number | null;
   mail_sent?: number | string | null;
   notes?: string | null;
+  /** Hours worked, as the server worked them out. */
+  total_hours?: string | number | null;
   /** Storage path of the docket picture. */
   document1_url?: string | null;
 };

@@ -86,8 +86,8 @@ const named = (items: NamedItem[], id: unknown) => {
   return item ? { id: item.id, name: item.name } : null;
 };
 
-/** A job as the list reads it back, from what the form or the edit sent. */
-function jobOf(id: number, body: Record<string, unknown>, held?: JobEntry): JobEntry {
+/** A job as the lists read it back, from what a form or an edit sent. */
+export function jobOf(id: number, body: Record<string, unknown>, held?: JobEntry): JobEntry {
   const clientId = typeof body.client_id === 'number' ? body.client_id : (held?.client_id ?? null);
   const text = (value: unknown) => (typeof value === 'string' ? value : null);
   return {

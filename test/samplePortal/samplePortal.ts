@@ -8,6 +8,7 @@ import type { SampleAccount, SampleSubsystem } from './sampleRow';
 import { signInSample } from './signIn';
 import { staffConsoleSample } from './staffConsole';
 import { staffTimeSheetsSample } from './staffTimeSheets';
+import { staffJobsSample } from './staffJobs';
 import { workforceSample } from './workforce';
 
 // The sample portal that `npm run web` starts when no backend is set: the test
@@ -24,6 +25,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   workforceSample,
   staffConsoleSample,
   staffTimeSheetsSample,
+  staffJobsSample,
 ];
 
 /** Sets every subsystem's rows on the server. */

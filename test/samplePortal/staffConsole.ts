@@ -132,20 +132,114 @@ export function pagedReply(kept: readonly unknown[], query: URLSearchParams): Fa
   };
 }
 
+const named = (items: readonly NamedItem[], id: unknown) => items.find((item) => item.id === id) ?? null;
+const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
+const idOf = (value: unknown) => (typeof value === 'number' ? value : null);
+
+/** A typed docket as the list reads it back, from what the form sent over what was held. */
+function fullDocketOf(id: number, body: Record<string, unknown>, held?: FullDocket): FullDocket {
+  const kept = <K extends keyof FullDocket>(key: K, value: FullDocket[K] | null) =>
+    value ?? held?.[key] ?? null;
+  return {
+    ...held,
+    id,
+    date: kept('date', textOf(body.date)),
+    client_id: kept('client_id', idOf(body.client_id)),
+    client: kept('client', named(sampleClients, body.client_id)),
+    user_id: kept('user_id', idOf(body.user_id)),
+    user: kept('user', named(sampleDrivers, body.user_id)),
+    operator: kept('operator', named(sampleDrivers, body.user_id)?.name ?? null),
+    machine_id: kept('machine_id', idOf(body.machine_id)),
+    machine: kept('machine', named(sampleMachines, body.machine_id)),
+    start: kept('start', textOf(body.start)),
+    finish: kept('finish', textOf(body.finish)),
+    job_no: textOf(body.job_no),
+    travel_time: textOf(body.travel_time),
+    location: textOf(body.location),
+    mail_sent: idOf(body.mail_sent),
+    details: Array.isArray(body.details) ? (body.details as FullDocket['details']) : [],
+  };
+}
+
+/** A scanned docket as the list reads it back. */
+function scanDocketOf(id: number, body: Record<string, unknown>, held?: ScanDocket): ScanDocket {
+  const kept = <K extends keyof ScanDocket>(key: K, value: ScanDocket[K] | null) =>
+    value ?? held?.[key] ?? null;
+  return {
+    ...held,
+    id,
+    date: kept('date', textOf(body.date)),
+    client_id: kept('client_id', idOf(body.client_detail)),
+    client: kept('client', named(sampleClients, body.client_detail)),
+    user_id: kept('user_id', idOf(body.user_id)),
+    user: kept('user', named(sampleDrivers, body.user_id)),
+    machine_id: kept('machine_id', idOf(body.rego_id)),
+    machine: kept('machine', named(sampleRegos, body.rego_id)),
+    job_id: kept('job_id', idOf(body.job_id)),
+    docket_no: textOf(body.docket_no),
+    job_no: textOf(body.job_no),
+    start_time: textOf(body.start_time),
+    end_time: textOf(body.end_time),
+    break_hours: textOf(body.break_hours),
+    notes: textOf(body.notes),
+    mail_sent: idOf(body.mail_sent),
+  };
+}
+
+const NEW_IDS = 20;
+
+/** POST and PATCH of one docket list: what is saved shows in the list until the portal stops. */
+function docketSaves<T extends { id: number }>(
+  path: string,
+  rows: T[],
+  build: (id: number, body: Record<string, unknown>, held?: T) => T,
+): SampleRow[] {
+  const firstNew = 1 + Math.max(...rows.map((row) => row.id));
+  let nextId = firstNew;
+  const ids = [...rows.map((row) => row.id), ...Array.from({ length: NEW_IDS }, (_, at) => firstNew + at)];
+  const bodyOf = (request: RecordedRequest) => (request.body ?? {}) as Record<string, unknown>;
+  return [
+    {
+      route: `POST ${path}/`,
+      reply: (request: RecordedRequest) => {
+        rows.unshift(build(nextId++, bodyOf(request)));
+        return { json: { success: true } };
+      },
+    },
+    ...ids.map((id) => ({
+      route: `PATCH ${path}/${id}`,
+      reply: (request: RecordedRequest): FakeReply => {
+        const at = rows.findIndex((row) => row.id === id);
+        if (at < 0) return { status: 404, json: { success: false, message: 'No such docket.' } };
+        rows[at] = build(id, bodyOf(request), rows[at]);
+        return { json: { success: true } };
+      },
+    })),
+  ];
+}
+
 export const staffConsoleSample: SampleSubsystem = {
   name: 'staff console',
-  rows: (): SampleRow[] => [
-    { route: 'GET /api/adminstaffs/all-clients', reply: { json: { data: sampleClients } } },
-    { route: 'GET /api/adminstaffs/all-drivers', reply: { json: { data: sampleDrivers } } },
-    { route: 'GET /api/adminstaffs/all-regos', reply: { json: { data: sampleRegos } } },
-    { route: 'GET /api/adminstaffs/machines', reply: { json: { data: sampleMachines } } },
-    { route: 'GET /api/adminstaffs/all-mechanics', reply: { json: { data: sampleMechanics } } },
-    { route: 'GET /api/adminstaffs/all-colors', reply: { json: { data: sampleColors } } },
-    ...Object.entries(sampleSupervisors).map(([id, rows]) => ({
-      route: `GET /api/adminstaffs/client/${id}/supervisors`,
-      reply: { json: { data: rows } },
-    })),
-    { route: 'GET /api/adminstaffs/jobs', reply: docketPage(sampleStaffFullDockets) },
-    { route: 'GET /api/adminstaffs/records', reply: docketPage(sampleStaffScanDockets) },
-  ],
+  rows: (): SampleRow[] => {
+    const fullDockets = [...sampleStaffFullDockets];
+    const scanDockets = [...sampleStaffScanDockets];
+    return [
+      { route: 'GET /api/adminstaffs/all-clients', reply: { json: { data: sampleClients } } },
+      { route: 'GET /api/adminstaffs/all-drivers', reply: { json: { data: sampleDrivers } } },
+      { route: 'GET /api/adminstaffs/all-regos', reply: { json: { data: sampleRegos } } },
+      { route: 'GET /api/adminstaffs/machines', reply: { json: { data: sampleMachines } } },
+      { route: 'GET /api/adminstaffs/all-mechanics', reply: { json: { data: sampleMechanics } } },
+      { route: 'GET /api/adminstaffs/all-colors', reply: { json: { data: sampleColors } } },
+      ...Object.entries(sampleSupervisors).map(([id, rows]) => ({
+        route: `GET /api/adminstaffs/client/${id}/supervisors`,
+        reply: { json: { data: rows } },
+      })),
+      { route: 'GET /api/adminstaffs/jobs', reply: docketPage(fullDockets) },
+      { route: 'GET /api/adminstaffs/records', reply: docketPage(scanDockets) },
+      ...docketSaves('/api/adminstaffs/jobs', fullDockets, fullDocketOf),
+      ...docketSaves('/api/adminstaffs/records', scanDockets, scanDocketOf),
+      // The reading is the server's; the form fills nothing from it.
+      { route: 'POST /api/adminstaffs/ai-scan-image/', reply: { json: { success: true, data: {} } } },
+    ];
+  },
 };

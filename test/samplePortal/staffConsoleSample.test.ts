@@ -80,3 +80,33 @@ describe('sample portal: staff time sheets', () => {
     });
   });
 });
+
+describe('sample portal: staff saves', () => {
+  const send = (method: string, path: string, body: object) =>
+    fetch(`${portal.origin}${path}`, {
+      method,
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    }).then((reply) => reply.json());
+
+  test('a posted full docket leads the list; a correction keeps what it did not send', async () => {
+    expect(await send('POST', '/api/adminstaffs/jobs/', { client_id: 6, job_no: 'JN-NEW' })).toEqual({
+      success: true,
+    });
+    const [id] = (await ids('/api/adminstaffs/jobs?client_id=6&page=1', readFullDocket)) ?? [];
+    expect(id).toBe(712);
+    await send('PATCH', '/api/adminstaffs/records/421', { notes: 'Checked', mail_sent: 1 });
+    const reply = await fetch(`${portal.origin}/api/adminstaffs/records?client_id=6&page=1`);
+    expect(readPage(await reply.json(), readScanDocket)?.data[0]).toMatchObject({
+      id: 421,
+      notes: 'Checked',
+      client: { name: 'Summit Roading Ltd' },
+    });
+  });
+
+  test("the job picker finds a client's jobs of a day under tender_entrys", async () => {
+    const reply = await fetch(`${portal.origin}/api/adminstaffs/job_entry?date=2026-12-29&client_id=5`);
+    const body = (await reply.json()) as { tender_entrys: { data: { id: number }[] } };
+    expect(body.tender_entrys.data.map((job) => job.id)).toEqual([811]);
+  });
+});

@@ -12,11 +12,11 @@ import {
   InputText,
   InputTime,
   KeyboardContainer,
-  PrimaryBtn,
 } from '../../form-kit';
 import { SelectClientSupervisor } from '../pickers/SelectClientSupervisor';
 import { SelectDriver } from '../pickers/SelectDriver';
 import { SelectMachines } from '../pickers/SelectMachines';
+import { DocketSendButtons } from './DocketSendButtons';
 import type { StaffFullDktValues } from './staffFullDktBody';
 import type { StaffFullDktShown } from './staffFullDktDefaults';
 import { staffFullDktSchema } from './staffFullDktSchema';
@@ -72,10 +72,7 @@ export function FormFullDkt({ isEdit, defaultData, onSubmit, loading = false }: 
           list={[{ label: 'Send Supervisor', value: 1 }]}
         />
       </FormSection>
-      <View style={styles.buttons}>
-        <PrimaryBtn label="Save (Send Later)" style={styles.button} loading={loading} onPress={send(0)} />
-        <PrimaryBtn label="Submit (Send)" style={styles.button} loading={loading} onPress={send(1)} />
-      </View>
+      <DocketSendButtons loading={loading} onSend={(mailSent) => void send(mailSent)()} />
     </KeyboardContainer>
   );
 }
@@ -84,6 +81,4 @@ const styles = StyleSheet.create({
   page: { padding: 8, paddingBottom: 32 },
   total: { width: '100%', fontSize: 18, fontWeight: 'bold', color: appColors.black, padding: 8 },
   full: { width: '100%' },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16, paddingHorizontal: 8 },
-  button: { flex: 1 },
 });

@@ -29,6 +29,7 @@ export function readScanDocket(row: ReplyRow): ScanDocket | undefined {
     break_hours: readTextOrNumber(row.break_hours) ?? null,
     mail_sent: readTextOrNumber(row.mail_sent) ?? null,
     notes: readText(row.notes) ?? null,
+    total_hours: readTextOrNumber(row.total_hours) ?? null,
     document1_url: readText(row.document1_url) ?? null,
   };
 }
