@@ -1,7 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { SessionRecord } from '../../app/sign-in/types';
 import { PHONE } from './browser';
+import { drawStroke, pickDate, pickTime, press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -28,49 +29,14 @@ beforeEach(() => {
   portal.on('GET /admin/supervisor/5', { json: [{ id: 61, name: 'Harry Boss' }] });
 });
 
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
-
 async function pickClient(page: Page, name: string): Promise<void> {
   await press(page, 'Client Name');
   await visible(page.getByText(name, { exact: true })).click();
 }
 
-/** Picks the 15th of the calendar's month and gives the date the form sends. */
-async function pickDate(page: Page): Promise<string> {
-  await press(page, 'Date');
-  await visible(page.getByText('15', { exact: true })).click();
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
-}
-
-async function pickTime(page: Page, field: string, time: string): Promise<void> {
-  await press(page, field);
-  await visible(page.getByLabel('Time', { exact: true })).fill(time);
-  await press(page, 'Confirm');
-}
-
 async function drawSignature(page: Page): Promise<void> {
   await page.getByText('Manually', { exact: true }).click();
-  const pad = page.getByLabel('Signature pad', { exact: true });
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 40, box.y + 150);
-  await page.mouse.down();
-  for (const [dx, dy] of [
-    [80, 110],
-    [120, 190],
-    [180, 120],
-    [240, 170],
-  ]) {
-    await page.mouse.move(box.x + dx, box.y + dy, { steps: 5 });
-  }
-  await page.mouse.up();
+  await drawStroke(page);
   await press(page, 'Ok');
 }
 

@@ -1,8 +1,7 @@
-import type { Locator, Page } from 'playwright-core';
-
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { SAMPLE_PASSWORD } from '../samplePortal/signIn';
 import { PHONE } from './browser';
+import { press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -13,15 +12,6 @@ beforeEach(() => {
   installSampleRows(portal);
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
 });
-
-/** The one element of that kind on screen (the stack keeps the screens below mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
 
 describe('staff console', () => {
   test.each([

@@ -136,6 +136,20 @@ function matches(job: JobEntry, query: URLSearchParams): boolean {
   return true;
 }
 
+/** Answers a free-vehicle question: a vehicle booked on that date is not free. */
+export function freeRegos(jobs: readonly JobEntry[]) {
+  return ({ body }: RecordedRequest) => {
+    const date = (body as { date?: unknown } | undefined)?.date;
+    const booked = new Set(jobs.filter((job) => job.date === date).map((job) => job.rego_id));
+    return {
+      json: {
+        regos: sampleRegos.filter((rego) => !booked.has(rego.id)),
+        removed: sampleRegos.filter((rego) => booked.has(rego.id)).map(({ name }) => ({ name })),
+      },
+    };
+  };
+}
+
 const FUTURE_IDS = 30;
 
 export const adminJobsSample: SampleSubsystem = {
@@ -155,20 +169,7 @@ export const adminJobsSample: SampleSubsystem = {
       { route: 'GET /api/all-clients', reply: { json: sampleClients } },
       { route: 'GET /api/all-drivers', reply: { json: sampleDrivers } },
       { route: 'GET /api/all-colors', reply: { json: sampleColors } },
-      {
-        // A vehicle booked on that date is not free.
-        route: 'POST /api/admin-available-regos',
-        reply: ({ body }: RecordedRequest) => {
-          const date = (body as { date?: unknown } | undefined)?.date;
-          const booked = new Set(jobs.filter((job) => job.date === date).map((job) => job.rego_id));
-          return {
-            json: {
-              regos: sampleRegos.filter((rego) => !booked.has(rego.id)),
-              removed: sampleRegos.filter((rego) => booked.has(rego.id)).map(({ name }) => ({ name })),
-            },
-          };
-        },
-      },
+      { route: 'POST /api/admin-available-regos', reply: freeRegos(jobs) },
       {
         route: 'POST /api/admin-post-job',
         reply: ({ body }: RecordedRequest) => {

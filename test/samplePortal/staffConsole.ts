@@ -92,6 +92,22 @@ export const sampleStaffScanDockets: ScanDocket[] = [
 
 const PER_PAGE = 25;
 
+/** One page of the rows, 25 a page, as the console's lists take it. */
+export function pageEnvelope<T>(rows: readonly T[], asked: number) {
+  const page = Math.max(1, asked || 1);
+  const data = rows.slice((page - 1) * PER_PAGE, page * PER_PAGE);
+  const first = (page - 1) * PER_PAGE + 1;
+  return {
+    data,
+    current_page: page,
+    last_page: Math.max(1, Math.ceil(rows.length / PER_PAGE)),
+    per_page: PER_PAGE,
+    total: rows.length,
+    from: data.length ? first : null,
+    to: data.length ? first + data.length - 1 : null,
+  };
+}
+
 /** The page a docket list asks for, filtered as the server would by driver, vehicle, client and dates. */
 function docketPage<T extends FullDocket | ScanDocket>(rows: readonly T[]) {
   return (request: RecordedRequest): FakeReply => {
@@ -114,22 +130,7 @@ function docketPage<T extends FullDocket | ScanDocket>(rows: readonly T[]) {
 
 /** The page of `kept` that the query's `page` asks for, in the console's page envelope. */
 export function pagedReply(kept: readonly unknown[], query: URLSearchParams): FakeReply {
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const data = kept.slice((page - 1) * PER_PAGE, page * PER_PAGE);
-  const first = (page - 1) * PER_PAGE + 1;
-  return {
-    json: {
-      data: {
-        data,
-        current_page: page,
-        last_page: Math.max(1, Math.ceil(kept.length / PER_PAGE)),
-        per_page: PER_PAGE,
-        total: kept.length,
-        from: data.length ? first : null,
-        to: data.length ? first + data.length - 1 : null,
-      },
-    },
-  };
+  return { json: { data: pageEnvelope(kept, Number(query.get('page'))) } };
 }
 
 const named = (items: readonly NamedItem[], id: unknown) => items.find((item) => item.id === id) ?? null;

@@ -1,6 +1,7 @@
 import type { JobEntry } from '../../app/dockets/types';
 import type { FakeReply, RecordedRequest } from '../fakePortalServer';
-import { jobOf, sampleAdminJobs, sampleRegos } from './adminJobs';
+import { freeRegos, jobOf, sampleAdminJobs, sampleRegos } from './adminJobs';
+import { pageEnvelope } from './staffConsole';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
 
 /** The jobs booked from the console, current and future. */
@@ -22,7 +23,6 @@ const clientRegos: Record<
   7: [{ rego: sampleRegos[3], zoho_item: { id: 503, name: 'Earthworks cartage' } }],
 };
 
-const PER_PAGE = 25;
 const FUTURE_IDS = 30;
 
 /** A page of jobs, under `data` for the lists and under `tender_entrys` for the job picker. */
@@ -33,18 +33,7 @@ function jobPage(rows: readonly JobEntry[], path: string): FakeReply {
       (!query.get('client_id') || String(job.client_id) === query.get('client_id')) &&
       (!query.get('date') || job.date === query.get('date')),
   );
-  const page = Math.max(1, Number(query.get('page')) || 1);
-  const data = kept.slice((page - 1) * PER_PAGE, page * PER_PAGE);
-  const first = (page - 1) * PER_PAGE + 1;
-  const envelope = {
-    data,
-    current_page: page,
-    last_page: Math.max(1, Math.ceil(kept.length / PER_PAGE)),
-    per_page: PER_PAGE,
-    total: kept.length,
-    from: data.length ? first : null,
-    to: data.length ? first + data.length - 1 : null,
-  };
+  const envelope = pageEnvelope(kept, Number(query.get('page')));
   return { json: { data: envelope, tender_entrys: envelope } };
 }
 
@@ -83,20 +72,7 @@ export const staffJobsSample: SampleSubsystem = {
           return { json: jobOf(nextId++, bodyOf(request)) };
         },
       },
-      {
-        // A vehicle booked for that date is not free.
-        route: 'POST /api/adminstaffs/available-regos',
-        reply: ({ body }: RecordedRequest) => {
-          const date = (body as { date?: unknown } | undefined)?.date;
-          const booked = new Set(jobs.filter((job) => job.date === date).map((job) => job.rego_id));
-          return {
-            json: {
-              regos: sampleRegos.filter((rego) => !booked.has(rego.id)),
-              removed: sampleRegos.filter((rego) => booked.has(rego.id)).map(({ name }) => ({ name })),
-            },
-          };
-        },
-      },
+      { route: 'POST /api/adminstaffs/available-regos', reply: freeRegos(jobs) },
       ...Object.entries(clientRegos).map(([id, data]) => ({
         route: `GET /api/adminstaffs/client/${id}/item_fetch`,
         reply: { json: { data } },

@@ -1,0 +1,43 @@
+import type { Locator, Page } from 'playwright-core';
+
+// Steps of the journeys through the app's forms, as a user takes them.
+
+/** The one element of that kind on screen (the navigators keep hidden screens mounted). */
+export function visible(locator: Locator): Locator {
+  return locator.locator('visible=true').first();
+}
+
+export async function press(page: Page, label: string): Promise<void> {
+  await visible(page.getByRole('button', { name: label, exact: true })).click();
+}
+
+/** Picks the 15th of the calendar's month in the field and gives the date the form sends. */
+export async function pickDate(page: Page, field = 'Date'): Promise<string> {
+  await press(page, field);
+  await visible(page.getByText('15', { exact: true })).click();
+  const now = new Date();
+  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+}
+
+export async function pickTime(page: Page, field: string, time: string): Promise<void> {
+  await press(page, field);
+  await visible(page.getByLabel('Time', { exact: true })).fill(time);
+  await press(page, 'Confirm');
+}
+
+/** Draws one zigzag stroke on the open signature pad. */
+export async function drawStroke(page: Page): Promise<void> {
+  const pad = page.getByLabel('Signature pad', { exact: true });
+  const box = (await pad.boundingBox())!;
+  await page.mouse.move(box.x + 40, box.y + 150);
+  await page.mouse.down();
+  for (const [dx, dy] of [
+    [80, 110],
+    [120, 190],
+    [180, 120],
+    [240, 170],
+  ]) {
+    await page.mouse.move(box.x + dx, box.y + dy, { steps: 5 });
+  }
+  await page.mouse.up();
+}
