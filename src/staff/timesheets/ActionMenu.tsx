@@ -33,7 +33,7 @@ export function ActionMenu({ name, onView, onEdit }: Props) {
       >
         <MaterialCommunityIcons name="dots-vertical" size={24} color={appColors.black} />
       </Pressable>
-      <Modal transparent visible={open} animationType="fade" onRequestClose={() => setOpen(false)}>
+      <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
         <Pressable
           onPress={() => setOpen(false)}
           accessibilityRole="button"
