@@ -8,6 +8,9 @@ import { ViewStaffScanDkt } from './dockets/ViewStaffScanDkt';
 import { DriverDetails } from './drivers/DriverDetails';
 import { Drivers } from './drivers/Drivers';
 import { Home } from './Home';
+import { AddStaffJobs } from './jobs/AddStaffJobs';
+import { EditDraftJobs } from './jobs/EditDraftJobs';
+import { FutureJobForm } from './jobs/FutureJobForm';
 import { Profile } from './Profile';
 import { StaffDriverTS } from './timesheets/StaffDriverTS';
 import { StaffDriverTSDetails } from './timesheets/StaffDriverTSDetails';
@@ -27,6 +30,9 @@ export const staffRoutes: StaffRoute[] = [
   { name: 'scan-dkt', component: ScanDkt },
   { name: 'add-scan-dkt', component: AddScanDkt },
   { name: 'view-staff-scan-dkt', component: ViewStaffScanDkt },
+  { name: 'add-staff-job', component: AddStaffJobs },
+  { name: 'edit-draft-jobs', component: EditDraftJobs },
+  { name: 'add-future-staff-job', component: FutureJobForm },
   { name: 'staff-mechanic-ts', component: StaffMechanicTS },
   { name: 'view-staff-mechanic-ts', component: StaffMechanicTSDetails },
   { name: 'staff-mechanic-ts-form', component: StaffMechanicTSFrom },

@@ -1,4 +1,4 @@
-import type { FullDocket, NamedRelation } from '../../app/dockets/types';
+import type { FullDocket, JobEntry, NamedRelation } from '../../app/dockets/types';
 import type { MechanicTimeSheetEntry } from '../../app/fleet/types';
 import type { OptionItem } from '../../app/foundation/types';
 import type { TimeSheetEntry } from '../../app/workforce/types';
@@ -59,6 +59,9 @@ export type StaffParamList = {
   'add-scan-dkt': ScanDocket | undefined;
   'view-staff-scan-dkt': ScanDocket;
   'staff-jobs': undefined;
+  'add-staff-job': JobEntry | undefined;
+  'edit-draft-jobs': JobEntry;
+  'add-future-staff-job': JobEntry | undefined;
   'staff-future-jobs': undefined;
   'staff-draft-jobs': undefined;
   'staff-archive-jobs': undefined;

@@ -11,11 +11,16 @@ type Texts = {
   saved: string;
   /** The alert of any other reply, from its body (the error reply's, when the status was one). */
   refused: (body: unknown) => [title: string, message?: string];
+  /** Whether the reply tells of a save that worked; by default its `success` is true. */
+  succeeded?: (reply: Record<string, unknown>) => boolean;
 };
 
+const successTrue = (reply: Record<string, unknown>) => reply.success === true;
+
 /**
- * Saving a record of the console: one save at a time; a reply whose `success`
- * is true closes the screen and says so, any other says why and keeps the form.
+ * Saving a record of the console: one save at a time; a reply that tells of a
+ * save that worked (by default: its `success` is true) closes the screen and
+ * says so, any other says why and keeps the form.
  */
 export function useStaffSave<Body>(send: Send<Body>, texts: Texts) {
   const navigation = useNavigation();
@@ -28,7 +33,8 @@ export function useStaffSave<Body>(send: Send<Body>, texts: Texts) {
     setBusy(true);
     try {
       const result = await send(body);
-      if (readRecord(result.data)?.success === true) {
+      const reply = readRecord(result.data);
+      if (reply && (texts.succeeded ?? successTrue)(reply)) {
         navigation.goBack();
         appAlert('Successful', texts.saved);
         return;

@@ -1,0 +1,60 @@
+import { useRoute } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+import type { JobEntry } from '../../../app/dockets/types';
+import { AppContainer } from '../../form-kit';
+import { replyFailureText } from '../dockets/replyFailureText';
+import { useStaffSave } from '../useStaffSave';
+import { FormJob } from './FormJob';
+import type { StaffJobBody } from './staffJobBody';
+import { staffJobStart, type JobFormKind } from './staffJobStart';
+
+type Send = (body: object) => Promise<{ data?: unknown; error?: unknown }>;
+
+type Props = {
+  kind: JobFormKind;
+  title: string;
+  /** The create request, or none for a form that only edits. */
+  create?: Send;
+  update: Send;
+  saved: string;
+  succeeded?: (reply: Record<string, unknown>) => boolean;
+  /** What a request that failed outright says. */
+  failed?: string;
+};
+
+/** A job form screen: it updates the job it was opened with (by its id) and creates one otherwise. */
+export function StaffJobScreen({ kind, title, create, update, saved, succeeded, failed }: Props) {
+  const { params } = useRoute();
+  const job = params as JobEntry | undefined;
+  const id = job?.id;
+  // Built again only for another job.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const start = useMemo(() => staffJobStart(job, kind), [id, kind]);
+  const texts = useMemo(
+    () => ({
+      saved,
+      succeeded,
+      refused: (body: unknown): [string, string] => {
+        const text = replyFailureText(body);
+        return ['Error', body === undefined && failed ? failed : text];
+      },
+    }),
+    [saved, succeeded, failed],
+  );
+  const { busy, save } = useStaffSave((body: StaffJobBody) => {
+    if (id !== undefined) return update({ ...body, updateId: id });
+    return create ? create(body) : update(body);
+  }, texts);
+  return (
+    <AppContainer title={title}>
+      <FormJob
+        defaultData={start.defaults}
+        values={start.values}
+        onSave={(body) => void save(body)}
+        loading={busy}
+        draft={kind === 'draft'}
+      />
+    </AppContainer>
+  );
+}

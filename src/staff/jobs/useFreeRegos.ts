@@ -1,0 +1,65 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+import type { ClientRegoOption, OptionItem } from '../../../app/foundation/types';
+import { readRecord, readRows, readText, readNumber } from '../../../app/foundation/reply/replyReaders';
+import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
+
+type Named = { id: number; name: string };
+
+const held = (value: unknown): value is string | number =>
+  value !== undefined && value !== null && value !== '';
+
+const readNamed = (row: Record<string, unknown>): Named | undefined => {
+  const id = readNumber(row.id);
+  const name = readText(row.name);
+  return id === undefined || name === undefined ? undefined : { id, name };
+};
+
+const readBooked = (row: Record<string, unknown>) => {
+  const name = readText(row.name);
+  return name === undefined ? undefined : { name };
+};
+
+/**
+ * The vehicles free and booked at a date and admin start. Only the reply to the
+ * latest question fills the lists, and one with both lists empty (or a failure)
+ * leaves them as they were. The free ones are narrowed to the client's vehicles
+ * when any of those is free.
+ */
+export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unknown) {
+  const [ask, question] = staffListEndpoints.useGetAvailableRegosMutation();
+  const [free, setFree] = useState<Named[]>([]);
+  const [booked, setBooked] = useState<{ name: string }[]>([]);
+  const latest = useRef(0);
+  const hasClient = held(clientId);
+  const clientRegos = staffListEndpoints.useStaffClientRegosQuery(hasClient ? clientId : 0, {
+    skip: !hasClient,
+  });
+
+  useEffect(() => {
+    if (!held(date) || !held(adminStart)) return;
+    const asked = ++latest.current;
+    void ask({ date: String(date), admin_dstart: String(adminStart) }).then((result) => {
+      if (asked !== latest.current || !('data' in result)) return;
+      const reply = readRecord(result.data);
+      const regos = readRows(reply?.regos, readNamed);
+      const removed = readRows(reply?.removed, readBooked);
+      if (!regos.length && !removed.length) return;
+      setFree(regos);
+      setBooked(removed);
+    });
+  }, [ask, date, adminStart]);
+
+  const available = useMemo((): (OptionItem | ClientRegoOption)[] => {
+    const own = hasClient && !clientRegos.isError ? (clientRegos.data ?? []) : [];
+    const ids = new Set(free.map((rego) => rego.id));
+    const narrowed = own.filter((option) => ids.has(option.value));
+    return narrowed.length ? narrowed : free.map((rego) => ({ label: rego.name, value: rego.id }));
+  }, [free, hasClient, clientRegos.data, clientRegos.isError]);
+
+  return {
+    available,
+    booked,
+    loading: question.isLoading || (hasClient && clientRegos.isFetching),
+  };
+}
