@@ -218,11 +218,48 @@ function timeSheetRows(sheet: TimeSheetEntry[]): SampleRow[] {
   ];
 }
 
+const noteAt = (id: number, module: string, created_at: string) => ({ id, module, created_at });
+
+const sampleNotifications = {
+  driver: [
+    noteAt(611, 'job', '2026-12-24T19:05:00.000000Z'),
+    noteAt(612, 'chat', '2026-12-23T21:40:00.000000Z'),
+    noteAt(613, 'issue', '2026-12-22T03:15:00.000000Z'),
+  ],
+  admin: [
+    noteAt(621, 'chat', '2026-12-24T01:00:00.000000Z'),
+    noteAt(622, 'job', '2026-12-21T22:30:00.000000Z'),
+  ],
+  mechanic: [
+    noteAt(631, 'issue', '2026-12-24T18:20:00.000000Z'),
+    noteAt(632, 'leave', '2026-12-20T02:00:00.000000Z'),
+  ],
+};
+
+// A new picture gets a new storage path, which the reply names under the role.
+function profileRows(): SampleRow[] {
+  let version = 0;
+  return (['driver', 'admin', 'mechanic'] as const).flatMap((role): SampleRow[] => [
+    { route: `GET /api/${role}/notifications`, reply: { json: { data: sampleNotifications[role] } } },
+    {
+      route: `PUT /api/${role}/profile`,
+      reply: ({ body }: RecordedRequest) => {
+        const picture = (body as { profile_pic?: unknown } | null)?.profile_pic;
+        if (typeof picture !== 'string' || !picture.startsWith('data:image/'))
+          return { status: 422, json: { error: 'The profile pic must be an image.' } };
+        version += 1;
+        return { json: { [role]: { profile_pic: `profile/${role}-${version}.jpg` } } };
+      },
+    },
+  ]);
+}
+
 export const workforceSample: SampleSubsystem = {
   name: 'workforce',
   rows: (): SampleRow[] => [
     ...roleRows('driver', sampleHazardForms, [...driverSheets], [...driverLeaves]),
     ...roleRows('mechanic', sampleWorkshopForms, [], [...mechanicLeaves]),
     ...timeSheetRows(sampleTimeSheet.map((entry) => ({ ...entry }))),
+    ...profileRows(),
   ],
 };

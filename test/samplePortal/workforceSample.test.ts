@@ -5,6 +5,7 @@ import {
   readLeaveTypes,
 } from '../../app/workforce/readWorkforceReplies';
 import { readRows } from '../../app/foundation/reply/replyReaders';
+import { readNotificationItem } from '../../app/workforce/readNotificationItem';
 import { readTimeSheetEntry } from '../../app/workforce/readTimeSheetEntry';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';
@@ -83,4 +84,16 @@ describe('sample portal: the driver time sheet', () => {
     expect(after.find((row) => row.id === open.id)).toMatchObject({ day_start: '05:15', day_finish: '' });
     expect(after.find((row) => row.id === locked.id)).toEqual(locked);
   });
+});
+
+describe('sample portal: notifications and the profile', () => {
+  test.each(['driver', 'admin', 'mechanic'])(
+    '%s: notifications to read and a picture change',
+    async (role) => {
+      const notes = readRows(await call('GET', `/api/${role}/notifications`), readNotificationItem);
+      expect(notes.length).toBeGreaterThan(1);
+      const reply = await call('PUT', `/api/${role}/profile`, { profile_pic: 'data:image/jpeg;base64,AA==' });
+      expect(reply[role].profile_pic).toMatch(/^profile\/.+\.jpg$/);
+    },
+  );
 });

@@ -17,7 +17,8 @@ export type DrawerParamList = {
   Tab: NavigatorScreenParams<ParamListBase> | undefined;
   [routeNames.aboutApp]: undefined;
   [routeNames.notificationScreen]: undefined;
-  [routeNames.profile]: undefined;
+  /** With `backScreen`, the profile has a back arrow to that route. */
+  [routeNames.profile]: { backScreen?: string } | undefined;
   [routeNames.fullDktList]: undefined;
   [routeNames.fullDktView]: Partial<FullDocket> | undefined;
   [routeNames.fullDktEdit]: (Partial<FullDocket> & { isEdit?: boolean }) | undefined;

@@ -11,6 +11,7 @@ import { ScanDktEdit } from '../../dockets/ScanDktEdit';
 import { ScanDktList } from '../../dockets/ScanDktList';
 import { ScanDktView } from '../../dockets/ScanDktView';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
+import { AboutApp } from '../../workforce/AboutApp';
 import { DailyHazardList } from '../../workforce/DailyHazardList';
 import { DailyHazardSheet } from '../../workforce/DailyHazardSheet';
 import { DriverJobEdit } from '../../workforce/DriverJobEdit';
@@ -18,6 +19,8 @@ import { DriverTimeSheet } from '../../workforce/DriverTimeSheet';
 import { LeaveApplication } from '../../workforce/LeaveApplication';
 import { LeaveDetails } from '../../workforce/LeaveDetails';
 import { Leaves } from '../../workforce/Leaves';
+import { Notification } from '../../workforce/Notification';
+import { Profile } from '../../workforce/Profile';
 import { ViewData } from '../kit/ViewData';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
@@ -111,6 +114,10 @@ export const drawerRoutes: DrawerRouteRow[] = [
     sideMenu: { title: 'Time Sheet', icon: <icons.Data />, roles: ['driver'] },
   },
   { name: routeNames.driverJobEditScreen, component: DriverJobEdit },
+  { name: routeNames.notificationScreen, component: Notification },
+  // The side menu's header opens the profile; "About App" is its last row for every role.
+  { name: routeNames.profile, component: Profile },
+  { name: routeNames.aboutApp, component: AboutApp },
   {
     name: routeNames.mechanicList,
     sideMenu: { title: 'Mechanic Data', icon: <icons.Mechanic />, roles: ['mechanic'] },

@@ -1,0 +1,59 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { NoData } from '../../src/form-kit/display/NoData';
+import { AppText } from '../foundation/kit/AppText';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { roleTabs } from '../foundation/navigation/roleTabs';
+import { useAuth } from '../foundation/session/useAuth';
+import { appColors } from '../foundation/tables/appColors';
+import { NotificationCard } from './NotificationCard';
+import { notificationTarget } from './notificationTarget';
+import { useNotifications } from './useNotifications';
+
+/** The user's notifications; a card leads to the screen of its module. */
+export function Notification() {
+  const { auth } = useAuth();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { rows, loading } = useNotifications();
+
+  const opens = (route: string) =>
+    roleTabs(auth?.user).some((tab) => tab.name === route) ||
+    (navigation.getState()?.routeNames.includes(route) ?? false);
+  const follow = (module: string) => {
+    const target = notificationTarget(module, opens);
+    if (target) navigation.navigate(target);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <DrawerHeader onBackButtonPressScreen="Tab" />
+      {loading ? (
+        <ActivityIndicator
+          size="large"
+          color={appColors.themeColor}
+          accessibilityLabel="Loading"
+          style={styles.spinner}
+        />
+      ) : !rows ? (
+        <AppText style={styles.failure}>Something went wrong</AppText>
+      ) : rows.length === 0 ? (
+        <NoData />
+      ) : (
+        <FlatList
+          data={rows}
+          keyExtractor={(row) => String(row.id)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => <NotificationCard item={item} onPress={() => follow(item.module)} />}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.lightDull },
+  spinner: { marginTop: 60 },
+  failure: { marginTop: 40, textAlign: 'center', fontSize: 18, color: appColors.red },
+  list: { paddingBottom: 24 },
+});

@@ -1,0 +1,25 @@
+import { appAlert } from '../foundation/kit/appAlert';
+import { useSessionActions } from '../foundation/session/useSessionActions';
+import { aboutAppSettings } from './aboutAppSettings';
+
+/**
+ * "Delete Account": the app has no way to delete an account itself, so after
+ * the confirmation it says how to ask the office for it, then signs out.
+ */
+export function useAccountDeletion(): () => void {
+  const { signOut } = useSessionActions();
+  const { phone, email } = aboutAppSettings;
+  return () =>
+    appAlert('', 'Are you sure you want to delete this account?', [
+      {
+        text: 'Yes',
+        onPress: () =>
+          appAlert(
+            'Delete Account',
+            `Account deletion is requested from the office: call ${phone} or e-mail ${email}. You will now be signed out.`,
+            [{ text: 'OK', onPress: () => void signOut() }],
+          ),
+      },
+      { text: 'No', style: 'cancel' },
+    ]);
+}
