@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
 import { controlsWithoutName } from './controls';
+import { pickDate, pickTime, press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -15,24 +16,9 @@ beforeEach(() => {
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
 });
 
-/** The one element of that kind on screen (the stack keeps the screens below mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string | RegExp): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
-
 async function pickFrom(page: Page, heading: string, entry: string): Promise<void> {
-  await press(page, new RegExp(`^${heading}: `));
+  await visible(page.getByRole('button', { name: new RegExp(`^${heading}: `) })).click();
   await visible(page.getByRole('button', { name: entry, exact: true })).click();
-}
-
-async function pickTime(page: Page, field: string, time: string): Promise<void> {
-  await press(page, new RegExp(`^${field}(: |$)`));
-  await visible(page.getByLabel('Time', { exact: true })).fill(time);
-  await press(page, 'Confirm');
 }
 
 describe.each([
@@ -71,10 +57,7 @@ describe.each([
     await visible(page.getByText('Date is required', { exact: true })).waitFor();
 
     await pickFrom(page, 'Mechanic', 'Lena Fox');
-    await press(page, 'Date');
-    await visible(page.getByText('15', { exact: true })).click();
-    const now = new Date();
-    const date = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+    const date = await pickDate(page);
     await pickTime(page, 'Start Time', '22:00');
     await pickTime(page, 'End Time', '06:00');
     await pickFrom(page, 'Break Hour', '0.5');
