@@ -20,14 +20,21 @@ type Props<T> = {
     restart: () => void;
   };
   renderCard: (row: T) => ReactElement;
+  /** The top bar; the plain older header when none is given. */
+  header?: ReactElement;
 };
 
-/** An older list: its cards with pull-to-refresh and paging, the refresh icon, and what shows while none is held. */
-export function DocketListView<T extends { id: number | string }>({ testID, list, renderCard }: Props<T>) {
+/** An older list (dockets, documents): its cards with pull-to-refresh and paging, the refresh icon, and what shows while none is held. */
+export function DocketListView<T extends { id: number | string }>({
+  testID,
+  list,
+  renderCard,
+  header = <DrawerHeader />,
+}: Props<T>) {
   const { rows, loading, failed, endReached, pull, restart } = list;
   return (
     <View style={styles.screen}>
-      <DrawerHeader />
+      {header}
       {rows.length === 0 && loading ? (
         <ActivityIndicator
           size="large"

@@ -90,3 +90,33 @@ export type NotificationItem = { id: number; module: string; created_at: string 
 
 /** The profile picture change: a JPEG data URI. */
 export type ProfilePictureBody = { profile_pic: string };
+
+/** One message of the driver's chat with the office. */
+export type ChatMessage = {
+  message: string;
+  /** The attachment's storage path; null or empty when there is none. */
+  attachments?: string | null;
+  /** "image" draws the attachment as a picture; anything else as a file. */
+  attachment_type?: string;
+  /** Compared loosely with the session's `user_id` (the server sends either form). */
+  sender_id?: number | string;
+  created_at?: string;
+};
+
+/** A picture or file held for the next chat message. */
+export type ChatAttachment = { kind: 'image' | 'file'; extension: string; base64: string };
+
+/** What the chat sends: the attachment's fields only with an attachment. */
+export type ChatSendBody = { message: string; attachments?: string; attachment_type?: 'image' | 'file' };
+
+/** One of the user's stored documents. */
+export type DocumentEntry = { id: number; name: string; comment: string; path: string; created_at?: string };
+
+/** The body of a document upload. */
+export type DocumentUploadBody = {
+  name: string;
+  type: '0';
+  comment: string;
+  document: string;
+  mime_type: string;
+};

@@ -31,6 +31,7 @@ export type DrawerParamList = {
   [routeNames.driverTimeSheetList]: undefined;
   [routeNames.driverJobEditScreen]: (TimeSheetEntry & { isEdit?: boolean }) | undefined;
   [routeNames.documents]: undefined;
+  [routeNames.documentUploadScreen]: undefined;
   [routeNames.jobList]: undefined;
   [routeNames.jobEdit]: JobEntry;
   [routeNames.jobView]: Partial<JobEntry> | undefined;

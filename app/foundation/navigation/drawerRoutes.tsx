@@ -12,8 +12,11 @@ import { ScanDktList } from '../../dockets/ScanDktList';
 import { ScanDktView } from '../../dockets/ScanDktView';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
 import { AboutApp } from '../../workforce/AboutApp';
+import { ChatRoom } from '../../workforce/ChatRoom';
 import { DailyHazardList } from '../../workforce/DailyHazardList';
 import { DailyHazardSheet } from '../../workforce/DailyHazardSheet';
+import { Documents } from '../../workforce/Documents';
+import { DocumentUpload } from '../../workforce/DocumentUpload';
 import { DriverJobEdit } from '../../workforce/DriverJobEdit';
 import { DriverTimeSheet } from '../../workforce/DriverTimeSheet';
 import { LeaveApplication } from '../../workforce/LeaveApplication';
@@ -100,6 +103,7 @@ export const drawerRoutes: DrawerRouteRow[] = [
   { name: 'driverLeaveDetails', component: LeaveDetails, initialParams: { backScreen: 'driverLeaves' } },
   {
     name: routeNames.chatScreen,
+    component: ChatRoom,
     sideMenu: { title: 'Chats', icon: <icons.Chat color={theme} />, roles: ['driver'] },
   },
   { name: 'logs', sideMenu: { title: 'Logs', icon: <icons.Data />, roles: ['driver'] } },
@@ -165,7 +169,9 @@ export const drawerRoutes: DrawerRouteRow[] = [
   },
   {
     name: routeNames.documents,
+    component: Documents,
     sideMenu: { title: 'Documents', icon: <icons.Data />, roles: ['driver', 'mechanic'] },
   },
+  { name: routeNames.documentUploadScreen, component: DocumentUpload },
   { name: routeNames.viewDataScreen, component: ViewData },
 ];

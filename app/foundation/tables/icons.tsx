@@ -86,7 +86,7 @@ function Chat({ color, messages }: ColorProps & { messages?: number | string | n
 
 function ChatCamera({ onPress }: PressProps) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress}>
+    <TouchableOpacity accessibilityRole="button" accessibilityLabel="Take a photo" onPress={onPress}>
       <Entypo name="camera" size={23} color={appColors.border2} />
     </TouchableOpacity>
   );

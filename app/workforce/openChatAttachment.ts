@@ -1,0 +1,11 @@
+import { Linking } from 'react-native';
+
+import { genImageUrl } from '../foundation/services/genImageUrl';
+import { failureText } from '../foundation/services/failureText';
+
+/** Opens a chat attachment outside the app. */
+export function openChatAttachment(path: string): void {
+  Linking.openURL(genImageUrl(path)).catch((failure: unknown) =>
+    console.error('The attachment could not be opened', failureText(failure)),
+  );
+}

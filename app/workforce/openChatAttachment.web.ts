@@ -1,0 +1,4 @@
+import { openStoredFile } from './openStoredFile';
+
+/** In the browser an attachment opens in a new tab, as stored files do. */
+export const openChatAttachment = openStoredFile;

@@ -1,0 +1,55 @@
+import { useRef, useState } from 'react';
+
+import { appAlert } from '../foundation/kit/appAlert';
+import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
+import { useAuth } from '../foundation/session/useAuth';
+import { buildChatBody } from './chatAttachment';
+import type { ChatAttachment, ChatMessage } from './types';
+
+type Options = {
+  /** Shows a bubble until the next load replaces the list. */
+  show: (placeholder: ChatMessage) => void;
+  reload: () => Promise<void>;
+};
+
+/**
+ * The message being written and its send: one at a time; a failed send says so
+ * and keeps the text and the attachment; every send loads the chat again.
+ */
+export function useChatSend({ show, reload }: Options) {
+  const { auth } = useAuth();
+  const [text, setText] = useState('');
+  const [attachment, setAttachment] = useState<ChatAttachment>();
+  const [sending, setSending] = useState(false);
+  const busy = useRef(false);
+
+  const send = async () => {
+    if (busy.current || (!text && !attachment)) return;
+    busy.current = true;
+    setSending(true);
+    show({
+      message: text,
+      attachment_type: attachment ? 'Loading Image' : 'Loading Text',
+      attachments: attachment ? 'image.jpg' : '',
+      sender_id: auth?.user_id,
+    });
+    let sent = false;
+    try {
+      sent = (await apiService.sendChats(buildChatBody(text, attachment), auth?.token ?? '')).ok;
+    } catch (failure) {
+      console.warn('The message could not be sent', failureText(failure));
+    }
+    if (sent) {
+      setText('');
+      setAttachment(undefined);
+    } else {
+      appAlert('Something went wrong');
+    }
+    busy.current = false;
+    setSending(false);
+    await reload();
+  };
+
+  return { text, setText, attachment, setAttachment, sending, send };
+}

@@ -1,0 +1,51 @@
+import { useRef, useState } from 'react';
+
+import { appAlert } from '../foundation/kit/appAlert';
+import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
+import { useAuth } from '../foundation/session/useAuth';
+import type { PickedAsset } from '../foundation/types';
+import { buildDocumentBody } from './buildDocumentBody';
+
+/**
+ * The upload form's values and its save: one at a time; `save` resolves to
+ * whether the document was stored. A failure says so and keeps what was typed and picked.
+ */
+export function useDocumentUpload() {
+  const { auth } = useAuth();
+  const [name, setName] = useState('');
+  const [comment, setComment] = useState('');
+  const [picked, setPicked] = useState<PickedAsset>();
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const save = async (): Promise<boolean> => {
+    if (running.current) return false;
+    if (!picked || !name || !comment) {
+      appAlert('All fields are required!!');
+      return false;
+    }
+    running.current = true;
+    setBusy(true);
+    let stored = false;
+    try {
+      const body = buildDocumentBody(name, comment, picked);
+      const role = auth?.user.toLowerCase() ?? '';
+      stored = (await apiService.postDocuments(role, body, auth?.token ?? '')).ok;
+    } catch (failure) {
+      console.warn('The document could not be uploaded', failureText(failure));
+    }
+    running.current = false;
+    setBusy(false);
+    if (!stored) {
+      appAlert('Something went wrong');
+      return false;
+    }
+    setName('');
+    setComment('');
+    setPicked(undefined);
+    return true;
+  };
+
+  return { name, setName, comment, setComment, picked, setPicked, busy, save };
+}
