@@ -192,7 +192,7 @@ describe('ChatRoom', () => {
     renderChat();
     await screen.findByText('Load at gate 3, please');
     attach();
-    if (body.attachments) await screen.findByLabelText('Attachment held');
+    if ('attachments' in body) await screen.findByLabelText('Attachment held');
     fireEvent.changeText(screen.getByLabelText('Message'), text);
     const post = await sendAndRead();
     expect(post.body).toEqual(body);

@@ -45,7 +45,11 @@ export function useChatMessages() {
       });
   }, [token, endExpired]);
 
+  // Once per screen: a navigator that hides a screen runs its effects again when it shows it.
+  const started = useRef(false);
   useEffect(() => {
+    if (started.current) return;
+    started.current = true;
     void fetchLatest();
   }, [fetchLatest]);
 

@@ -1,6 +1,14 @@
 import { nzIsoDay } from '../../app/workforce/nzDay';
-import type { HazardForm, LeaveRecord, LeaveType, TimeSheetEntry } from '../../app/workforce/types';
-import type { RecordedRequest } from '../fakePortalServer';
+import type {
+  ChatMessage,
+  DocumentEntry,
+  HazardForm,
+  LeaveRecord,
+  LeaveType,
+  TimeSheetEntry,
+} from '../../app/workforce/types';
+import type { FakeReply, RecordedRequest } from '../fakePortalServer';
+import { sessions } from '../sessions';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
 
 export const sampleHazardForms: HazardForm[] = [
@@ -254,6 +262,108 @@ function profileRows(): SampleRow[] {
   ]);
 }
 
+const OFFICE_ID = 1;
+
+const chat: ChatMessage[] = [
+  {
+    message: 'Morning Dee, the quarry wants you at gate 3 from 7:30.',
+    attachments: null,
+    attachment_type: 'file',
+    sender_id: OFFICE_ID,
+    created_at: '2026-12-21T18:05:00.000Z',
+  },
+  {
+    message: 'Will do. Is the loader on site already?',
+    attachments: '',
+    attachment_type: 'file',
+    sender_id: sessions.driver.user_id,
+    created_at: '2026-12-21T18:09:00.000Z',
+  },
+  {
+    message: 'Here is the site map.',
+    attachments: 'chat/site-map.pdf',
+    attachment_type: 'file',
+    sender_id: OFFICE_ID,
+    created_at: '2026-12-21T18:12:00.000Z',
+  },
+];
+
+const driverDocuments: DocumentEntry[] = [
+  {
+    id: 601,
+    name: 'Driver licence',
+    comment: 'Class 5, renewed this year',
+    path: 'documents/601.jpg',
+    created_at: '2026-03-14T09:20:00.000Z',
+  },
+  {
+    id: 602,
+    name: 'Quarry site induction',
+    comment: 'North pit, valid two years',
+    path: 'documents/602.pdf',
+    created_at: '2026-11-02T01:30:00.000Z',
+  },
+];
+
+const mechanicDocuments: DocumentEntry[] = [
+  {
+    id: 651,
+    name: 'Trade certificate',
+    comment: 'Heavy vehicle automotive',
+    path: 'documents/651.pdf',
+    created_at: '2025-08-19T22:00:00.000Z',
+  },
+];
+
+// "data:image/png;base64,..." is stored as a file with the extension "png".
+function storedExtension(dataUri: unknown): string {
+  const type = typeof dataUri === 'string' ? /^data:[^/;]+\/([^;]+);/.exec(dataUri)?.[1] : undefined;
+  return type ?? 'bin';
+}
+
+function messageRows(messages: ChatMessage[], documents: Record<'driver' | 'mechanic', DocumentEntry[]>) {
+  let nextId = 1000;
+  return [
+    { route: 'GET /api/admin-chat', reply: () => ({ json: messages }) },
+    {
+      route: 'POST /api/admin-chat',
+      reply: ({ body }: RecordedRequest): FakeReply => {
+        const sent = (body ?? {}) as { message?: unknown; attachments?: unknown; attachment_type?: unknown };
+        nextId += 1;
+        messages.push({
+          message: typeof sent.message === 'string' ? sent.message : '',
+          attachments: sent.attachments ? `chat/${nextId}.${storedExtension(sent.attachments)}` : null,
+          attachment_type: sent.attachment_type === 'image' ? 'image' : 'file',
+          sender_id: sessions.driver.user_id,
+          created_at: new Date().toISOString(),
+        });
+        return { json: { success: true } };
+      },
+    },
+    ...(['driver', 'mechanic'] as const).flatMap((role): SampleRow[] => [
+      { route: `GET /api/${role}/documents`, reply: () => ({ json: { data: documents[role] } }) },
+      {
+        route: `POST /api/${role}/documents`,
+        reply: ({ body }: RecordedRequest): FakeReply => {
+          const sent = (body ?? {}) as Record<string, unknown>;
+          const { name, comment, document } = sent;
+          if (typeof name !== 'string' || typeof comment !== 'string' || typeof document !== 'string')
+            return { status: 422, json: { success: false, message: 'All fields are required' } };
+          nextId += 1;
+          documents[role].push({
+            id: nextId,
+            name,
+            comment,
+            path: `documents/${nextId}.${storedExtension(document)}`,
+            created_at: new Date().toISOString(),
+          });
+          return { json: { success: true, message: 'Document uploaded' } };
+        },
+      },
+    ]),
+  ];
+}
+
 export const workforceSample: SampleSubsystem = {
   name: 'workforce',
   rows: (): SampleRow[] => [
@@ -261,5 +371,6 @@ export const workforceSample: SampleSubsystem = {
     ...roleRows('mechanic', sampleWorkshopForms, [], [...mechanicLeaves]),
     ...timeSheetRows(sampleTimeSheet.map((entry) => ({ ...entry }))),
     ...profileRows(),
+    ...messageRows([...chat], { driver: [...driverDocuments], mechanic: [...mechanicDocuments] }),
   ],
 };

@@ -7,6 +7,7 @@ import {
 import { readRows } from '../../app/foundation/reply/replyReaders';
 import { readNotificationItem } from '../../app/workforce/readNotificationItem';
 import { readTimeSheetEntry } from '../../app/workforce/readTimeSheetEntry';
+import { readChatMessages, readDocuments } from '../../app/workforce/readMessageReplies';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';
 
@@ -96,4 +97,35 @@ describe('sample portal: notifications and the profile', () => {
       expect(reply[role].profile_pic).toMatch(/^profile\/.+\.jpg$/);
     },
   );
+});
+
+describe('sample portal: chat and documents', () => {
+  test('a sent picture is the driver’s own last message, stored as a picture', async () => {
+    const sent = {
+      message: 'At gate 3',
+      attachments: 'data:image/png;base64,AA==',
+      attachment_type: 'image',
+    };
+    expect(await call('POST', '/api/admin-chat', sent)).toMatchObject({ success: true });
+    const last = readChatMessages(await call('GET', '/api/admin-chat'))?.at(-1);
+    expect(last).toMatchObject({ message: 'At gate 3', attachment_type: 'image', sender_id: '7' });
+    expect(last?.attachments).toMatch(/^chat\/\d+\.png$/);
+  });
+
+  test('an upload joins its role’s documents only; one without a comment is refused', async () => {
+    const body = {
+      name: 'Tyre course',
+      type: '0',
+      comment: 'Passed',
+      document: 'data:application/pdf;base64,AA==',
+    };
+    expect(await call('POST', '/api/mechanic/documents', { ...body, comment: undefined })).toMatchObject({
+      success: false,
+    });
+    expect(await call('POST', '/api/mechanic/documents', body)).toMatchObject({ success: true });
+    expect(readDocuments(await call('GET', '/api/mechanic/documents'))?.at(-1)?.path).toMatch(/\.pdf$/);
+    expect(readDocuments(await call('GET', '/api/driver/documents'))?.map((doc) => doc.name)).not.toContain(
+      'Tyre course',
+    );
+  });
 });
