@@ -150,6 +150,24 @@ describe('AppImagePicker', () => {
     );
   });
 
+  test('a file handed over as a whole data URI (the browser) is passed on as bare base64', async () => {
+    documents.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'blob:x',
+          name: 'a.pdf',
+          mimeType: 'application/pdf',
+          base64: 'data:application/pdf;base64,JVBE',
+        },
+      ],
+    } as never);
+    const onDone = openSheet('all');
+    fireEvent.press(screen.getByLabelText('File'));
+    await screen.findByText('sheet closed');
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ base64: 'JVBE' }));
+  });
+
   test('a failing picker is logged, hands on nothing and leaves the sheet open', async () => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
     picker.launchCameraAsync.mockRejectedValue(new Error('camera busy'));

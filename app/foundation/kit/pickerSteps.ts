@@ -19,10 +19,16 @@ export const libraryAllowed = () =>
 export const cameraAllowed = () =>
   permitted(ImagePicker.getCameraPermissionsAsync, ImagePicker.requestCameraPermissionsAsync);
 
-/** The asset with its content as base64, read from its file where the picker gave none (the browser). */
+/**
+ * The asset with its content as bare base64, read from its file where the picker
+ * gave none. The browser's document picker hands over a whole data URI instead.
+ */
 export async function withBase64<T extends { uri: string; base64?: string | null }>(
   asset: T,
 ): Promise<PickedAsset> {
-  const base64 = asset.base64 || (await readFileBase64(asset.uri));
+  const given = asset.base64?.startsWith('data:')
+    ? asset.base64.slice(asset.base64.indexOf(',') + 1)
+    : asset.base64;
+  const base64 = given || (await readFileBase64(asset.uri));
   return { ...asset, base64 };
 }
