@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
+import { controlsWithoutName } from './controls';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -75,6 +76,7 @@ describe('chat and documents in the browser', () => {
       expect(ownBox.x).toBeGreaterThan(officeBox.x + officeBox.width);
       expect(ownBox.x + ownBox.width).toBeGreaterThan(viewport.width - 40);
       await page.screenshot({ path: `/tmp/chat-${size}.png` });
+      expect(await controlsWithoutName(page, visible(page.getByTestId('chat-messages')))).toEqual([]);
 
       await openFromMenu(page, 'Documents');
       await visible(page.getByText('Quarry site induction', { exact: true })).waitFor();
@@ -101,6 +103,7 @@ describe('chat and documents in the browser', () => {
       await press(page, 'Refresh');
       await visible(page.getByText('First aid certificate', { exact: true })).waitFor();
       await page.screenshot({ path: `/tmp/documents-${size}.png` });
+      expect(await controlsWithoutName(page, visible(page.getByTestId('documents')))).toEqual([]);
 
       const tab = page.context().waitForEvent('page');
       await press(page, 'Open First aid certificate');
