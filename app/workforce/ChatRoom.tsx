@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
-import { KeyboardAvoidingView } from 'react-native-keyboard-controller';
 
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
@@ -8,6 +7,7 @@ import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputRow } from './ChatInputRow';
+import { KeyboardShrinkFrame } from './KeyboardShrinkFrame';
 import { captureChatPhoto, pickChatFile } from './pickChatAttachment';
 import type { ChatAttachment, ChatMessage } from './types';
 import { useChatMessages } from './useChatMessages';
@@ -31,7 +31,7 @@ export function ChatRoom() {
   return (
     <View style={styles.screen}>
       <DrawerHeader />
-      <KeyboardAvoidingView behavior="height" style={styles.body}>
+      <KeyboardShrinkFrame>
         <FlatList
           ref={list}
           testID="chat-messages"
@@ -65,14 +65,13 @@ export function ChatRoom() {
           onCamera={() => void hold(captureChatPhoto)}
           onSend={() => void send()}
         />
-      </KeyboardAvoidingView>
+      </KeyboardShrinkFrame>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.lightDull },
-  body: { flex: 1 },
   messages: { paddingVertical: 10, flexGrow: 1 },
   note: { marginTop: 40, textAlign: 'center', color: appColors.gray2 },
   failure: { padding: 8, textAlign: 'center', color: appColors.red },
