@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
 import { controlsWithoutName } from './controls';
+import { press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -23,15 +24,6 @@ beforeEach(() => {
   installSampleRows(portal);
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
 });
-
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
 
 async function openFromMenu(page: Page, row: string): Promise<void> {
   await visible(page.getByRole('button', { name: 'Menu', exact: true })).click();
