@@ -120,9 +120,8 @@ export type MechanicEntryBody = {
 };
 
 /** The body patched to "/mechanic-entries/<id>": `rego_id` only when picked again; only new pictures. */
-export type MechanicEntryUpdateBody = Omit<MechanicEntryBody, 'rego_id' | 'total_amount' | 'total_time'> & {
+export type MechanicEntryUpdateBody = Omit<MechanicEntryBody, 'rego_id' | 'total_amount'> & {
   rego_id?: number;
-  total_time: number | string;
 };
 
 /** One day of a mechanic's time sheet, as "/mechanic/timesheet" and the staff console's list return it. */

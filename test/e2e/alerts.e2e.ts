@@ -38,6 +38,7 @@ describe('in-page alerts', () => {
     portal.on('GET /api/mechanic/fleet', { json: { data: [defect] } });
     portal.on('PUT /api/mechanic/fleet/7', { status: 500, json: { message: 'Server Error' } });
     const page = await openApp({ session: sessions.mechanic, viewport: PHONE });
+    await visible(page.getByRole('tab', { name: /Fleet Inspection/ })).click();
     const card = visible(page.getByLabel('Defect 7', { exact: true }));
     await card.getByRole('button', { name: 'Resolve', exact: true }).click();
     const note = visible(page.getByLabel('Resolution note', { exact: true }));

@@ -37,6 +37,13 @@ function visible(locator: Locator): Locator {
   return locator.locator('visible=true').first();
 }
 
+/** A mechanic lands on the service-entry form; the defects are the next tab. */
+async function openInspections(viewport: { width: number; height: number }): Promise<Page> {
+  const page = await openApp({ session: sessions.mechanic, viewport });
+  await visible(page.getByRole('tab', { name: /Fleet Inspection/ })).click();
+  return page;
+}
+
 async function resolveWith(page: Page, note: string): Promise<void> {
   const card = visible(page.getByLabel('Defect 7', { exact: true }));
   await card.getByRole('button', { name: 'Resolve', exact: true }).click();
@@ -48,7 +55,7 @@ async function resolveWith(page: Page, note: string): Promise<void> {
 describe('fleet defects in the browser', () => {
   test.each(sizes)('%s: a mechanic resolves an open defect with a note', async (size, viewport) => {
     setReplies({ json: { success: true, message: 'Updated' } });
-    const page = await openApp({ session: sessions.mechanic, viewport });
+    const page = await openInspections(viewport);
     await visible(page.getByLabel('Defect 7', { exact: true })).waitFor();
     await page.screenshot({ path: `/tmp/fleet-defects-${size}.png` });
     await resolveWith(page, 'Mirror replaced');
@@ -69,7 +76,7 @@ describe('fleet defects in the browser', () => {
 
   test('a failed resolve says so and the note is still in the dialog', async () => {
     setReplies({ status: 500, json: { message: 'Server Error' } });
-    const page = await openApp({ session: sessions.mechanic, viewport: sizes[1][1] });
+    const page = await openInspections(sizes[1][1]);
     await resolveWith(page, 'Mirror replaced');
     const dialog = page.getByRole('alert');
     await dialog.getByText('Server Error', { exact: true }).waitFor();

@@ -10,6 +10,7 @@ import { staffConsoleSample } from './staffConsole';
 import { staffTimeSheetsSample } from './staffTimeSheets';
 import { staffJobsSample } from './staffJobs';
 import { workforceSample } from './workforce';
+import { workshopSample } from './workshop';
 
 // The sample portal that `npm run web` starts when no backend is set: the test
 // kit's fake server with a small, made-up data set. A new screen adds its rows
@@ -22,6 +23,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   scanDocketsSample,
   adminJobsSample,
   fleetSample,
+  workshopSample,
   workforceSample,
   staffConsoleSample,
   staffTimeSheetsSample,

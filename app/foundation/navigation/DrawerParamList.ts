@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
 import type { FullDocket, JobEntry, ScanDocket } from '../../dockets/types';
+import type { MechanicEntry } from '../../fleet/types';
 import type { TimeSheetEntry } from '../../workforce/types';
 import type { routeNames } from '../tables/routeNames';
 import type { ViewDataParams } from '../types';
@@ -36,6 +37,8 @@ export type DrawerParamList = {
   [routeNames.jobEdit]: JobEntry;
   [routeNames.jobView]: Partial<JobEntry> | undefined;
   [routeNames.mechanicList]: undefined;
+  [routeNames.mechanicEdit]: (MechanicEntry & { isEdit?: boolean }) | undefined;
+  [routeNames.mechanicView]: MechanicEntry | undefined;
   [routeNames.mechanicResolvedRegos]: undefined;
   [routeNames.viewDataScreen]: ViewDataParams | undefined;
   driverDailyHazard: HazardFormParams;

@@ -10,7 +10,10 @@ import { JobView } from '../../dockets/JobView';
 import { ScanDktEdit } from '../../dockets/ScanDktEdit';
 import { ScanDktList } from '../../dockets/ScanDktList';
 import { ScanDktView } from '../../dockets/ScanDktView';
+import { MechanicEdit } from '../../fleet/MechanicEdit';
+import { MechanicList } from '../../fleet/MechanicList';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
+import { MechanicView } from '../../fleet/MechanicView';
 import { AboutApp } from '../../workforce/AboutApp';
 import { ChatRoom } from '../../workforce/ChatRoom';
 import { DailyHazardList } from '../../workforce/DailyHazardList';
@@ -124,8 +127,11 @@ export const drawerRoutes: DrawerRouteRow[] = [
   { name: routeNames.aboutApp, component: AboutApp },
   {
     name: routeNames.mechanicList,
+    component: MechanicList,
     sideMenu: { title: 'Mechanic Data', icon: <icons.Mechanic />, roles: ['mechanic'] },
   },
+  { name: routeNames.mechanicEdit, component: MechanicEdit },
+  { name: routeNames.mechanicView, component: MechanicView },
   {
     name: routeNames.mechanicResolvedRegos,
     component: MechanicResolvedHistory,

@@ -2,6 +2,7 @@ import { DriverJobsListScreen } from '../../dockets/DriverJobsListScreen';
 import { FullDktForm } from '../../dockets/FullDktForm';
 import { JobForm } from '../../dockets/JobForm';
 import { ScanDktForm } from '../../dockets/ScanDktForm';
+import { MechanicForm } from '../../fleet/MechanicForm';
 import { MechanicPreInspection } from '../../fleet/MechanicPreInspection';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
@@ -12,7 +13,7 @@ import { VehicleNavigator } from './VehicleNavigator';
 const white = appColors.white;
 
 // Tabs still to come and their icons: "Log" MaterialIcons "description"
-// (dropped on leave, as an empty log form), "Mechanic Form" icons.Person, "Time Sheet" icons.TimeSheet.
+// (dropped on leave, as an empty log form), "Time Sheet" icons.TimeSheet.
 /** The role tabs in order, the first shown first, one row each. A tab joins its list when its screen is built. */
 export const tabTables: Record<MenuRole, TabRoute[]> = {
   admin: [{ name: routeNames.jobForm, component: JobForm, icon: () => <icons.Person color={white} /> }],
@@ -34,6 +35,7 @@ export const tabTables: Record<MenuRole, TabRoute[]> = {
     },
   ],
   mechanic: [
+    { name: routeNames.mechanicForm, component: MechanicForm, icon: () => <icons.Person color={white} /> },
     {
       name: routeNames.mechanicPreInspection,
       component: MechanicPreInspection,
