@@ -7,6 +7,7 @@ import {
   readTextOrNumber,
   type ReplyRow,
 } from '../foundation/reply/replyReaders';
+import { readMechanicTimeSheetEntry } from './readMechanicTimeSheetEntry';
 import type { MechanicEntry, MechanicTimeSheetEntry } from './types';
 
 function readMechanicEntry(row: ReplyRow): MechanicEntry | undefined {
@@ -27,25 +28,6 @@ function readMechanicEntry(row: ReplyRow): MechanicEntry | undefined {
       return url === undefined ? undefined : { attachment_url: url };
     }),
     invoice_url: readText(row.invoice_url),
-  };
-}
-
-/** One time-sheet day of a mechanic, as a row of the mechanic's or the staff console's list. */
-export function readMechanicTimeSheetEntry(row: ReplyRow): MechanicTimeSheetEntry | undefined {
-  const id = readNumber(row.id);
-  if (id === undefined) return undefined;
-  const mechanic = readRecord(row.mechanic);
-  return {
-    id,
-    date: readText(row.date),
-    day: readText(row.day),
-    mechanic_id: readNumber(row.mechanic_id),
-    mechanic: mechanic ? { id: readNumber(mechanic.id), name: readText(mechanic.name) } : null,
-    start_time: readText(row.start_time),
-    end_time: readText(row.end_time),
-    break: readTextOrNumber(row.break),
-    notes: readText(row.notes),
-    total_time: readTextOrNumber(row.total_time),
   };
 }
 

@@ -4,6 +4,7 @@ import { JobForm } from '../../dockets/JobForm';
 import { ScanDktForm } from '../../dockets/ScanDktForm';
 import { MechanicForm } from '../../fleet/MechanicForm';
 import { MechanicPreInspection } from '../../fleet/MechanicPreInspection';
+import { MechanicTimeSheet } from '../../fleet/MechanicTimeSheet';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import { routeNames } from '../tables/routeNames';
@@ -13,7 +14,7 @@ import { VehicleNavigator } from './VehicleNavigator';
 const white = appColors.white;
 
 // Tabs still to come and their icons: "Log" MaterialIcons "description"
-// (dropped on leave, as an empty log form), "Time Sheet" icons.TimeSheet.
+// (dropped on leave, as an empty log form).
 /** The role tabs in order, the first shown first, one row each. A tab joins its list when its screen is built. */
 export const tabTables: Record<MenuRole, TabRoute[]> = {
   admin: [{ name: routeNames.jobForm, component: JobForm, icon: () => <icons.Person color={white} /> }],
@@ -40,6 +41,11 @@ export const tabTables: Record<MenuRole, TabRoute[]> = {
       name: routeNames.mechanicPreInspection,
       component: MechanicPreInspection,
       icon: () => <icons.Tool color={white} />,
+    },
+    {
+      name: routeNames.mechanicTimeSheetScreen,
+      component: MechanicTimeSheet,
+      icon: () => <icons.TimeSheet color={white} />,
     },
   ],
 };

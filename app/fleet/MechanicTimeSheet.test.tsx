@@ -1,0 +1,208 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { alertsPerTest } from '../../test/alertsPerTest';
+import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { renderScreen } from '../../test/renderScreen';
+import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
+import { settleUntil } from '../../test/settleUntil';
+import { formatDate } from '../foundation/tables/formatDate';
+import { MechanicTimeSheet } from './MechanicTimeSheet';
+
+jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
+jest.mock('react-native-calendars/src/calendar', () => ({
+  __esModule: true,
+  default: require('../../test/pickerStandIns').CalendarStandIn,
+}));
+
+const server = fakePortalPerFile();
+const alerts = alertsPerTest();
+
+const SHEET = '/api/mechanic/timesheet';
+const day = (id: number, date: string, start: string, end: string, pause: number | string, notes = '') => ({
+  id,
+  date,
+  day: 'Tuesday',
+  mechanic_id: 11,
+  start_time: start,
+  end_time: end,
+  break: pause,
+  notes,
+});
+const days = [
+  day(1, '2024-05-07', '08:00', '16:30', 0.5, 'Brake job'),
+  day(2, '2024-05-06', '22:00', '06:00', 0),
+  day(3, '2024-05-05', '09:00', '09:00', 1),
+  day(4, '2024-05-04', '10:00', '11:00', 2),
+];
+
+async function renderSheet() {
+  renderScreen(MechanicTimeSheet, { name: 'Time Sheet', session: sessions.mechanic });
+  await act(() => server.waitForRequests(1));
+  await settleNetwork();
+}
+
+const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+const card = (date: string) => screen.getByLabelText(`Time sheet ${date}`);
+
+function pickTime(field: 'Start Time' | 'End Time', time: string) {
+  press(field);
+  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
+  fireEvent.press(screen.getByText('Confirm'));
+}
+
+function pickBreak(hours: string) {
+  press('Break');
+  fireEvent.press(screen.getByText(hours));
+}
+
+/** "Save", then "Yes" to "Are you sure?", and the reply lands. */
+async function saveAndConfirm() {
+  press('Save');
+  expect(alerts.last()).toMatchObject({ title: '', message: 'Are you sure?' });
+  alerts.press('Yes');
+  await settleNetwork();
+}
+
+const sent = (method: string, path = SHEET) => server.sent(method, path);
+
+beforeEach(() => {
+  server.on(`GET ${SHEET}`, { json: { data: days } });
+  server.on(`POST ${SHEET}`, { status: 201, json: { success: true } });
+  server.on(`PUT ${SHEET}/1`, { json: { success: true } });
+});
+
+describe('MechanicTimeSheet', () => {
+  test.each([
+    ['2024-05-07', ['2024-05-07', 'Break: 0.5', 'Start Time: 08:00', 'Total: 8.00', 'Finish Time:16:30']],
+    ['2024-05-06', ['2024-05-06', 'Break: 0', 'Start Time: 22:00', 'Total: 8.00', 'Finish Time:06:00']],
+    ['2024-05-05', ['2024-05-05', 'Break: 1', 'Start Time: 09:00', 'Total: 0.0', 'Finish Time:09:00']],
+    ['2024-05-04', ['2024-05-04', 'Break: 2', 'Start Time: 10:00', 'Total: -1.00', 'Finish Time:11:00']],
+  ])('the card of %s shows its day, break, times and total', async (date, cells) => {
+    await renderSheet();
+    expect(sent('GET')[0].headers.authorization).toBe('Bearer mechanic-token');
+    for (const cell of cells) expect(within(card(date)).getByText(cell)).toBeTruthy();
+  });
+
+  test('an empty time sheet says "No Data"; a failed load says so and keeps the days', async () => {
+    server.on(`GET ${SHEET}`, [
+      { json: { data: [] } },
+      { json: { data: days } },
+      { status: 500, text: '<html>' },
+    ]);
+    await renderSheet();
+    expect(screen.getByText('No Data')).toBeTruthy();
+    press('Refresh');
+    await settleNetwork();
+    expect(card('2024-05-07')).toBeTruthy();
+    press('Refresh');
+    await settleNetwork();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(card('2024-05-04')).toBeTruthy();
+  });
+
+  test('a new day goes out with its weekday, the mechanic and its break; the list loads again', async () => {
+    await renderSheet();
+    press('Create New');
+    expect(screen.getByText(formatDate(new Date()).y_m_d)).toBeTruthy();
+    press('Date');
+    fireEvent.changeText(screen.getByLabelText('Day'), '2024-05-07');
+    fireEvent.press(screen.getByText('Pick day'));
+    pickTime('Start Time', '08:00');
+    pickTime('End Time', '16:30');
+    pickBreak('0.5');
+    expect(screen.getByText('Mechanic Total : 8.00')).toBeTruthy();
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Brake job');
+    await saveAndConfirm();
+    expect(sent('POST')[0].headers.authorization).toBe('Bearer mechanic-token');
+    expect(sent('POST')[0].rawBody).toBe(
+      JSON.stringify({
+        date: '2024-05-07',
+        day: 'Tuesday',
+        mechanic_id: 11,
+        start_time: '08:00',
+        end_time: '16:30',
+        break: 0.5,
+        notes: 'Brake job',
+      }),
+    );
+    expect(screen.queryByLabelText('Notes')).toBeNull();
+    expect(sent('GET')).toHaveLength(2);
+
+    // Emptied: the next day goes without times and with an empty break unless one is picked.
+    press('Create New');
+    expect(screen.getByLabelText('Notes').props.value).toBe('');
+    expect(screen.getByText('Mechanic Total : 8.00')).toBeTruthy();
+    await saveAndConfirm();
+    expect(sent('POST')[1].body).toEqual(
+      expect.objectContaining({ start_time: '', end_time: '', break: '', notes: '' }),
+    );
+  });
+
+  test('a first day saved without a break sends 0; "No" sends nothing', async () => {
+    await renderSheet();
+    press('Create New');
+    press('Save');
+    alerts.press('No');
+    await settleNetwork();
+    expect(sent('POST')).toHaveLength(0);
+    await saveAndConfirm();
+    expect(sent('POST')[0].body).toEqual(expect.objectContaining({ break: 0, start_time: '', end_time: '' }));
+  });
+
+  test('a failed save says so and the modal stays open with what was typed', async () => {
+    server.on(`POST ${SHEET}`, { status: 500, json: { message: 'Server Error' } });
+    await renderSheet();
+    press('Create New');
+    pickTime('Start Time', '07:00');
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Service KT 907');
+    await saveAndConfirm();
+    expect(alerts.last().title).toBe('Something went wrong');
+    expect(screen.getByLabelText('Notes').props.value).toBe('Service KT 907');
+    expect(screen.getByText('07:00')).toBeTruthy();
+    expect(sent('GET')).toHaveLength(1);
+  });
+
+  test('"Edit" fills the modal from the day and an untouched save sends the day as it is', async () => {
+    await renderSheet();
+    fireEvent.press(within(card('2024-05-07')).getByText('Edit'));
+    expect(screen.getByLabelText('Notes').props.value).toBe('Brake job');
+    expect(screen.getByText('Mechanic Total : 8.00')).toBeTruthy();
+    await saveAndConfirm();
+    expect(sent('PUT', `${SHEET}/1`)[0].body).toEqual({
+      date: '2024-05-07',
+      day: 'Tuesday',
+      mechanic_id: 11,
+      start_time: '08:00',
+      end_time: '16:30',
+      break: 0.5,
+      notes: 'Brake job',
+    });
+    await settleUntil(() => sent('GET').length === 2);
+    expect(screen.queryByLabelText('Notes')).toBeNull();
+  });
+
+  test('the total shown changes only for a span worked', async () => {
+    await renderSheet();
+    press('Create New');
+    expect(screen.getByText('Mechanic Total :')).toBeTruthy();
+    pickTime('Start Time', '10:00');
+    pickTime('End Time', '11:00');
+    expect(screen.getByText('Mechanic Total : 1.00')).toBeTruthy();
+    pickBreak('2');
+    expect(screen.getByText('Mechanic Total : 1.00')).toBeTruthy();
+    pickTime('End Time', '10:00');
+    expect(screen.getByText('Mechanic Total : 1.00')).toBeTruthy();
+  });
+
+  test('a day whose date was cleared is not sent', async () => {
+    await renderSheet();
+    press('Create New');
+    press('Clear');
+    press('Save');
+    alerts.press('Yes');
+    await settleNetwork();
+    expect(alerts.last().title).toBe('Please select a date');
+    expect(sent('POST')).toHaveLength(0);
+  });
+});

@@ -1,0 +1,73 @@
+import { useRef, useState } from 'react';
+
+import { calculateDriverTotal } from '../dockets/calculateDriverTotal';
+import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
+import { useAuth } from '../foundation/session/useAuth';
+import { buildMechanicTimeSheetBody } from './buildMechanicTimeSheetBody';
+import {
+  emptiedMechanicTimeSheet,
+  mechanicTimeSheetValuesOf,
+  type MechanicTimeSheetValues,
+} from './mechanicTimeSheetValues';
+import type { MechanicTimeSheetEntry } from './types';
+
+type TimesAndBreak = Pick<MechanicTimeSheetValues, 'start_time' | 'end_time' | 'break'>;
+
+// Only a worked span replaces the total shown; a zero or negative one leaves it as it was.
+const positiveTotal = ({ start_time, end_time, break: pause }: TimesAndBreak) => {
+  const total = calculateDriverTotal(start_time, end_time, pause, 'break');
+  return Number(total) > 0 ? total : undefined;
+};
+
+export type TimeSheetSaveOutcome = { saved: true } | { saved: false; problem?: string };
+
+/**
+ * A time-sheet day being typed, for a new day or a stored one: its values,
+ * the total shown, and one save at a time. A save that worked empties the form.
+ */
+export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
+  const { auth } = useAuth();
+  const [values, setValues] = useState(() => mechanicTimeSheetValuesOf(entry));
+  const [total, setTotal] = useState(() => positiveTotal(values) ?? '');
+  const [saving, setSaving] = useState(false);
+  const busy = useRef(false);
+  const latest = useRef(values);
+
+  const set = (patch: Partial<MechanicTimeSheetValues>) => {
+    const next = { ...latest.current, ...patch };
+    latest.current = next;
+    setValues(next);
+    if ('start_time' in patch || 'end_time' in patch || 'break' in patch) {
+      const worked = positiveTotal(next);
+      if (worked !== undefined) setTotal(worked);
+    }
+  };
+
+  const save = async (): Promise<TimeSheetSaveOutcome> => {
+    if (busy.current) return { saved: false };
+    const checked = buildMechanicTimeSheetBody(latest.current, auth?.user_id ?? 0);
+    if ('problem' in checked) return { saved: false, problem: checked.problem };
+    busy.current = true;
+    setSaving(true);
+    const token = auth?.token ?? '';
+    let ok = false;
+    try {
+      const reply = entry
+        ? await apiService.updateMechanicTimeSheet(entry.id, checked.body, token)
+        : await apiService.createMechanicTimeSheet(checked.body, token);
+      ok = reply.ok;
+    } catch (failure) {
+      console.warn('Time sheet save failed', failureText(failure));
+    }
+    busy.current = false;
+    setSaving(false);
+    if (!ok) return { saved: false, problem: 'Something went wrong' };
+    const emptied = emptiedMechanicTimeSheet();
+    latest.current = emptied;
+    setValues(emptied);
+    return { saved: true };
+  };
+
+  return { values, total, saving, set, save };
+}
