@@ -60,7 +60,7 @@ export function MechanicTimeSheetCreateModal({ details, onDone, isVisible, onBac
         <OverlayBackdrop onPress={onBackdropPress} accessibilityLabel="Close time sheet" />
         <Pressable style={styles.panel} accessible={false}>
           <StartEndContainer
-            name=""
+            name="Date"
             placeholder="Date"
             value={values.date}
             width="100%"

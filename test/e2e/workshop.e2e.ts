@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
+import { pickDate, pickTime, press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -22,21 +23,6 @@ beforeEach(() => {
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
 });
 
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
-
-async function pickTime(page: Page, field: string, time: string): Promise<void> {
-  await press(page, field);
-  await visible(page.getByLabel('Time', { exact: true })).fill(time);
-  await press(page, 'Confirm');
-}
-
 /** Waits until the side menu has slid off the screen. */
 async function menuClosed(page: Page): Promise<void> {
   const name = page.getByText(sessions.mechanic.name, { exact: true });
@@ -44,13 +30,6 @@ async function menuClosed(page: Page): Promise<void> {
     (element) => !element || element.getBoundingClientRect().right <= 0,
     await name.elementHandle(),
   );
-}
-
-/** Picks the 15th of the calendar's month and gives the date that is sent. */
-async function pickFifteenth(page: Page): Promise<string> {
-  await visible(page.getByText('15', { exact: true })).click();
-  const now = new Date();
-  return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
 }
 
 describe('the mechanic’s workshop in the browser', () => {
@@ -61,8 +40,7 @@ describe('the mechanic’s workshop in the browser', () => {
       await press(page, 'Rego');
       await visible(page.getByLabel('Search regos', { exact: true })).fill('kt');
       await visible(page.getByText('KT 907', { exact: true })).click();
-      await press(page, 'Date');
-      const day = await pickFifteenth(page);
+      const day = await pickDate(page);
       await visible(page.getByLabel('Milage', { exact: true })).fill('98400');
       await pickTime(page, 'Start Time', '22:00');
       await pickTime(page, 'End Time', '06:30');
@@ -72,7 +50,7 @@ describe('the mechanic’s workshop in the browser', () => {
       await press(page, 'Gallery');
       await (await chooser).setFiles([picture]);
       await visible(page.getByRole('button', { name: 'Picture 1', exact: true })).waitFor();
-      await page.screenshot({ path: `/tmp/workshop-entry-${size}.png`, fullPage: true });
+      await page.screenshot({ path: `/tmp/workshop-entry-${size}.png` });
       await press(page, 'Save');
 
       await visible(page.getByText('Uploaded Successfully', { exact: true })).waitFor();
@@ -103,4 +81,40 @@ describe('the mechanic’s workshop in the browser', () => {
       await page.screenshot({ path: `/tmp/workshop-list-${size}.png` });
     },
   );
+
+  test.each(sizes)('%s: a mechanic keeps a time-sheet day with a break', async (size, viewport) => {
+    const page = await openApp({ session: sessions.mechanic, viewport });
+    await visible(page.getByRole('tab', { name: /Time Sheet/ })).click();
+    await visible(page.getByLabel('Time sheet 2026-12-23', { exact: true })).waitFor();
+    await press(page, 'Create New');
+    const day = await pickDate(page);
+    await pickTime(page, 'Start Time', '07:00');
+    await pickTime(page, 'End Time', '15:30');
+    await press(page, 'Break');
+    await visible(page.getByRole('button', { name: '0.5', exact: true })).click();
+    await visible(page.getByText('Mechanic Total : 8.00', { exact: true })).waitFor();
+    await visible(page.getByLabel('Notes', { exact: true })).fill('Serviced HX 144');
+    await page.screenshot({ path: `/tmp/workshop-timesheet-modal-${size}.png` });
+    await press(page, 'Save');
+    const question = page.getByRole('alert');
+    await question.getByText('Are you sure?', { exact: true }).waitFor();
+    await question.getByRole('button', { name: 'Yes', exact: true }).click();
+
+    const card = visible(page.getByLabel(`Time sheet ${day}`, { exact: true }));
+    await card.waitFor();
+    const [post] = portal.sent('POST', '/api/mechanic/timesheet');
+    expect(post.headers.authorization).toBe(`Bearer ${sessions.mechanic.token}`);
+    expect(post.body).toEqual({
+      date: day,
+      day: new Date(`${day}T00:00:00`).toLocaleDateString('en-US', { weekday: 'long' }),
+      mechanic_id: sessions.mechanic.user_id,
+      start_time: '07:00',
+      end_time: '15:30',
+      break: 0.5,
+      notes: 'Serviced HX 144',
+    });
+    await page.getByLabel('Notes', { exact: true }).waitFor({ state: 'hidden' });
+    expect(await card.getByText('Total: 8.00', { exact: true }).isVisible()).toBe(true);
+    await page.screenshot({ path: `/tmp/workshop-timesheet-${size}.png` });
+  });
 });

@@ -1,14 +1,15 @@
 import { buildMechanicEntryBody } from '../../app/fleet/buildMechanicEntryBody';
 import { buildMechanicEntryUpdateBody } from '../../app/fleet/buildMechanicEntryUpdateBody';
+import { buildMechanicTimeSheetBody } from '../../app/fleet/buildMechanicTimeSheetBody';
 import { newMechanicEntry } from '../../app/fleet/mechanicEntryValues';
-import { readMechanicEntries } from '../../app/fleet/readWorkshopRecords';
+import { readMechanicEntries, readMechanicTimeSheet } from '../../app/fleet/readWorkshopRecords';
 import { readRegos } from '../../app/fleet/readFleetRecords';
 import { apiService } from '../../app/foundation/services/apiService';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';
 import { sampleRegos } from './fleet';
 import { startSamplePortal } from './samplePortal';
-import { sampleMechanicEntries } from './workshop';
+import { sampleMechanicEntries, sampleMechanicTimeSheet } from './workshop';
 
 let portal: FakePortalServer;
 const { token } = sessions.mechanic;
@@ -59,5 +60,29 @@ describe('sample portal: workshop', () => {
       total_time: 5,
       attachments: posted.attachments,
     });
+  });
+});
+
+describe('sample portal: mechanic time sheet', () => {
+  test('a new day leads the time sheet and takes a change', async () => {
+    const values = {
+      date: '2026-12-24',
+      start_time: '07:00',
+      end_time: '15:30',
+      break: 0.5,
+      notes: 'Servicing',
+    };
+    const checked = buildMechanicTimeSheetBody(values, sessions.mechanic.user_id);
+    if (!('body' in checked)) throw new Error(checked.problem);
+    expect((await apiService.createMechanicTimeSheet(checked.body, token)).ok).toBe(true);
+    const [added, ...rest] = readMechanicTimeSheet((await apiService.getMechanicTimeSheet(token)).data) ?? [];
+    expect(rest).toEqual(sampleMechanicTimeSheet);
+    expect(added).toMatchObject({ ...checked.body, mechanic: { name: sessions.mechanic.name } });
+
+    const change = buildMechanicTimeSheetBody({ ...values, end_time: '16:00' }, sessions.mechanic.user_id);
+    if (!('body' in change)) throw new Error(change.problem);
+    expect((await apiService.updateMechanicTimeSheet(added.id, change.body, token)).ok).toBe(true);
+    const [changed] = readMechanicTimeSheet((await apiService.getMechanicTimeSheet(token)).data) ?? [];
+    expect(changed).toMatchObject({ id: added.id, end_time: '16:00' });
   });
 });
