@@ -17,6 +17,8 @@ import { StaffDriverTSDetails } from './timesheets/StaffDriverTSDetails';
 import { StaffMechanicTS } from './timesheets/StaffMechanicTS';
 import { StaffMechanicTSDetails } from './timesheets/StaffMechanicTSDetails';
 import { StaffMechanicTSFrom } from './timesheets/StaffMechanicTSFrom';
+import { TaskForm } from './tasks/TaskForm';
+import { TaskList } from './tasks/TaskList';
 import type { StaffRouteName } from './types';
 
 type StaffRoute = ScreenRoute & { name: StaffRouteName };
@@ -40,5 +42,7 @@ export const staffRoutes: StaffRoute[] = [
   { name: 'view-staff-driver-ts', component: StaffDriverTSDetails },
   { name: 'staff-drivers', component: Drivers },
   { name: 'staff-driver-details', component: DriverDetails },
+  { name: 'tasks', component: TaskList },
+  { name: 'task-form', component: TaskForm },
   { name: 'profile', component: Profile },
 ];

@@ -2,6 +2,7 @@ import type { FullDocket, JobEntry, NamedRelation } from '../../app/dockets/type
 import type { MechanicTimeSheetEntry } from '../../app/fleet/types';
 import type { OptionItem } from '../../app/foundation/types';
 import type { TimeSheetEntry } from '../../app/workforce/types';
+import type { PageEnvelope } from '../../app/foundation/types';
 
 /** A scanned docket ("records" on the server) as the staff lists return it. */
 export type ScanDocket = {
@@ -49,6 +50,54 @@ export type StaffDriverRecord = {
   profile_pic?: string;
 };
 
+/** A task's state as the forms send it; replies may also carry "OverDue" for "Overdue". */
+export type TaskStatus = 'Pending' | 'Done' | 'Overdue' | 'Cancelled';
+
+/** A task given to one driver or one mechanic, as the task lists return it. */
+export type Task = {
+  id: number;
+  title?: string | null;
+  description?: string | null;
+  /** YYYY-MM-DD. */
+  task_date?: string | null;
+  /** A `TaskStatus`, or "OverDue"; other texts are kept as they came. */
+  status?: string | null;
+  /** "very low", "low", "medium", "high" or "very high". */
+  priority?: string | null;
+  /** Hours spent, text or a number as the server keeps it. */
+  time_taken?: string | number | null;
+  /** Storage paths of the stored pictures. */
+  attachments?: { attachment_url: string }[];
+  driver?: NamedRelation | null;
+  mechanic?: NamedRelation | null;
+};
+
+/** What a task save sends; the console names the assignee, the own screens never do. */
+export type TaskBody = {
+  task_date?: string | null;
+  title?: string | null;
+  description?: string | null;
+  status?: string;
+  time_taken?: string;
+  /** Only the pictures added in the form, as data URIs. */
+  attachments: string[];
+  priority?: string | null;
+  driver_id?: number;
+  mechanic_id?: number;
+};
+
+/** One entry of the reschedule request: it travels keyed "0", "1", ... */
+export type TaskReschedule = { task_id: number; task_date: string };
+
+/** A task list reply as the request cache keeps it: the page envelope at `data`. */
+export type TaskPageReply = { data: PageEnvelope<Task> };
+
+/** What a task save or reschedule answers, read through the guards; null when no object came back. */
+export type TaskSaveReply = { success?: boolean } | null;
+
+/** The console's task form: a new task names only its kind; a task being edited comes whole. */
+export type TaskFormParams = { isDriver: boolean } & Partial<Task>;
+
 /** The console's routes and what each is opened with. */
 export type StaffParamList = {
   home: undefined;
@@ -71,6 +120,7 @@ export type StaffParamList = {
   'view-staff-mechanic-ts': MechanicTimeSheetEntry;
   'staff-mechanic-ts-form': MechanicTimeSheetEntry | undefined;
   tasks: { isDriver: boolean };
+  'task-form': TaskFormParams;
   'staff-drivers': { isDriver: boolean };
   'staff-driver-details': OptionItem;
   profile: undefined;

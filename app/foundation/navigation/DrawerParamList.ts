@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/native';
 
+import type { Task } from '../../../src/staff/types';
 import type { FullDocket, JobEntry, ScanDocket } from '../../dockets/types';
 import type { MechanicEntry } from '../../fleet/types';
 import type { TimeSheetEntry } from '../../workforce/types';
@@ -47,6 +48,8 @@ export type DrawerParamList = {
   driverLeaves: LeaveListParams;
   driverLeaveDetails: LeaveDetailsParams;
   'driver-tasks-list': undefined;
+  /** A task to update, or none (an empty set) for a new one. */
+  'driver-tasks-form': Partial<Task> | undefined;
   logs: undefined;
   mechanicDailyHazard: HazardFormParams;
   mechanicDailyHazardList: HazardListParams;
@@ -54,6 +57,7 @@ export type DrawerParamList = {
   mechanicLeaves: LeaveListParams;
   mechanicLeaveDetails: LeaveDetailsParams;
   'mechanic-tasks-list': undefined;
+  'mechanic-tasks-form': Partial<Task> | undefined;
 };
 
 export type DrawerRouteName = Exclude<keyof DrawerParamList, 'Tab'>;

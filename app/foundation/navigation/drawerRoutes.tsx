@@ -22,11 +22,15 @@ import { Documents } from '../../workforce/Documents';
 import { DocumentUpload } from '../../workforce/DocumentUpload';
 import { DriverJobEdit } from '../../workforce/DriverJobEdit';
 import { DriverTimeSheet } from '../../workforce/DriverTimeSheet';
+import { DriverTaskForm } from '../../workforce/DriverTaskForm';
+import { DriverTaskList } from '../../workforce/DriverTaskList';
 import { LeaveApplication } from '../../workforce/LeaveApplication';
 import { LeaveDetails } from '../../workforce/LeaveDetails';
 import { Leaves } from '../../workforce/Leaves';
 import { Notification } from '../../workforce/Notification';
 import { Profile } from '../../workforce/Profile';
+import { MechanicTaskForm } from '../../workforce/MechanicTaskForm';
+import { MechanicTaskList } from '../../workforce/MechanicTaskList';
 import { ViewData } from '../kit/ViewData';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
@@ -79,7 +83,12 @@ export const drawerRoutes: DrawerRouteRow[] = [
       getHazardTypeApi: 'useGetHazardFormsQuery',
     },
   },
-  { name: 'driver-tasks-list', sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['driver'] } },
+  {
+    name: 'driver-tasks-list',
+    component: DriverTaskList,
+    sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['driver'] },
+  },
+  { name: 'driver-tasks-form', component: DriverTaskForm },
   {
     name: routeNames.fuelEfficiencyList,
     sideMenu: { title: 'Fuel Efficiency', icon: <icons.Odometer />, roles: ['driver'] },
@@ -137,7 +146,12 @@ export const drawerRoutes: DrawerRouteRow[] = [
     component: MechanicResolvedHistory,
     sideMenu: { title: 'Inspection History', icon: <icons.Mechanic />, roles: ['mechanic'] },
   },
-  { name: 'mechanic-tasks-list', sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['mechanic'] } },
+  {
+    name: 'mechanic-tasks-list',
+    component: MechanicTaskList,
+    sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['mechanic'] },
+  },
+  { name: 'mechanic-tasks-form', component: MechanicTaskForm },
   {
     name: 'mechanicLeaves',
     component: Leaves,

@@ -1,3 +1,5 @@
+import { readTaskPage, readTaskSaveReply } from '../../../../src/staff/tasks/readTask';
+import type { TaskBody, TaskPageReply, TaskReschedule, TaskSaveReply } from '../../../../src/staff/types';
 import {
   getQueryParamsTag,
   getQueryTag,
@@ -10,23 +12,41 @@ import { TAGS } from '../TAGS';
 
 const task = [TAGS.staffTask];
 
+type TaskUpdate = TaskBody & { updateId: number };
+
+// Replies are read through the guards here, so a screen never meets a shape it did not expect.
+const list = <Definition extends object>(definition: Definition) => ({
+  ...definition,
+  transformResponse: readTaskPage,
+});
+const save = <Definition extends object>(definition: Definition) => ({
+  ...definition,
+  transformResponse: readTaskSaveReply,
+});
+
 export const taskEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getTask: build.query<unknown, string | void>(getQueryTag('/adminstaffs/task', task)),
-    getDriverTask: build.query<unknown, string | void>(getQueryTag('/adminstaffs/driver_task', task)),
-    getMechanicTask: build.query<unknown, string | void>(getQueryTag('/adminstaffs/mechanic_task', task)),
-    addTask: build.mutation<unknown, object>(postQueryTag('/adminstaffs/task', task)),
-    updateTask: build.mutation<unknown, object>(putQueryTag('/adminstaffs/task', task)),
-    // Given a list of { task_id, task_date }; it travels keyed "0", "1", ...
-    rescheduleTask: build.mutation<unknown, { task_id: number | string; task_date: string }[]>(
-      postQueryTag('/adminstaffs/reschedule-tasks', task),
+    getTask: build.query<TaskPageReply, string | void>(list(getQueryTag('/adminstaffs/task', task))),
+    getDriverTask: build.query<TaskPageReply, string | void>(
+      list(getQueryTag('/adminstaffs/driver_task', task)),
     ),
-    driverTask: build.query<unknown, string | void>(getQueryParamsTag('/driver/tasks', task)),
-    addDriverTask: build.mutation<unknown, object>(postQueryTag('/driver/tasks', task)),
-    updateDriverTask: build.mutation<unknown, object>(patchQueryTag('/driver/tasks', task)),
-    mechanicTask: build.query<unknown, string | void>(getQueryParamsTag('/mechanic/tasks', task)),
-    addMechanicTask: build.mutation<unknown, object>(postQueryTag('/mechanic/tasks', task)),
-    updateMechanicTask: build.mutation<unknown, object>(patchQueryTag('/mechanic/tasks', task)),
+    getMechanicTask: build.query<TaskPageReply, string | void>(
+      list(getQueryTag('/adminstaffs/mechanic_task', task)),
+    ),
+    addTask: build.mutation<TaskSaveReply, TaskBody>(save(postQueryTag('/adminstaffs/task', task))),
+    updateTask: build.mutation<TaskSaveReply, TaskUpdate>(save(putQueryTag('/adminstaffs/task', task))),
+    // Given a list; it travels keyed "0", "1", ...
+    rescheduleTask: build.mutation<TaskSaveReply, TaskReschedule[]>(
+      save(postQueryTag('/adminstaffs/reschedule-tasks', task)),
+    ),
+    driverTask: build.query<TaskPageReply, string | void>(list(getQueryParamsTag('/driver/tasks', task))),
+    addDriverTask: build.mutation<TaskSaveReply, TaskBody>(save(postQueryTag('/driver/tasks', task))),
+    updateDriverTask: build.mutation<TaskSaveReply, TaskUpdate>(save(patchQueryTag('/driver/tasks', task))),
+    mechanicTask: build.query<TaskPageReply, string | void>(list(getQueryParamsTag('/mechanic/tasks', task))),
+    addMechanicTask: build.mutation<TaskSaveReply, TaskBody>(save(postQueryTag('/mechanic/tasks', task))),
+    updateMechanicTask: build.mutation<TaskSaveReply, TaskUpdate>(
+      save(patchQueryTag('/mechanic/tasks', task)),
+    ),
   }),
 });

@@ -1,0 +1,43 @@
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
+
+import { BottomAddBtn, DrawerHeader } from '../../src/form-kit';
+import { useApiQuery } from '../../src/form-kit/hooks';
+import { assigneeName } from '../../src/staff/tasks/assigneeName';
+import { readTask } from '../../src/staff/tasks/readTask';
+import { TaskCard } from '../../src/staff/tasks/TaskCard';
+import { TaskCards } from '../../src/staff/tasks/TaskCards';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
+import { useNotificationTap } from '../foundation/navigation/useNotificationTap';
+import type { OwnTaskScreens } from './ownTaskScreens';
+
+/** The user's own tasks, page by page; a tapped push notification loads them again. */
+export function OwnTaskList({ screens }: { screens: OwnTaskScreens }) {
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
+  const list = useApiQuery(screens.listHook, readTask);
+  useNotificationTap(list.refetch);
+  return (
+    <DrawerHeader>
+      <TaskCards
+        list={list}
+        renderCard={(task) => (
+          <TaskCard
+            title={task.title}
+            description={task.description}
+            date={task.task_date}
+            user={assigneeName(task)}
+            status={task.status}
+            priority={task.priority}
+            timeTaken={task.time_taken}
+            reschedule={false}
+            onEdit={() => navigation.navigate(screens.formRoute, task)}
+          />
+        )}
+      >
+        <BottomAddBtn
+          onPress={() => navigation.navigate(screens.formRoute, {})}
+          accessibilityLabel="Add task"
+        />
+      </TaskCards>
+    </DrawerHeader>
+  );
+}

@@ -1,0 +1,61 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { StyleSheet } from 'react-native';
+
+import {
+  FormSection,
+  InputDate,
+  InputMultiImage,
+  InputRadio,
+  InputText,
+  KeyboardContainer,
+  PrimaryBtn,
+} from '../../src/form-kit';
+import type { TaskFormValues } from '../../src/staff/tasks/taskBody';
+import { taskPriorityChoices } from '../../src/staff/tasks/taskChoices';
+import { taskSchema } from '../../src/staff/tasks/taskSchema';
+
+const ownStatusChoices = [
+  { label: 'Pending', value: 'Pending' },
+  { label: 'Done', value: 'Done' },
+];
+
+const schema = taskSchema('none');
+
+type Props = { onSave: (values: TaskFormValues) => void; loading: boolean; defaultData: TaskFormValues };
+
+/** The own task form: a new task picks its priority, an existing one its status. */
+export function UserFormTask({ onSave, loading, defaultData }: Props) {
+  const { control, handleSubmit } = useForm<TaskFormValues>({
+    defaultValues: defaultData,
+    resolver: yupResolver(schema) as never,
+  });
+  const existing = !!defaultData.title;
+  return (
+    <KeyboardContainer style={styles.page}>
+      <FormSection>
+        <InputDate control={control} name="task_date" label="Date" required />
+        <InputText control={control} name="title" label="Title" required />
+        <InputText control={control} name="description" label="Task Details" multiline required />
+        <InputText control={control} name="time_taken" label="Time Taken" keyboardType="numeric" />
+        <InputMultiImage control={control} name="attachments" />
+        {existing ? (
+          <InputRadio control={control} name="status" label="Status" list={ownStatusChoices} />
+        ) : (
+          <InputRadio control={control} name="priority" label="Priority" list={taskPriorityChoices} />
+        )}
+      </FormSection>
+      <PrimaryBtn
+        label={existing ? 'Update Task' : 'Create Task'}
+        loading={loading}
+        onPress={handleSubmit(onSave)}
+        style={styles.button}
+      />
+    </KeyboardContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { padding: 8, paddingBottom: 32 },
+  button: { marginTop: 16, marginHorizontal: 8 },
+});

@@ -1,0 +1,87 @@
+import type { ReactNode } from 'react';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { PageEnvelope } from '../../../app/foundation/types';
+import { appColors } from '../../../app/foundation/tables/appColors';
+import { Loader, NoData } from '../../form-kit';
+import { isLargeScreen } from '../../form-kit/utils';
+import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { pagerLabel } from '../dockets/pagerLabel';
+import { DataTable } from '../paperComponents';
+import type { Task } from '../types';
+
+type Props = {
+  list: {
+    envelope?: PageEnvelope<Task>;
+    isLoading: boolean;
+    isFetching: boolean;
+    isError: boolean;
+    refetch: () => unknown;
+    setPage: (page: number) => void;
+  };
+  renderCard: (task: Task) => ReactNode;
+  /** Above the list: a hint of the mode it is in. */
+  header?: ReactNode;
+  /** The floating buttons; they stand above the pager. */
+  children?: ReactNode;
+};
+
+const columns = isLargeScreen() ? 2 : 1;
+
+/**
+ * A paged list of task cards, pulled to reload; "No Data" for an empty page, a
+ * failure text when the load failed (the rows already shown stay).
+ */
+export function TaskCards({ list, renderCard, header, children }: Props) {
+  const { envelope, isLoading, isFetching, isError } = list;
+  const rows = envelope?.data ?? [];
+  const paged = envelope !== undefined && (envelope.total ?? 0) > (envelope.per_page ?? Infinity);
+  const pager = paged ? pagerLabel(envelope) : undefined;
+  const pull = <RefreshControl refreshing={isFetching && !isLoading} onRefresh={() => void list.refetch()} />;
+  return (
+    <View style={styles.fill}>
+      <Loader visible={isLoading} />
+      {header}
+      {!isFetching && isError && rows.length > 0 ? (
+        <Text style={styles.failed} accessibilityRole="alert">
+          {LOAD_FAILED}
+        </Text>
+      ) : null}
+      <View style={styles.fill}>
+        {!isFetching && rows.length === 0 ? (
+          <ScrollView contentContainerStyle={styles.fillGrow} refreshControl={pull}>
+            <NoData msg={isError ? LOAD_FAILED : 'No Data'} />
+          </ScrollView>
+        ) : (
+          <FlatList
+            data={rows}
+            key={columns}
+            numColumns={columns}
+            keyExtractor={(task) => String(task.id)}
+            renderItem={({ item }) => <View style={styles.cell}>{renderCard(item)}</View>}
+            contentContainerStyle={styles.content}
+            refreshControl={pull}
+          />
+        )}
+        {children}
+      </View>
+      {pager ? (
+        <DataTable.Pagination
+          page={pager.pageIndex}
+          numberOfPages={pager.pages}
+          onPageChange={(index) => list.setPage(index + 1)}
+          label={pager.label}
+          showFastPaginationControls
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  fillGrow: { flexGrow: 1 },
+  cell: { flex: 1 / columns },
+  content: { padding: 6, paddingBottom: 96 },
+  failed: { color: appColors.red, textAlign: 'center', padding: 8, fontSize: 16 },
+});

@@ -1,0 +1,47 @@
+import { readNamedRelation } from '../../../app/dockets/readDocketRecords';
+import {
+  readNumber,
+  readPage,
+  readRecord,
+  readRows,
+  readText,
+  readTextOrNumber,
+  type ReplyRow,
+} from '../../../app/foundation/reply/replyReaders';
+import type { Task, TaskPageReply, TaskSaveReply } from '../types';
+
+const textOrNull = (value: unknown) => readText(value) ?? null;
+
+/** A task as the lists return it; one without an id is dropped, attachments without a path too. */
+export function readTask(row: ReplyRow): Task | undefined {
+  const id = readNumber(row.id);
+  if (id === undefined) return undefined;
+  const attachments = readRows(row.attachments).flatMap((entry) => {
+    const path = readText(entry.attachment_url);
+    return path ? [{ attachment_url: path }] : [];
+  });
+  return {
+    id,
+    title: textOrNull(row.title),
+    description: textOrNull(row.description),
+    task_date: textOrNull(row.task_date),
+    status: textOrNull(row.status),
+    priority: textOrNull(row.priority),
+    time_taken: readTextOrNumber(row.time_taken) ?? null,
+    attachments,
+    driver: readNamedRelation(row.driver),
+    mechanic: readNamedRelation(row.mechanic),
+  };
+}
+
+/** A task list reply: its page envelope at `data`, rows read as tasks; no envelope gives no rows. */
+export function readTaskPage(reply: unknown): TaskPageReply {
+  return { data: readPage(reply, readTask) ?? { data: [] } };
+}
+
+/** A save's reply: its `success` when it is a flag; null when no object came back. */
+export function readTaskSaveReply(reply: unknown): TaskSaveReply {
+  const record = readRecord(reply);
+  if (!record) return null;
+  return typeof record.success === 'boolean' ? { success: record.success } : {};
+}
