@@ -16,6 +16,6 @@ test.each<[unknown, boolean]>([
   expect(schema.isValidSync({ job_no })).toBe(valid);
 });
 
-test('a field without a value fails with its own message', () => {
-  expect(() => schema.validateSync({})).toThrow('Job No is required');
+test.each([{}, { job_no: null }])("%p fails with the field's own message", (values) => {
+  expect(() => schema.validateSync(values)).toThrow('Job No is required');
 });

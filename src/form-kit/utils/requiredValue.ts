@@ -6,8 +6,7 @@ import { mixed } from 'yup';
  * refuse it).
  */
 export const requiredValue = (message: string) =>
-  mixed<string | number | boolean | object>().test(
-    'has-value',
-    message,
-    (value) => value !== undefined && value !== null,
-  );
+  // Nullable, or yup refuses null with its own "cannot be null" before this test runs.
+  mixed<string | number | boolean | object>()
+    .nullable()
+    .test('has-value', message, (value) => value !== undefined && value !== null);

@@ -4,13 +4,17 @@ import { requiredValue } from '../../form-kit/utils';
 import { hoursOf, type TaskAssignee } from './taskBody';
 
 const wholeNumber = (message: string) =>
-  mixed().test('whole-number', message, (value) => typeof value === 'number' && Number.isInteger(value));
+  mixed()
+    .nullable()
+    .test('whole-number', message, (value) => typeof value === 'number' && Number.isInteger(value));
 
 // Text that begins with no number reads as NaN and is refused too.
-const hours = mixed().test('below-8', "Time taken can't be more than 8 hours", (value) => {
-  const read = hoursOf(value as string | number | null | undefined);
-  return read === undefined || read < 8;
-});
+const hours = mixed()
+  .nullable()
+  .test('below-8', "Time taken can't be more than 8 hours", (value) => {
+    const read = hoursOf(value as string | number | null | undefined);
+    return read === undefined || read < 8;
+  });
 
 /** The checks of a task form; the console's also want the assignee. */
 export function taskSchema(assignee: TaskAssignee) {
