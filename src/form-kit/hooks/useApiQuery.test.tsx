@@ -14,11 +14,16 @@ const server = fakePortalPerFile();
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
 
 const pageOf = (...names: string[]) => ({
-  data: { data: names.map((name, i) => ({ id: i + 1, name })), current_page: 1, last_page: 3, total: 30 },
+  data: {
+    data: names.map((name, i) => ({ id: i + 1, title: name })),
+    current_page: 1,
+    last_page: 3,
+    total: 30,
+  },
 });
 
 const rowsOf = (data: unknown) =>
-  (data as ReturnType<typeof pageOf> | undefined)?.data.data.map((row) => row.name);
+  (data as ReturnType<typeof pageOf> | undefined)?.data.data.map((row) => row.title);
 
 afterEach(resetRequestCache);
 
@@ -125,8 +130,8 @@ describe('replies', () => {
   });
 
   test('a reply that is no page envelope gives none', async () => {
-    server.on('GET /api/mechanic/tasks', { json: [{ id: 1 }] });
-    const { result, unmount } = renderHook(() => useApiQuery('useMechanicTaskQuery'), { wrapper });
+    server.on('GET /api/adminstaffs/records', { json: [{ id: 1 }] });
+    const { result, unmount } = renderHook(() => useApiQuery('useGetScanDocketsQuery'), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.envelope).toBeUndefined();
     unmount();
