@@ -2,9 +2,7 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { BottomAddBtn, DrawerHeader } from '../../src/form-kit';
 import { useApiQuery } from '../../src/form-kit/hooks';
-import { assigneeName } from '../../src/staff/tasks/assigneeName';
 import { readTask } from '../../src/staff/tasks/readTask';
-import { TaskCard } from '../../src/staff/tasks/TaskCard';
 import { TaskCards } from '../../src/staff/tasks/TaskCards';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { useNotificationTap } from '../foundation/navigation/useNotificationTap';
@@ -17,22 +15,7 @@ export function OwnTaskList({ screens }: { screens: OwnTaskScreens }) {
   useNotificationTap(list.refetch);
   return (
     <DrawerHeader>
-      <TaskCards
-        list={list}
-        renderCard={(task) => (
-          <TaskCard
-            title={task.title}
-            description={task.description}
-            date={task.task_date}
-            user={assigneeName(task)}
-            status={task.status}
-            priority={task.priority}
-            timeTaken={task.time_taken}
-            reschedule={false}
-            onEdit={() => navigation.navigate(screens.formRoute, task)}
-          />
-        )}
-      >
+      <TaskCards list={list} onEdit={(task) => navigation.navigate(screens.formRoute, task)}>
         <BottomAddBtn
           onPress={() => navigation.navigate(screens.formRoute, {})}
           accessibilityLabel="Add task"

@@ -3,6 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { pageReply } from '../../test/pageReply';
 import { renderDrawer } from '../../test/renderDrawer';
 import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
@@ -47,20 +48,6 @@ const stored = {
   driver: { id: 7, name: 'Dee Driver' },
 };
 
-const envelope = (rows: object[], paging: object = {}) => ({
-  json: {
-    data: {
-      data: rows,
-      current_page: 1,
-      per_page: 15,
-      total: rows.length,
-      from: 1,
-      to: rows.length,
-      ...paging,
-    },
-  },
-});
-
 const saves = () => server.sent().filter((request) => request.method !== 'GET');
 const listLoads = (path: string) =>
   server.sent('GET').filter((request) => request.path.startsWith(path)).length;
@@ -81,7 +68,7 @@ describe('the own task list', () => {
     ['driver', sessions.driver, '/api/driver/tasks'],
     ['mechanic', sessions.mechanic, '/api/mechanic/tasks'],
   ])('a %s asks their list with no slash before the query', async (_who, session, path) => {
-    server.on(`GET ${path}`, envelope([stored]));
+    server.on(`GET ${path}`, pageReply([stored]));
     await openTasks(session);
     expect(await screen.findByText('Check tyres (MEDIUM)')).toBeTruthy();
     const [request] = server.sent('GET', `${path}?page=1`);
@@ -90,7 +77,7 @@ describe('the own task list', () => {
   });
 
   test.each([
-    ['no rows', envelope([])],
+    ['no rows', pageReply([])],
     ['no list of rows', { json: { data: { total: 0 } } }],
     ['no envelope', { json: { success: true } }],
   ])('a reply with %s shows "No Data"', async (_case, reply) => {
@@ -103,7 +90,7 @@ describe('the own task list', () => {
     [30, 15, true],
     [15, 15, false],
   ])('total %s over %s a page shows a pager: %s', async (total, perPage, paged) => {
-    server.on('GET /api/driver/tasks', envelope([stored], { total, per_page: perPage, to: perPage }));
+    server.on('GET /api/driver/tasks', pageReply([stored], { total, per_page: perPage, to: perPage }));
     await openTasks();
     await screen.findByText('Check tyres (MEDIUM)');
     expect(!!screen.queryByText(`1-${perPage} of ${total}`)).toBe(paged);
@@ -113,7 +100,7 @@ describe('the own task list', () => {
   });
 
   test('every tap of a push notification loads it again, also while the form is in front', async () => {
-    server.on('GET /api/driver/tasks', envelope([stored]));
+    server.on('GET /api/driver/tasks', pageReply([stored]));
     await openTasks();
     await screen.findByText('Check tyres (MEDIUM)');
     tapNotification();
@@ -127,7 +114,7 @@ describe('the own task list', () => {
 
 describe('the own task form', () => {
   test('a new task picks a priority ("Low" first) and no status; untouched or erased hours are not sent', async () => {
-    server.on('GET /api/driver/tasks', [envelope([]), envelope([{ ...stored, id: 6, title: 'Wash cab' }])]);
+    server.on('GET /api/driver/tasks', [pageReply([]), pageReply([{ ...stored, id: 6, title: 'Wash cab' }])]);
     server.on('POST /api/driver/tasks/', { json: { success: true } });
     await openTasks();
     fireEvent.press(await screen.findByRole('button', { name: 'Add task' }));
@@ -158,7 +145,7 @@ describe('the own task form', () => {
     ['says success false', { json: { success: false } }],
     ['fails', { status: 422, json: { message: 'title taken' } }],
   ])('a reply that %s says "Error" and keeps the form', async (_case, reply) => {
-    server.on('GET /api/driver/tasks', envelope([]));
+    server.on('GET /api/driver/tasks', pageReply([]));
     server.on('POST /api/driver/tasks/', reply);
     await openTasks();
     fireEvent.press(await screen.findByRole('button', { name: 'Add task' }));
@@ -176,7 +163,7 @@ describe('the own task form', () => {
   });
 
   test('an existing task picks Pending or Done only and is sent by PATCH without its stored pictures', async () => {
-    server.on('GET /api/mechanic/tasks', envelope([stored]));
+    server.on('GET /api/mechanic/tasks', pageReply([stored]));
     server.on('PATCH /api/mechanic/tasks/5', { json: { success: true } });
     await openTasks(sessions.mechanic);
     fireEvent.press(await screen.findByRole('button', { name: 'Edit task Check tyres' }));
@@ -204,7 +191,7 @@ describe('the own task form', () => {
   });
 
   test('the back arrow opens the list; a new task after an opened one starts empty', async () => {
-    server.on('GET /api/driver/tasks', envelope([stored]));
+    server.on('GET /api/driver/tasks', pageReply([stored]));
     await openTasks();
     fireEvent.press(await screen.findByRole('button', { name: 'Edit task Check tyres' }));
     expect(await screen.findByDisplayValue('Check tyres')).toBeTruthy();

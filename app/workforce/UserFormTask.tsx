@@ -1,18 +1,10 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
-import {
-  FormSection,
-  InputDate,
-  InputMultiImage,
-  InputRadio,
-  InputText,
-  KeyboardContainer,
-  PrimaryBtn,
-} from '../../src/form-kit';
+import { InputDate, InputMultiImage, InputRadio, InputText } from '../../src/form-kit';
 import type { TaskFormValues } from '../../src/staff/tasks/taskBody';
 import { taskPriorityChoices } from '../../src/staff/tasks/taskChoices';
+import { TaskFormPage } from '../../src/staff/tasks/TaskFormPage';
 import { taskSchema } from '../../src/staff/tasks/taskSchema';
 
 const ownStatusChoices = [
@@ -32,30 +24,17 @@ export function UserFormTask({ onSave, loading, defaultData }: Props) {
   });
   const existing = !!defaultData.title;
   return (
-    <KeyboardContainer style={styles.page}>
-      <FormSection>
-        <InputDate control={control} name="task_date" label="Date" required />
-        <InputText control={control} name="title" label="Title" required />
-        <InputText control={control} name="description" label="Task Details" multiline required />
-        <InputText control={control} name="time_taken" label="Time Taken" keyboardType="numeric" />
-        <InputMultiImage control={control} name="attachments" />
-        {existing ? (
-          <InputRadio control={control} name="status" label="Status" list={ownStatusChoices} />
-        ) : (
-          <InputRadio control={control} name="priority" label="Priority" list={taskPriorityChoices} />
-        )}
-      </FormSection>
-      <PrimaryBtn
-        label={existing ? 'Update Task' : 'Create Task'}
-        loading={loading}
-        onPress={handleSubmit(onSave)}
-        style={styles.button}
-      />
-    </KeyboardContainer>
+    <TaskFormPage existing={existing} loading={loading} onSave={handleSubmit(onSave)}>
+      <InputDate control={control} name="task_date" label="Date" required />
+      <InputText control={control} name="title" label="Title" required />
+      <InputText control={control} name="description" label="Task Details" multiline required />
+      <InputText control={control} name="time_taken" label="Time Taken" keyboardType="numeric" />
+      <InputMultiImage control={control} name="attachments" />
+      {existing ? (
+        <InputRadio control={control} name="status" label="Status" list={ownStatusChoices} />
+      ) : (
+        <InputRadio control={control} name="priority" label="Priority" list={taskPriorityChoices} />
+      )}
+    </TaskFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 8, paddingBottom: 32 },
-  button: { marginTop: 16, marginHorizontal: 8 },
-});

@@ -8,34 +8,43 @@ import { handleDevice } from '../form-kit/utils';
 import { Modal, Portal } from './paperComponents';
 
 type Props = {
-  /** The accessible name of the white filter button in the title bar. */
-  buttonLabel: string;
+  /** The accessible name of the white filter button in the title bar; without one, no button is drawn. */
+  buttonLabel?: string;
+  /** A panel without a button is opened by its owner: whether it shows, and how it closes. */
+  visible?: boolean;
+  onDismiss?: () => void;
   onClear: () => void;
   onFilter: () => void;
   children: ReactNode;
 };
 
 /** A list's filter button and its centred panel of fields over "Clear" and "Filter"; both close it. */
-export function FilterPanel({ buttonLabel, onClear, onFilter, children }: Props) {
+export function FilterPanel({ buttonLabel, visible, onDismiss, onClear, onFilter, children }: Props) {
   const [open, setOpen] = useState(false);
+  const close = () => {
+    setOpen(false);
+    onDismiss?.();
+  };
   const closeWith = (action: () => void) => () => {
     action();
-    setOpen(false);
+    close();
   };
   return (
     <>
-      <Pressable
-        onPress={() => setOpen(true)}
-        accessibilityRole="button"
-        accessibilityLabel={buttonLabel}
-        hitSlop={10}
-      >
-        <Ionicons name="filter" size={26} color={appColors.white} />
-      </Pressable>
+      {buttonLabel ? (
+        <Pressable
+          onPress={() => setOpen(true)}
+          accessibilityRole="button"
+          accessibilityLabel={buttonLabel}
+          hitSlop={10}
+        >
+          <Ionicons name="filter" size={26} color={appColors.white} />
+        </Pressable>
+      ) : null}
       <Portal>
         <Modal
-          visible={open}
-          onDismiss={() => setOpen(false)}
+          visible={visible ?? open}
+          onDismiss={close}
           contentContainerStyle={[styles.panel, { width: handleDevice('80%', '50%') }]}
         >
           <ScrollView>

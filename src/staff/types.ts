@@ -50,9 +50,6 @@ export type StaffDriverRecord = {
   profile_pic?: string;
 };
 
-/** A task's state as the forms send it; replies may also carry "OverDue" for "Overdue". */
-export type TaskStatus = 'Pending' | 'Done' | 'Overdue' | 'Cancelled';
-
 /** A task given to one driver or one mechanic, as the task lists return it. */
 export type Task = {
   id: number;
@@ -60,7 +57,7 @@ export type Task = {
   description?: string | null;
   /** YYYY-MM-DD. */
   task_date?: string | null;
-  /** A `TaskStatus`, or "OverDue"; other texts are kept as they came. */
+  /** "Pending", "Done", "Overdue" ("OverDue" in some replies) or "Cancelled"; other texts are kept as they came. */
   status?: string | null;
   /** "very low", "low", "medium", "high" or "very high". */
   priority?: string | null;

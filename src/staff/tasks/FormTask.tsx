@@ -1,20 +1,12 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { StyleSheet } from 'react-native';
 
-import {
-  FormSection,
-  InputDate,
-  InputMultiImage,
-  InputRadio,
-  InputText,
-  KeyboardContainer,
-  PrimaryBtn,
-} from '../../form-kit';
+import { InputDate, InputMultiImage, InputRadio, InputText } from '../../form-kit';
 import { SelectDriver } from '../pickers/SelectDriver';
 import { SelectMechanic } from '../pickers/SelectMechanic';
 import type { TaskFormValues } from './taskBody';
 import { taskPriorityChoices, taskStatusChoices } from './taskChoices';
+import { TaskFormPage } from './TaskFormPage';
 import { taskSchema } from './taskSchema';
 
 type Props = {
@@ -33,32 +25,19 @@ export function FormTask({ isDriver, onSave, loading, defaultData, assignee }: P
     resolver: yupResolver(taskSchema(isDriver ? 'driver' : 'mechanic')) as never,
   });
   return (
-    <KeyboardContainer style={styles.page}>
-      <FormSection>
-        <InputDate control={control} name="task_date" label="Date" required />
-        {isDriver ? (
-          <SelectDriver control={control} defaultValue={assignee} required />
-        ) : (
-          <SelectMechanic control={control} defaultValue={assignee} required />
-        )}
-        <InputText control={control} name="title" label="Title" required />
-        <InputText control={control} name="time_taken" label="Time Taken" keyboardType="numeric" />
-        <InputText control={control} name="description" label="Task Details" multiline required />
-        <InputMultiImage control={control} name="attachments" />
-        <InputRadio control={control} name="status" label="Status" list={taskStatusChoices} />
-        <InputRadio control={control} name="priority" label="Priority" list={taskPriorityChoices} />
-      </FormSection>
-      <PrimaryBtn
-        label={defaultData.title ? 'Update Task' : 'Create Task'}
-        loading={loading}
-        onPress={handleSubmit(onSave)}
-        style={styles.button}
-      />
-    </KeyboardContainer>
+    <TaskFormPage existing={!!defaultData.title} loading={loading} onSave={handleSubmit(onSave)}>
+      <InputDate control={control} name="task_date" label="Date" required />
+      {isDriver ? (
+        <SelectDriver control={control} defaultValue={assignee} required />
+      ) : (
+        <SelectMechanic control={control} defaultValue={assignee} required />
+      )}
+      <InputText control={control} name="title" label="Title" required />
+      <InputText control={control} name="time_taken" label="Time Taken" keyboardType="numeric" />
+      <InputText control={control} name="description" label="Task Details" multiline required />
+      <InputMultiImage control={control} name="attachments" />
+      <InputRadio control={control} name="status" label="Status" list={taskStatusChoices} />
+      <InputRadio control={control} name="priority" label="Priority" list={taskPriorityChoices} />
+    </TaskFormPage>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { padding: 8, paddingBottom: 32 },
-  button: { marginTop: 16, marginHorizontal: 8 },
-});

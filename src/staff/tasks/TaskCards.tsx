@@ -9,6 +9,8 @@ import { LOAD_FAILED } from '../dockets/StaffDocketList';
 import { pagerLabel } from '../dockets/pagerLabel';
 import { DataTable } from '../paperComponents';
 import type { Task } from '../types';
+import { assigneeName } from './assigneeName';
+import { TaskCard } from './TaskCard';
 
 type Props = {
   list: {
@@ -19,7 +21,11 @@ type Props = {
     refetch: () => unknown;
     setPage: (page: number) => void;
   };
-  renderCard: (task: Task) => ReactNode;
+  /** Tick boxes in place of the edit buttons. */
+  reschedule?: boolean;
+  isSelected?: (task: Task) => boolean;
+  onSelect?: (task: Task) => void;
+  onEdit: (task: Task) => void;
   /** Above the list: a hint of the mode it is in. */
   header?: ReactNode;
   /** The floating buttons; they stand above the pager. */
@@ -29,10 +35,18 @@ type Props = {
 const columns = isLargeScreen() ? 2 : 1;
 
 /**
- * A paged list of task cards, pulled to reload; "No Data" for an empty page, a
+ * A paged list of task cards, one column on phones and two on tablets, pulled to reload; "No Data" for an empty page, a
  * failure text when the load failed (the rows already shown stay).
  */
-export function TaskCards({ list, renderCard, header, children }: Props) {
+export function TaskCards({
+  list,
+  reschedule = false,
+  isSelected,
+  onSelect,
+  onEdit,
+  header,
+  children,
+}: Props) {
   const { envelope, isLoading, isFetching, isError } = list;
   const rows = envelope?.data ?? [];
   const paged = envelope !== undefined && (envelope.total ?? 0) > (envelope.per_page ?? Infinity);
@@ -58,7 +72,23 @@ export function TaskCards({ list, renderCard, header, children }: Props) {
             key={columns}
             numColumns={columns}
             keyExtractor={(task) => String(task.id)}
-            renderItem={({ item }) => <View style={styles.cell}>{renderCard(item)}</View>}
+            renderItem={({ item }) => (
+              <View style={styles.cell}>
+                <TaskCard
+                  title={item.title}
+                  description={item.description}
+                  date={item.task_date}
+                  user={assigneeName(item)}
+                  status={item.status}
+                  priority={item.priority}
+                  timeTaken={item.time_taken}
+                  reschedule={reschedule}
+                  selected={isSelected?.(item)}
+                  onSelect={() => onSelect?.(item)}
+                  onEdit={() => onEdit(item)}
+                />
+              </View>
+            )}
             contentContainerStyle={styles.content}
             refreshControl={pull}
           />

@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { pageReply } from '../../../test/pageReply';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
@@ -30,10 +31,6 @@ const overdue = {
   mechanic: null,
 };
 
-const page = (rows: object[]) => ({
-  json: { data: { data: rows, current_page: 1, per_page: 15, total: rows.length, from: 1, to: rows.length } },
-});
-
 const saves = () => server.sent().filter((request) => request.method !== 'GET');
 
 async function openList(tile: 'Driver' | 'Mechanic', rows: object[] = [overdue]) {
@@ -44,8 +41,8 @@ async function openList(tile: 'Driver' | 'Mechanic', rows: object[] = [overdue])
     ],
   });
   server.on('GET /api/adminstaffs/all-mechanics', { json: [{ id: 11, name: 'Max Mechanic' }] });
-  server.on('GET /api/adminstaffs/driver_task/', page(rows));
-  server.on('GET /api/adminstaffs/mechanic_task/', page(rows));
+  server.on('GET /api/adminstaffs/driver_task/', pageReply(rows));
+  server.on('GET /api/adminstaffs/mechanic_task/', pageReply(rows));
   renderWithProviders(<StaffNavigator />, { session: sessions.staff });
   fireEvent.press(await screen.findByRole('button', { name: tile }));
   await screen.findByText(`${tile} Task List`);

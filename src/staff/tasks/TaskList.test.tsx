@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { pageReply } from '../../../test/pageReply';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
@@ -28,20 +29,6 @@ const task = (id: number, extra: object = {}) => ({
   attachments: [],
   driver: { id: 7, name: 'Dee Driver' },
   ...extra,
-});
-
-const page = (rows: object[], paging: object = {}) => ({
-  json: {
-    data: {
-      data: rows,
-      current_page: 1,
-      per_page: 15,
-      total: rows.length,
-      from: 1,
-      to: rows.length,
-      ...paging,
-    },
-  },
 });
 
 const DRIVER_LIST = '/api/adminstaffs/driver_task/';
@@ -72,7 +59,7 @@ function pickDay(field: string, day: string) {
 
 describe('the console task list', () => {
   test('asks the drivers list with its slash before the query and shows the cards; no pager for one page', async () => {
-    server.on(`GET ${DRIVER_LIST}`, page([task(1, { priority: 'high' })], { total: 15, per_page: 15 }));
+    server.on(`GET ${DRIVER_LIST}`, pageReply([task(1, { priority: 'high' })], { total: 15, per_page: 15 }));
     await openList();
     expect(await screen.findByText('Task 1 (HIGH)')).toBeTruthy();
     const [request] = server.sent('GET', `${DRIVER_LIST}?page=1`);
@@ -84,7 +71,7 @@ describe('the console task list', () => {
   });
 
   test.each([
-    ['rows', page([]), 'No Data'],
+    ['rows', pageReply([]), 'No Data'],
     ['an envelope', { json: { success: true } }, 'No Data'],
     ['an answer', { status: 500, json: {} }, 'Something went wrong please try again'],
   ])('a reply without %s shows "%s" and no pager', async (_case, reply, shown) => {
@@ -102,14 +89,14 @@ describe('the console task list', () => {
     ['Pending', '#f7b731'],
     [null, '#f7b731'],
   ])('a %s task is bordered %s', async (status, colour) => {
-    server.on(`GET ${DRIVER_LIST}`, page([task(1, { status })]));
+    server.on(`GET ${DRIVER_LIST}`, pageReply([task(1, { status })]));
     await openList();
     await screen.findByText('Task 1 (LOW)');
     expect(StyleSheet.flatten(screen.getByTestId('task-card').props.style).borderColor).toBe(colour);
   });
 
   test('the filter sends driver, dates, "OverDue" and page 1 in order; "All" drops the driver; "Clear" sends nothing', async () => {
-    server.on(`GET ${DRIVER_LIST}`, page([task(1)]));
+    server.on(`GET ${DRIVER_LIST}`, pageReply([task(1)]));
     await openList();
     await screen.findByText('Task 1 (LOW)');
 
@@ -143,7 +130,10 @@ describe('the console task list', () => {
 
   test('the mechanics list asks its own path, and nothing after "Clear"', async () => {
     const path = '/api/adminstaffs/mechanic_task/';
-    server.on(`GET ${path}`, page([task(3, { driver: null, mechanic: { id: 11, name: 'Max Mechanic' } })]));
+    server.on(
+      `GET ${path}`,
+      pageReply([task(3, { driver: null, mechanic: { id: 11, name: 'Max Mechanic' } })]),
+    );
     await openList('Mechanic');
     expect(await screen.findByText('~ Max Mechanic')).toBeTruthy();
     expect(listPaths(path)).toEqual([`${path}?page=1`]);
@@ -159,7 +149,7 @@ describe('bulk reschedule', () => {
     fireEvent.press(screen.getByRole('checkbox', { name: `Select task Task ${id}` }));
 
   test('with nothing selected it says so and opens nothing', async () => {
-    server.on(`GET ${DRIVER_LIST}`, page([task(7)]));
+    server.on(`GET ${DRIVER_LIST}`, pageReply([task(7)]));
     await openList();
     await screen.findByText('Task 7 (LOW)');
     menu('Reschedule');
@@ -170,7 +160,7 @@ describe('bulk reschedule', () => {
   });
 
   test('12, 7, 12 selected leaves 7 alone; the date is required; success says so and closes', async () => {
-    server.on(`GET ${DRIVER_LIST}`, page([task(12), task(7)]));
+    server.on(`GET ${DRIVER_LIST}`, pageReply([task(12), task(7)]));
     server.on(`POST ${RESCHEDULE}`, { json: { success: true } });
     await openList();
     await screen.findByText('Task 12 (LOW)');
@@ -199,10 +189,10 @@ describe('bulk reschedule', () => {
   });
 
   test('the selection survives paging; a refusal keeps the overlay open', async () => {
-    server.on(`GET ${DRIVER_LIST}`, page([task(1)], { total: 30, per_page: 15, from: 1, to: 15 }));
+    server.on(`GET ${DRIVER_LIST}`, pageReply([task(1)], { total: 30, per_page: 15, from: 1, to: 15 }));
     server.on(
       `GET ${DRIVER_LIST}?page=2`,
-      page([task(16)], { current_page: 2, total: 30, per_page: 15, from: 16, to: 30 }),
+      pageReply([task(16)], { current_page: 2, total: 30, per_page: 15, from: 16, to: 30 }),
     );
     server.on(`POST ${RESCHEDULE}`, { json: { success: false } });
     await openList();

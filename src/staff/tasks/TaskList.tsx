@@ -8,10 +8,8 @@ import { appColors } from '../../../app/foundation/tables/appColors';
 import { AppContainer, BottomAddBtn, BottomBtnContainer } from '../../form-kit';
 import { useApiQuery } from '../../form-kit/hooks';
 import type { StaffParamList } from '../types';
-import { assigneeName } from './assigneeName';
 import { readTask } from './readTask';
 import { RescheduleTask } from './RescheduleTask';
-import { TaskCard } from './TaskCard';
 import { TaskCards } from './TaskCards';
 import { TaskListOptions } from './TaskListOptions';
 import { TasksFilter } from './TasksFilter';
@@ -44,21 +42,10 @@ export function TaskList() {
       <TaskCards
         list={list}
         header={selecting ? <Text style={styles.hint}>Select Tasks to Reschedule</Text> : null}
-        renderCard={(task) => (
-          <TaskCard
-            title={task.title}
-            description={task.description}
-            date={task.task_date}
-            user={assigneeName(task)}
-            status={task.status}
-            priority={task.priority}
-            timeTaken={task.time_taken}
-            reschedule={selecting}
-            selected={selection.includes(task.id)}
-            onSelect={() => toggle(task.id)}
-            onEdit={() => navigation.navigate('task-form', { ...task, isDriver: !!task.driver })}
-          />
-        )}
+        reschedule={selecting}
+        isSelected={(task) => selection.includes(task.id)}
+        onSelect={(task) => toggle(task.id)}
+        onEdit={(task) => navigation.navigate('task-form', { ...task, isDriver: !!task.driver })}
       >
         {selecting ? (
           <>

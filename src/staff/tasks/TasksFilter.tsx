@@ -1,12 +1,9 @@
 import { useForm } from 'react-hook-form';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
-import { InputDate, PrimaryBtn } from '../../form-kit';
+import { InputDate } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
-import { handleDevice } from '../../form-kit/utils';
-import { filterQuery } from '../filterQuery';
-import { Modal, Portal } from '../paperComponents';
+import { FilterPanel } from '../FilterPanel';
+import { pageOneQuery } from '../pageOneQuery';
 import { SelectDriver } from '../pickers/SelectDriver';
 import { SelectMechanic } from '../pickers/SelectMechanic';
 import { SelectStatus } from '../pickers/SelectStatus';
@@ -32,49 +29,25 @@ type Props = {
 export function TasksFilter({ visible, toggle, setQuery, isDriver }: Props) {
   const { control, getValues, reset } = useForm<Values>({ defaultValues: EMPTY });
   const keys = [isDriver ? 'driver_id' : 'mechanic_id', 'start_date', 'end_date', 'status'] as const;
-  const close = (query: QueryState) => {
+  const apply = (query: QueryState) => {
     setQuery(query);
     reset(EMPTY);
-    toggle();
   };
   return (
-    <Portal>
-      <Modal
-        visible={visible}
-        onDismiss={toggle}
-        contentContainerStyle={[styles.panel, { width: handleDevice('80%', '50%') }]}
-      >
-        <ScrollView>
-          {isDriver ? (
-            <SelectDriver control={control} selectAll />
-          ) : (
-            <SelectMechanic control={control} selectAll />
-          )}
-          <InputDate control={control} name="start_date" label="Start Date" />
-          <InputDate control={control} name="end_date" label="End Date" />
-          <SelectStatus control={control} />
-          <View style={styles.buttons}>
-            <PrimaryBtn label="Clear" style={styles.button} onPress={() => close('')} />
-            <PrimaryBtn
-              label="Filter"
-              style={styles.button}
-              onPress={() => close(filterQuery(getValues(), keys))}
-            />
-          </View>
-        </ScrollView>
-      </Modal>
-    </Portal>
+    <FilterPanel
+      visible={visible}
+      onDismiss={toggle}
+      onClear={() => apply('')}
+      onFilter={() => apply(pageOneQuery(keys, getValues()))}
+    >
+      {isDriver ? (
+        <SelectDriver control={control} selectAll />
+      ) : (
+        <SelectMechanic control={control} selectAll />
+      )}
+      <InputDate control={control} name="start_date" label="Start Date" />
+      <InputDate control={control} name="end_date" label="End Date" />
+      <SelectStatus control={control} />
+    </FilterPanel>
   );
 }
-
-const styles = StyleSheet.create({
-  panel: {
-    alignSelf: 'center',
-    maxHeight: '90%',
-    backgroundColor: appColors.white,
-    borderRadius: 12,
-    padding: 16,
-  },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 16 },
-  button: { flex: 1 },
-});
