@@ -9,6 +9,7 @@ import { signInSample } from './signIn';
 import { staffConsoleSample } from './staffConsole';
 import { staffTimeSheetsSample } from './staffTimeSheets';
 import { staffJobsSample } from './staffJobs';
+import { tasksSample } from './tasks';
 import { workforceSample } from './workforce';
 import { workshopSample } from './workshop';
 
@@ -28,6 +29,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   staffConsoleSample,
   staffTimeSheetsSample,
   staffJobsSample,
+  tasksSample,
 ];
 
 /** Sets every subsystem's rows on the server. */

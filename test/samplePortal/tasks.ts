@@ -1,0 +1,167 @@
+import type { NamedItem } from '../../app/foundation/types';
+import type { Task, TaskBody, TaskReschedule } from '../../src/staff/types';
+import type { FakeReply, RecordedRequest } from '../fakePortalServer';
+import { sessions } from '../sessions';
+import { sampleDrivers } from './adminJobs';
+import type { SampleRow, SampleSubsystem } from './sampleRow';
+import { sampleMechanics } from './staffConsole';
+
+// A small page, so that the lists of the sample have a second one.
+const PER_PAGE = 5;
+// New tasks take the ids from here on; each can be updated.
+const FIRST_NEW_ID = 400;
+const NEW_IDS = 40;
+
+const named = (list: readonly NamedItem[], id: unknown) => {
+  const found = list.find((row) => row.id === Number(id));
+  return found ? { id: found.id, name: found.name } : null;
+};
+
+const task = (id: number, task_date: string, title: string, extra: Partial<Task>): Task => ({
+  id,
+  title,
+  description: `${title}, then note anything odd`,
+  task_date,
+  status: 'Pending',
+  priority: 'low',
+  time_taken: null,
+  attachments: [],
+  driver: null,
+  mechanic: null,
+  ...extra,
+});
+
+const dee = named(sampleDrivers, sessions.driver.user_id);
+const tama = named(sampleDrivers, 8);
+const max = named(sampleMechanics, sessions.mechanic.user_id);
+const lena = named(sampleMechanics, 12);
+
+/** The tasks the portal starts with, newest first: seven for drivers, three for mechanics. */
+export function sampleTasks(): Task[] {
+  return [
+    task(307, '2026-12-29', 'Check tyre pressures', { driver: dee, priority: 'medium' }),
+    task(306, '2026-12-28', 'Clean the cab', { driver: dee }),
+    task(305, '2026-12-27', 'Return the depot keys', { driver: tama, priority: 'high' }),
+    task(304, '2026-12-24', 'Log the fuel card', { driver: dee, status: 'Done', time_taken: '0.5' }),
+    task(303, '2026-12-22', 'Renew the load straps', { driver: tama, status: 'OverDue' }),
+    task(302, '2026-12-21', 'Drop off the old tarp', {
+      driver: named(sampleDrivers, 9),
+      status: 'Cancelled',
+    }),
+    task(301, '2026-12-20', 'Sign the site induction', { driver: dee, status: 'Done', time_taken: '1' }),
+    task(203, '2026-12-28', 'Grease the tipper rams', { mechanic: max, priority: 'very high' }),
+    task(202, '2026-12-23', 'Replace wiper blades', { mechanic: lena, status: 'Done', time_taken: '0.75' }),
+    task(201, '2026-12-21', 'Service the yard forklift', { mechanic: max, status: 'OverDue' }),
+  ];
+}
+
+function page(rows: readonly Task[], query: URLSearchParams): FakeReply {
+  const number = Math.max(1, Number(query.get('page')) || 1);
+  const data = rows.slice((number - 1) * PER_PAGE, number * PER_PAGE);
+  const first = (number - 1) * PER_PAGE + 1;
+  return {
+    json: {
+      data: {
+        data,
+        current_page: number,
+        last_page: Math.max(1, Math.ceil(rows.length / PER_PAGE)),
+        per_page: PER_PAGE,
+        total: rows.length,
+        from: data.length ? first : null,
+        to: data.length ? first + data.length - 1 : null,
+      },
+    },
+  };
+}
+
+const queryOf = ({ path }: RecordedRequest) => new URLSearchParams(path.split('?')[1] ?? '');
+const statusOf = (status?: string | null) => (status === 'OverDue' ? 'Overdue' : status);
+
+export const tasksSample: SampleSubsystem = {
+  name: 'tasks',
+  rows: (): SampleRow[] => {
+    const tasks = sampleTasks();
+    let nextId = FIRST_NEW_ID;
+    const byDate = () => [...tasks].sort((a, b) => (b.task_date ?? '').localeCompare(a.task_date ?? ''));
+
+    // The console's lists, filtered as the server would by assignee, dates and status.
+    const consoleList = (kind: 'driver' | 'mechanic') => (request: RecordedRequest) => {
+      const query = queryOf(request);
+      const who = query.get(`${kind}_id`);
+      const from = query.get('start_date');
+      const to = query.get('end_date');
+      const status = query.get('status');
+      const kept = byDate().filter(
+        (row) =>
+          row[kind] &&
+          (!who || String(row[kind]?.id) === who) &&
+          (!from || (row.task_date ?? '') >= from) &&
+          (!to || (row.task_date ?? '') <= to) &&
+          (!status || statusOf(row.status) === statusOf(status)),
+      );
+      return page(kept, query);
+    };
+    const ownList = (kind: 'driver' | 'mechanic', id: number) => (request: RecordedRequest) =>
+      page(
+        byDate().filter((row) => row[kind]?.id === id),
+        queryOf(request),
+      );
+
+    const fill = (row: Task, sent: TaskBody) => {
+      for (const key of ['task_date', 'title', 'description', 'status', 'priority', 'time_taken'] as const) {
+        if (sent[key] !== undefined) row[key] = sent[key];
+      }
+      const added = (sent.attachments ?? []).map((_picture, at) => ({
+        attachment_url: `tasks/${row.id}-${(row.attachments?.length ?? 0) + at + 1}.jpg`,
+      }));
+      row.attachments = [...(row.attachments ?? []), ...added];
+      if (sent.driver_id !== undefined) row.driver = named(sampleDrivers, sent.driver_id);
+      if (sent.mechanic_id !== undefined) row.mechanic = named(sampleMechanics, sent.mechanic_id);
+    };
+    const create =
+      (owner?: Pick<Task, 'driver' | 'mechanic'>) =>
+      ({ body }: RecordedRequest): FakeReply => {
+        const row = task(nextId++, '', '', { status: 'Pending', ...owner });
+        fill(row, (body ?? {}) as TaskBody);
+        tasks.push(row);
+        return { status: 201, json: { success: true, data: row } };
+      };
+    const update =
+      (id: number) =>
+      ({ body }: RecordedRequest): FakeReply => {
+        const row = tasks.find((kept) => kept.id === id);
+        if (!row) return { status: 404, json: { success: false, message: 'No such task' } };
+        fill(row, (body ?? {}) as TaskBody);
+        return { json: { success: true, data: row } };
+      };
+    const ids = [
+      ...tasks.map((row) => row.id),
+      ...Array.from({ length: NEW_IDS }, (_, n) => FIRST_NEW_ID + n),
+    ];
+
+    return [
+      { route: 'GET /api/adminstaffs/driver_task/', reply: consoleList('driver') },
+      { route: 'GET /api/adminstaffs/mechanic_task/', reply: consoleList('mechanic') },
+      { route: 'POST /api/adminstaffs/task/', reply: create() },
+      {
+        route: 'POST /api/adminstaffs/reschedule-tasks/',
+        reply: ({ body }: RecordedRequest) => {
+          for (const entry of Object.values((body ?? {}) as Record<string, TaskReschedule>)) {
+            const row = tasks.find((kept) => kept.id === entry.task_id);
+            if (row) row.task_date = entry.task_date;
+          }
+          return { json: { success: true } };
+        },
+      },
+      { route: 'GET /api/driver/tasks', reply: ownList('driver', sessions.driver.user_id) },
+      { route: 'POST /api/driver/tasks/', reply: create({ driver: dee }) },
+      { route: 'GET /api/mechanic/tasks', reply: ownList('mechanic', sessions.mechanic.user_id) },
+      { route: 'POST /api/mechanic/tasks/', reply: create({ mechanic: max }) },
+      ...ids.flatMap((id) => [
+        { route: `PUT /api/adminstaffs/task/${id}`, reply: update(id) },
+        { route: `PATCH /api/driver/tasks/${id}`, reply: update(id) },
+        { route: `PATCH /api/mechanic/tasks/${id}`, reply: update(id) },
+      ]),
+    ];
+  },
+};
