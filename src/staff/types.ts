@@ -1,8 +1,7 @@
 import type { FullDocket, JobEntry, NamedRelation } from '../../app/dockets/types';
 import type { MechanicTimeSheetEntry } from '../../app/fleet/types';
-import type { OptionItem } from '../../app/foundation/types';
+import type { OptionItem, PageEnvelope } from '../../app/foundation/types';
 import type { TimeSheetEntry } from '../../app/workforce/types';
-import type { PageEnvelope } from '../../app/foundation/types';
 
 /** A scanned docket ("records" on the server) as the staff lists return it. */
 export type ScanDocket = {
