@@ -99,14 +99,16 @@ describe('the own task list', () => {
     await waitFor(() => expect(server.sent('GET', '/api/driver/tasks?page=2')).toHaveLength(1));
   });
 
-  test('every tap of a push notification loads it again, also while the form is in front', async () => {
+  test('every tap of a push notification loads it again while other screens are in front; the tap opens the notifications', async () => {
     server.on('GET /api/driver/tasks', pageReply([stored]));
+    server.on('GET /api/driver/notifications', { json: { data: [] } });
     await openTasks();
     await screen.findByText('Check tyres (MEDIUM)');
-    tapNotification();
-    await waitFor(() => expect(listLoads('/api/driver/tasks')).toBe(2));
     fireEvent.press(screen.getByRole('button', { name: 'Add task' }));
     await screen.findByRole('header', { name: 'Task Form' });
+    tapNotification();
+    await waitFor(() => expect(listLoads('/api/driver/tasks')).toBe(2));
+    await waitFor(() => expect(server.sent('GET', '/api/driver/notifications')).toHaveLength(1));
     tapNotification();
     await waitFor(() => expect(listLoads('/api/driver/tasks')).toBe(3));
   });
