@@ -34,24 +34,27 @@ export function ActionMenu({ name, onView, onEdit }: Props) {
         <MaterialCommunityIcons name="dots-vertical" size={24} color={appColors.black} />
       </Pressable>
       <Modal transparent visible={open} onRequestClose={() => setOpen(false)}>
-        <Pressable
-          onPress={() => setOpen(false)}
-          accessibilityRole="button"
-          accessibilityLabel="Close menu"
-          style={styles.backdrop}
-        >
+        {/* The backdrop and the menu stand side by side: no button holds another. */}
+        <View style={styles.screen}>
+          <Pressable
+            onPress={() => setOpen(false)}
+            accessibilityRole="button"
+            accessibilityLabel="Close menu"
+            style={[StyleSheet.absoluteFill, styles.backdrop]}
+          />
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={`Actions for ${name}`}>
             {item('View', onView)}
             {item('Edit', onEdit)}
           </View>
-        </Pressable>
+        </View>
       </Modal>
     </>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: appColors.opacity },
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: appColors.opacity },
   menu: {
     minWidth: 200,
     backgroundColor: appColors.white,

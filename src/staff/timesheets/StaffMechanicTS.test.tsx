@@ -116,9 +116,13 @@ describe('mechanic time sheets', () => {
     await waitFor(() => expect(screen.queryByRole('button', { name: 'Filter time sheets' })).toBeNull());
   });
 
-  test('the row menu\'s "View" shows the sheet as it was listed', async () => {
+  test('the row menu closes on a tap outside; its "View" shows the sheet as it was listed', async () => {
     await openList();
     fireEvent.press(await screen.findByRole('button', { name: 'Actions for time sheet 31' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Close menu' }));
+    await waitFor(() => expect(screen.queryByRole('menuitem', { name: 'View' })).toBeNull());
+    expect(screen.getByText('Mechanic Time Sheet')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Actions for time sheet 31' }));
     fireEvent.press(await screen.findByRole('menuitem', { name: 'View' }));
     expect(await screen.findByText('Details')).toBeTruthy();
     for (const shown of ['5 Mar, 2026', '07:30', '16:00', '0.5', '8.00', 'Brake job']) {
