@@ -25,3 +25,17 @@ export async function pickFrom(heading: string, entry: string) {
   fireEvent.press(selectBox(heading));
   fireEvent.press(await screen.findByRole('button', { name: entry }));
 }
+
+/** Picks `day` (YYYY-MM-DD) in the date box headed "Date", through the calendar stand-in. */
+export function pickDay(day: string) {
+  fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
+  fireEvent.changeText(screen.getByLabelText('Day'), day);
+  fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
+}
+
+/** Picks `time` (HH:MM) in the time box headed `field`, through the time-wheel stand-in. */
+export function pickTime(field: string, time: string) {
+  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
+  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
+  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+}

@@ -21,7 +21,8 @@ export async function pickDate(page: Page, field = 'Date'): Promise<string> {
 
 export async function pickTime(page: Page, field: string, time: string): Promise<void> {
   await press(page, field);
-  await visible(page.getByLabel('Time', { exact: true })).fill(time);
+  // The dialog's own field, not a form field that is also named "Time".
+  await visible(page.locator('input[aria-label="Time"]')).fill(time);
   await press(page, 'Confirm');
 }
 

@@ -5,7 +5,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
-import { pickFrom, selectBox } from '../../../test/staffListKit';
+import { pickFrom, pickTime, selectBox } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 jest.mock('react-native-calendars/src/calendar', () => ({
@@ -45,12 +45,6 @@ beforeEach(() => {
   server.on('GET /api/adminstaffs/machines', { json: [{ id: 31, name: 'Truck 7' }] });
   server.on('GET /api/adminstaffs/all-drivers', { json: [{ id: 7, name: 'Dee Driver' }] });
 });
-
-function pickTime(field: string, time: string) {
-  fireEvent.press(screen.getByRole('button', { name: field }));
-  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-}
 
 async function openForm(how: 'add' | 'edit') {
   renderWithProviders(<StaffNavigator />, { session: sessions.staff });

@@ -5,6 +5,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
+import { pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 jest.mock('react-native-calendars/src/calendar', () => ({
@@ -56,20 +57,6 @@ beforeEach(() => {
   server.on('GET /api/adminstaffs/job_entry', { json: { tender_entrys: { data: [job] } } });
 });
 
-const box = (heading: string) => screen.getByRole('button', { name: new RegExp(`^${heading}: `) });
-
-async function pick(heading: string, entry: string) {
-  await waitFor(() => expect(box(heading)).not.toBeDisabled());
-  fireEvent.press(box(heading));
-  fireEvent.press(await screen.findByRole('button', { name: entry }));
-}
-
-function pickDate(day: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
-}
-
 async function openForm(which: 'add' | 'SD-421' | 'SD-422') {
   renderWithProviders(<StaffNavigator />, { session: sessions.staff });
   fireEvent.press(await screen.findByRole('button', { name: 'Scan Docket' }));
@@ -109,15 +96,15 @@ describe('a new scanned docket', () => {
     await openForm('add');
     fireEvent.press(screen.getByRole('button', { name: 'Picture: pick from the gallery' }));
     fireEvent.press(await screen.findByRole('button', { name: 'Continue' }));
-    await pick('Client', 'Harbour Civil Ltd');
-    pickDate('2026-12-24');
+    await pickFrom('Client', 'Harbour Civil Ltd');
+    pickDay('2026-12-24');
     await waitFor(() =>
       expect(server.sent('GET', '/api/adminstaffs/job_entry?date=2026-12-24&client_id=5')).toHaveLength(1),
     );
-    await pick('Job', 'Harbour Civil Ltd - 811');
-    expect(box('Driver')).toHaveTextContent('Dee Driver', { exact: false });
-    expect(box('Regos')).toHaveTextContent('KLM204', { exact: false });
-    expect(box('Job Start')).toHaveTextContent('07:00:00', { exact: false });
+    await pickFrom('Job', 'Harbour Civil Ltd - 811');
+    expect(selectBox('Driver')).toHaveTextContent('Dee Driver', { exact: false });
+    expect(selectBox('Regos')).toHaveTextContent('KLM204', { exact: false });
+    expect(selectBox('Job Start')).toHaveTextContent('07:00:00', { exact: false });
     fireEvent.press(screen.getByLabelText('0.5'));
     expect(screen.getByText('8.00')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Docket Number'), 'SD-900');
@@ -149,8 +136,8 @@ describe('a new scanned docket', () => {
   test('a refused save says why and keeps what was typed', async () => {
     server.on('POST /api/adminstaffs/records/', { status: 422, json: { message: 'Docket number taken' } });
     await openForm('add');
-    await pick('Client', 'Harbour Civil Ltd');
-    pickDate('2026-12-24');
+    await pickFrom('Client', 'Harbour Civil Ltd');
+    pickDay('2026-12-24');
     fireEvent.changeText(screen.getByLabelText('Docket Number'), 'SD-901');
     fireEvent.press(screen.getByRole('button', { name: 'Submit (Send)' }));
     await waitFor(() =>
@@ -165,8 +152,8 @@ describe('correcting a scanned docket', () => {
   test('an unchanged edit sends no date, ids or stored document; its total is worked from its times', async () => {
     server.on('PATCH /api/adminstaffs/records/421', { json: { success: true } });
     await openForm('SD-421');
-    expect(box('Client')).toHaveTextContent('Summit Roading Ltd', { exact: false });
-    expect(box('Driver')).toHaveTextContent('Tama Ngata', { exact: false });
+    expect(selectBox('Client')).toHaveTextContent('Summit Roading Ltd', { exact: false });
+    expect(selectBox('Driver')).toHaveTextContent('Tama Ngata', { exact: false });
     expect(screen.getByText('8.00')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Submit (Send)' }));
     await waitFor(() => expect(saves()).toHaveLength(1));
@@ -188,8 +175,8 @@ describe('correcting a scanned docket', () => {
     await openForm('SD-422');
     fireEvent.press(screen.getByRole('button', { name: 'Save (Send Later)' }));
     expect(await screen.findByText('Client is required')).toBeTruthy();
-    await pick('Client', 'Harbour Civil Ltd');
-    pickDate('2026-12-24');
+    await pickFrom('Client', 'Harbour Civil Ltd');
+    pickDay('2026-12-24');
     fireEvent.press(screen.getByRole('button', { name: 'Save (Send Later)' }));
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].path).toBe('/api/adminstaffs/records/422');

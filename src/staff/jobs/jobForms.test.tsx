@@ -5,6 +5,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderScreen } from '../../../test/renderScreen';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
+import { pickDay, pickFrom, pickTime, selectBox } from '../../../test/staffListKit';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { useLoginStateSync } from '../../../app/foundation/session/useLoginStateSync';
 import { AddStaffJobs as CurrentForm } from './AddStaffJobs';
@@ -82,26 +83,6 @@ beforeEach(() => {
   server.on('POST /api/adminstaffs/available-regos', { json: free });
 });
 
-const box = (heading: string) => screen.getByRole('button', { name: new RegExp(`^${heading}: `) });
-
-async function pick(heading: string, entry: string) {
-  await waitFor(() => expect(box(heading)).not.toBeDisabled());
-  fireEvent.press(box(heading));
-  fireEvent.press(await screen.findByRole('button', { name: entry }));
-}
-
-function pickDate(day: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
-}
-
-function pickTime(field: string, time: string) {
-  fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}`) }));
-  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
-  fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-}
-
 const saves = () =>
   server.sent().filter((request) => request.method !== 'GET' && !request.path.endsWith('available-regos'));
 const questions = () =>
@@ -121,32 +102,32 @@ describe('a new current job', () => {
     ]) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
-    expect(box('Actual Rego')).toHaveTextContent('No data', { exact: false });
+    expect(selectBox('Actual Rego')).toHaveTextContent('No data', { exact: false });
     expect(saves()).toHaveLength(0);
   });
 
   test('asks for free vehicles at its date and start, narrows them to the client, and sends its body', async () => {
     server.on('POST /api/adminstaffs/job_entry/', { json: { success: true } });
     renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
-    pickDate('2026-12-24');
-    await pick('Client', 'Harbour Civil Ltd');
+    pickDay('2026-12-24');
+    await pickFrom('Client', 'Harbour Civil Ltd');
     await settleNetwork();
     expect(questions()).toEqual([]);
     pickTime('Admin Dstart', '06:30');
     await screen.findByText('HTR881');
     expect(questions()).toEqual([{ date: '2026-12-24', admin_dstart: '06:30' }]);
     // Of the client's vehicles only KLM204 is free.
-    await pick('Actual Rego', 'KLM204');
+    await pickFrom('Actual Rego', 'KLM204');
     expect(screen.queryByRole('button', { name: 'BXT550' })).toBeNull();
-    expect(box('Zoho Item')).toHaveTextContent('Truck and trailer hire', { exact: false });
-    await pick('Travel Time', '1.5');
+    expect(selectBox('Zoho Item')).toHaveTextContent('Truck and trailer hire', { exact: false });
+    await pickFrom('Travel Time', '1.5');
     pickTime('Time', '07:00');
-    await pick('Driver', 'Dee Driver');
+    await pickFrom('Driver', 'Dee Driver');
     fireEvent.press(screen.getByLabelText('SMS'));
     fireEvent.press(screen.getByLabelText('Chat'));
     // Another client asks nothing again.
-    await pick('Client', 'Summit Roading Ltd');
-    await pick('Client', 'Harbour Civil Ltd');
+    await pickFrom('Client', 'Summit Roading Ltd');
+    await pickFrom('Client', 'Harbour Civil Ltd');
 
     fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
     await waitFor(() => expect(saves()).toHaveLength(1));
@@ -180,14 +161,14 @@ describe('a new current job', () => {
       { json: free },
     ]);
     renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
-    pickDate('2026-12-24');
+    pickDay('2026-12-24');
     pickTime('Admin Dstart', '06:30');
     pickTime('Admin Dstart', '07:30');
     await waitFor(() => expect(questions()).toHaveLength(2));
     await settleNetwork();
     expect(screen.getByText('HTR881')).toBeTruthy();
     expect(screen.queryByText('SLOW001')).toBeNull();
-    await pick('Actual Rego', 'KLM204');
+    await pickFrom('Actual Rego', 'KLM204');
   });
 
   test.each([
@@ -209,8 +190,8 @@ describe('editing', () => {
     renderScreen(AddStaffJobs, { name: 'add-staff-job', params: stored, session: sessions.staff });
     expect(await screen.findByRole('button', { name: 'Update Job' })).toBeTruthy();
     await waitFor(() => expect(questions()).toEqual([{ date: '2026-12-22', admin_dstart: '21:00' }]));
-    expect(box('Client')).toHaveTextContent('Summit Roading Ltd', { exact: false });
-    await waitFor(() => expect(box('Actual Rego')).toHaveTextContent('HTR881', { exact: false }));
+    expect(selectBox('Client')).toHaveTextContent('Summit Roading Ltd', { exact: false });
+    await waitFor(() => expect(selectBox('Actual Rego')).toHaveTextContent('HTR881', { exact: false }));
     fireEvent.press(screen.getByRole('button', { name: 'Update Job' }));
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].method).toBe('PATCH');
@@ -278,10 +259,10 @@ describe('a future job', () => {
       { json: { id: 900, client_id: 5 } },
     ]);
     renderScreen(FutureJobForm, { name: 'add-future-staff-job', session: sessions.staff });
-    pickDate('2027-01-10');
-    await pick('Client', 'Harbour Civil Ltd');
+    pickDay('2027-01-10');
+    await pickFrom('Client', 'Harbour Civil Ltd');
     pickTime('Time', '07:00');
-    await pick('Driver', 'Dee Driver');
+    await pickFrom('Driver', 'Dee Driver');
     fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error' }));
     expect(saves()[0].body).toMatchObject({ admin_dstart: '', day_finish: '', client_id: 5 });
