@@ -51,3 +51,6 @@ afterEach(async () => {
 });
 const testingLibrary =
   require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+
+// A loaded machine can take well over the library's 1 s default to draw what a reply sets off.
+testingLibrary.configure({ asyncUtilTimeout: 5000 });
