@@ -8,6 +8,7 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
 import { DRAWN_SIGNATURE } from '../../test/docketStandIns';
 import { SessionProbe } from '../../test/SessionProbe';
@@ -58,18 +59,12 @@ function renderEdit(docket: FullDocket = savedDocket) {
   );
 }
 
-async function settle(ms = 100) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
-
 async function opened(docket?: FullDocket) {
   const view = renderEdit(docket);
   await act(async () => {
     await server.waitForRequests(3);
   });
-  await settle();
+  await settleNetwork();
   return view;
 }
 
@@ -239,6 +234,9 @@ describe('FullDktEdit', () => {
       await answered();
     }
     expect(patches()).toHaveLength(1);
+    // The marker goes after the reply is shown; one that stays needs only a quiet network.
+    if (kept) await settleNetwork();
+    else await settleUntil(() => memoryStore.get('fullDktListSave') === undefined);
     expect(memoryStore.get('fullDktListSave')).toBe(kept ? marker : undefined);
   });
 
@@ -280,20 +278,20 @@ describe('FullDktEdit', () => {
     await opened();
     press('Submit (Send)');
     alerts.press('No');
-    await settle();
+    await settleNetwork();
     expect(patches()).toHaveLength(0);
 
     press('Save (Send Later)');
     press('Save (Send Later)');
     await answered();
-    await settle(200);
+    await settleNetwork();
     expect(patches()).toHaveLength(1);
   });
 
   test('"Back" opens the list without saving', async () => {
     await opened();
     fireEvent.press(within(screen.getByTestId('drawer-header')).getByText('Back'));
-    await settle();
+    await screen.findByText('The docket list');
     expect(screen.getByText('The docket list')).toBeTruthy();
     expect(patches()).toHaveLength(0);
   });

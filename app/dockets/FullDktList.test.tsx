@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
+import { settleNetwork } from '../../test/settleNetwork';
 import { ViewData } from '../foundation/kit/ViewData';
 import { useAuth } from '../foundation/session/useAuth';
 import { fullDktListActions } from './fullDktListSlice';
@@ -71,8 +72,8 @@ function cards() {
 async function settle(requests: number) {
   await act(async () => {
     await server.waitForRequests(requests);
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await settleNetwork();
 }
 
 function list() {
@@ -145,9 +146,7 @@ describe('FullDktList', () => {
     // The end counts only the rows drawn; a loaded machine may draw them late.
     await waitFor(() => expect(cards()).toHaveLength(count));
     fireEvent(list(), 'onEndReached');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settleNetwork();
     await waitFor(() => expect(askedPages().slice(1)).toEqual(expected));
   });
 
