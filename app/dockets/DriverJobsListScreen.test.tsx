@@ -4,6 +4,7 @@ import * as Notifications from 'expo-notifications';
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderDrawer } from '../../test/renderDrawer';
+import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
 import { sessions } from '../../test/sessions';
 import type { JobEntry } from './types';
@@ -39,12 +40,6 @@ const pending: JobEntry[] = [
 ];
 
 const alerts = alertsPerTest();
-
-async function settle(ms = 100) {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
-}
 
 function pressTab(name: string) {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, tab,`) }));
@@ -160,7 +155,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Reject' }));
     await settleUntil(() => alerts.count() === 1);
     alerts.press('Close');
-    await settle();
+    await settleNetwork();
     expect(cards()).toHaveLength(2);
   });
 
@@ -194,7 +189,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
     fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
     await settleUntil(() => alerts.count() === 1);
-    await settle(200);
+    await settleNetwork();
     expect(server.sent('POST', '/api/job/900/acceptance_job')).toHaveLength(1);
   });
 

@@ -5,6 +5,8 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
+import { settleUntil } from '../../test/settleUntil';
 import { useAuth } from '../foundation/session/useAuth';
 import { ScanDktForm } from './ScanDktForm';
 
@@ -73,19 +75,24 @@ async function renderForm() {
   );
   await act(async () => {
     await server.waitForRequests(3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await settleNetwork();
 }
 
 function press(label: string) {
   fireEvent.press(screen.getByLabelText(label));
 }
 
+/** Until the picker has been opened and its answer taken in, or the refusal alerted. */
 async function takePhoto(button: 'Gallery' | 'Click Image' = 'Gallery') {
+  const picker = button === 'Gallery' ? mockPicker.library : mockPicker.camera;
+  const picks = picker.mock.calls.length;
+  const alerted = alertSpy.mock.calls.length;
   press(button);
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
+  await settleUntil(() => alertSpy.mock.calls.length > alerted || picker.mock.calls.length > picks);
+  if (picker.mock.calls.length === picks) return;
+  const result = await act(async () => picker.mock.results.at(-1)?.value);
+  if (result && !result.canceled) await settleUntil(() => screen.queryByLabelText('Docket picture'));
 }
 
 function pickClient(name: string) {
@@ -110,10 +117,10 @@ async function fillDocket() {
   pickDate('2024-05-07');
 }
 
+// A send keeps the buttons busy until its reply has been taken in.
 async function settleSend() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await settleUntil(() => screen.getByRole('button', { name: 'Save (Send Later)', busy: false }));
+  await settleNetwork();
 }
 
 function posts() {
@@ -360,8 +367,8 @@ describe('ScanDktForm', () => {
     fireEvent.press(screen.getByText('Try again'));
     await act(async () => {
       await server.waitForRequests(4);
-      await new Promise((resolve) => setTimeout(resolve, 50));
     });
+    await settleNetwork();
     expect(screen.queryByText('The list could not be loaded.')).toBeNull();
     expect(screen.getByText('Rangi Parata')).toBeTruthy();
   });

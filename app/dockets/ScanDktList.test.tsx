@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import { ViewData } from '../foundation/kit/ViewData';
 import { ScanDktList } from './ScanDktList';
 import type { ScanDocket } from './types';
@@ -59,8 +60,8 @@ function cards() {
 async function settle(requests: number) {
   await act(async () => {
     await server.waitForRequests(requests);
-    await new Promise((resolve) => setTimeout(resolve, 20));
   });
+  await settleNetwork();
 }
 
 const list = () => screen.getByTestId('scan-dkt-list');
@@ -147,9 +148,7 @@ describe('ScanDktList', () => {
     await settle(2);
     fireEvent(list(), 'onEndReached');
     fireEvent(list(), 'onEndReached');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settleNetwork();
     expect(askedPages()).toEqual(['1', '2']);
   });
 
@@ -158,9 +157,7 @@ describe('ScanDktList', () => {
     renderList();
     await settle(1);
     fireEvent(list(), 'onEndReached');
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
+    await settleNetwork();
     expect(askedPages()).toEqual(['1']);
   });
 
