@@ -6,6 +6,7 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import { useAuth } from '../foundation/session/useAuth';
 import { formatDate } from '../foundation/tables/formatDate';
 import { JobForm } from './JobForm';
@@ -45,10 +46,8 @@ function renderForm() {
   );
 }
 
-const settle = (ms = 80) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// Until the requests a step sets off have been answered and drawn.
+const settle = () => settleNetwork();
 
 async function loaded() {
   await act(async () => {
@@ -62,7 +61,7 @@ const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 async function pick(box: string, item: string) {
   press(box);
   fireEvent.press(await screen.findByText(item));
-  await settle(30);
+  await settle();
 }
 
 async function pickDate(day: string) {
@@ -232,7 +231,7 @@ describe('JobForm', () => {
     });
     await pickDate('2024-03-05');
     await waitFor(() => expect(freeAsked()).toHaveLength(2));
-    await settle(1000);
+    await settle();
     press('Actual Rego');
     expect(await screen.findByText('Free On The Fifth')).toBeTruthy();
     expect(screen.queryByText('Booked Today')).toBeNull();

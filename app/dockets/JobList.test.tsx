@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text, View } from 'react-native';
 
 import { adminJob } from '../../test/adminJob';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { JobEdit } from './JobEdit';
@@ -58,10 +59,8 @@ function renderList() {
   );
 }
 
-const settle = (ms = 80) =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, ms));
-  });
+// Until the requests a step sets off have been answered and drawn.
+const settle = () => settleNetwork();
 
 const jobGets = () => server.sent('GET').filter((r) => r.path.startsWith('/api/all-jobs'));
 
@@ -107,7 +106,7 @@ describe('JobList', () => {
     fireEvent.changeText(screen.getByLabelText('Search by keyword...'), 'h');
     fireEvent.changeText(screen.getByLabelText('Search by keyword...'), 'ha');
     await waitFor(() => expect(jobGets()).toHaveLength(3));
-    await settle(1000);
+    await settle();
     expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
     expect(screen.queryByText('Summit Roading')).toBeNull();
   });
@@ -149,7 +148,7 @@ describe('JobList', () => {
     await screen.findByText('Harbour Civil Ltd');
     fireEvent.press(within(screen.getAllByTestId('list-card')[0]).getByLabelText('Send'));
     await waitFor(() => expect(server.sent('POST', '/api/admin-job-notify')).toHaveLength(1));
-    await settle(150);
+    await settle();
     const [sent] = server.sent('POST', '/api/admin-job-notify');
     expect(sent.body).toEqual({ job_id: 812, sms: '1', viber: '0' });
     expect(sent.headers.authorization).toBe('Bearer admin-token');
@@ -204,7 +203,7 @@ describe('JobEdit', () => {
     ]);
     expect(screen.getByLabelText('Docket No.').props.value).toBe('D-1');
     fireEvent.press(screen.getByLabelText('Actual  Rego'));
-    await settle(30);
+    await settle();
     const names = screen.getAllByText(/^HX 14[45]$/).map((node) => node.props.children);
     expect(names).toEqual(['HX 144', 'HX 144', 'HX 145']);
   });
