@@ -12,6 +12,8 @@ import { ScanDktEdit } from './ScanDktEdit';
 import { ScanDktView } from './ScanDktView';
 import type { ScanDocket } from './types';
 import { sampleScanDockets } from '../../test/samplePortal/scanDockets';
+import { settleNetwork } from '../../test/settleNetwork';
+import { settleUntil } from '../../test/settleUntil';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 jest.mock('react-native-calendars/src/calendar', () => ({
@@ -52,16 +54,16 @@ async function renderEdit(params: object = { ...docket, isEdit: true }) {
   );
   await act(async () => {
     await server.waitForRequests(3);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await settleNetwork();
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 
+// A save keeps the loader up until its reply has been taken in.
 async function settleSave() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
+  await settleUntil(() => !screen.queryByTestId('app-loader'));
+  await settleNetwork();
 }
 
 const puts = () => server.sent('PUT', '/api/records/602');
@@ -170,6 +172,7 @@ describe('ScanDktEdit', () => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
     server.on('GET /api/machines', { status: 401, json: { error: 'Unauthenticated.' } });
     await renderEdit();
+    await settleUntil(() => !memoryStore.has('loggedInDetails'));
     expect(screen.getByText('signed out / refresh false')).toBeTruthy();
     expect(memoryStore.has('loggedInDetails')).toBe(false);
   });

@@ -117,9 +117,9 @@ async function fillDocket() {
   pickDate('2024-05-07');
 }
 
-// A send keeps the buttons busy until its reply has been taken in.
+// A send keeps the loader up until its reply has been taken in.
 async function settleSend() {
-  await settleUntil(() => screen.getByRole('button', { name: 'Save (Send Later)', busy: false }));
+  await settleUntil(() => !screen.queryByTestId('app-loader'));
   await settleNetwork();
 }
 
