@@ -10,6 +10,8 @@ import { SessionProbe } from '../../test/SessionProbe';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { settleNetwork } from '../../test/settleNetwork';
+import { settleUntil } from '../../test/settleUntil';
 import { apiClients } from '../foundation/services/apiClients';
 import { FullDktForm } from './FullDktForm';
 import type { JobEntry } from './types';
@@ -80,8 +82,8 @@ async function loaded() {
   // Let both replies land inside act.
   await act(async () => {
     await server.waitForRequests(2);
-    await new Promise((resolve) => setTimeout(resolve, 100));
   });
+  await settleNetwork();
 }
 
 function press(label: string) {
@@ -92,9 +94,7 @@ async function pickClient(name: string) {
   press('Client Name');
   fireEvent.press(await screen.findByText(name));
   // The client's supervisors load on the pick.
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await settleNetwork();
 }
 
 function pickDate(day: string) {
@@ -259,9 +259,8 @@ describe('FullDktForm', () => {
     expect(screen.queryByLabelText('Material DKT')).toBeNull();
     expect(screen.queryByLabelText('Customer signature')).toBeNull();
 
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 1600));
-    });
+    // The card goes after a while on its own.
+    await settleUntil(() => !screen.queryByText('Uploaded Successfully'));
     expect(screen.queryByText('Uploaded Successfully')).toBeNull();
 
     // The next docket carries nothing of the last one.
