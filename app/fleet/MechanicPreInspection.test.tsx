@@ -5,6 +5,7 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import type { FakeReply } from '../../test/fakePortalServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import { useAuth } from '../foundation/session/useAuth';
 import { MechanicPreInspection } from './MechanicPreInspection';
 
@@ -55,8 +56,8 @@ function RefreshProbe() {
 async function settle(requests: number) {
   await act(async () => {
     await server.waitForRequests(requests);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await settleNetwork();
 }
 
 async function mount(reply: FakeReply = { json: { data: defects } }) {
@@ -80,9 +81,7 @@ function openResolve(id: number) {
 async function saveNote(text?: string) {
   if (text !== undefined) fireEvent.changeText(screen.getByLabelText('Resolution note'), text);
   fireEvent.press(screen.getByLabelText('Save'));
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 80));
-  });
+  await settleNetwork();
 }
 
 describe('MechanicPreInspection', () => {

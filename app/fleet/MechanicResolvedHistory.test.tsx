@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import { MechanicResolvedHistory } from './MechanicResolvedHistory';
 
 const server = fakePortalPerFile();
@@ -31,8 +32,8 @@ const resolved = [
 async function settle(requests: number) {
   await act(async () => {
     await server.waitForRequests(requests);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await settleNetwork();
 }
 
 const cardIds = () => screen.queryAllByLabelText(/^Defect /).map((card) => card.props.accessibilityLabel);
