@@ -75,10 +75,17 @@ function requestIds(): Record<string, string | undefined> {
   return Object.fromEntries(Object.values(queries).map((q) => [q!.endpointName, q!.requestId]));
 }
 
+// Until nothing is on its way, neither a request nor a query, for a few turns in a row.
 async function settled(): Promise<void> {
-  await pause(60);
-  while (Object.values(store.getState().requestCache.queries).some((q) => q?.status === 'pending'))
-    await pause(10);
+  const until = Date.now() + 10000;
+  let quietTurns = 0;
+  while (quietTurns < 3 && Date.now() < until) {
+    await pause(25);
+    const busy =
+      globalThis.__fetchesInFlight() > 0 ||
+      Object.values(store.getState().requestCache.queries).some((q) => q?.status === 'pending');
+    quietTurns = busy ? 0 : quietTurns + 1;
+  }
 }
 
 let shown: Started[] = [];
