@@ -12,6 +12,15 @@ const sizes = [
   ['phone', { width: 420, height: 860 }],
 ] as const;
 
+const PICTURE = {
+  name: 'me.png',
+  mimeType: 'image/png',
+  buffer: Buffer.from(
+    'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+    'base64',
+  ),
+};
+
 beforeEach(() => {
   installSampleRows(portal);
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
@@ -42,7 +51,7 @@ async function answer(page: Page, button: string): Promise<void> {
 
 describe('time sheet, notifications and profile in the browser', () => {
   test.each(sizes)(
-    '%s: a driver corrects a time-sheet row, follows a job notification to "Jobs" and signs out',
+    '%s: a driver corrects a time-sheet row, follows a job notification to "Jobs", changes the profile picture and signs out',
     async (size, viewport) => {
       const page = await openApp({ session: sessions.driver, viewport });
       await openFromMenu(page, 'Time Sheet');
@@ -79,6 +88,18 @@ describe('time sheet, notifications and profile in the browser', () => {
 
       await openFromMenu(page, 'Profile');
       await visible(page.getByText(' 0211234567', { exact: true })).waitFor();
+      const chooser = page.waitForEvent('filechooser');
+      await press(page, 'Change profile picture');
+      await (await chooser).setFiles(PICTURE);
+      // The session keeps the new picture only once the server took it.
+      await page.waitForFunction(
+        () =>
+          JSON.parse(localStorage.getItem('loggedInDetails') ?? '{}').profile_pic === 'profile/driver-1.jpg',
+      );
+      const [picture] = portal.sent('PUT', '/api/driver/profile');
+      expect(picture.body).toEqual({
+        profile_pic: `data:image/jpeg;base64,${PICTURE.buffer.toString('base64')}`,
+      });
       await page.screenshot({ path: `/tmp/profile-${size}.png` });
       await press(page, 'Sign Out');
       await page.getByText('Login as Driver', { exact: true }).waitFor();
