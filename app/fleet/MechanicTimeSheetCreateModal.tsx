@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { KeyboardContainer } from '../../src/form-kit/display/KeyboardContainer';
 import { AppLoader } from '../foundation/kit/AppLoader';
@@ -58,7 +58,7 @@ export function MechanicTimeSheetCreateModal({ details, onDone, isVisible, onBac
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onBackdropPress}>
       <KeyboardContainer style={styles.centre}>
         <OverlayBackdrop onPress={onBackdropPress} accessibilityLabel="Close time sheet" />
-        <Pressable style={styles.panel} accessible={false}>
+        <View style={styles.panel}>
           <StartEndContainer
             name="Date"
             placeholder="Date"
@@ -96,7 +96,7 @@ export function MechanicTimeSheetCreateModal({ details, onDone, isVisible, onBac
           <View style={styles.gap}>
             <SaveAndCancelBtnGroup onCancel={onBackdropPress} onSave={save} />
           </View>
-        </Pressable>
+        </View>
       </KeyboardContainer>
       <CalendarModal
         isVisible={picking}

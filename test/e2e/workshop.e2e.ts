@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
+import { controlsWithoutName } from './controls';
 import { pickDate, pickTime, press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
@@ -51,6 +52,7 @@ describe('the mechanic’s workshop in the browser', () => {
       await (await chooser).setFiles([picture]);
       await visible(page.getByRole('button', { name: 'Picture 1', exact: true })).waitFor();
       await page.screenshot({ path: `/tmp/workshop-entry-${size}.png` });
+      expect(await controlsWithoutName(page)).toEqual([]);
       await press(page, 'Save');
 
       await visible(page.getByText('Uploaded Successfully', { exact: true })).waitFor();
@@ -95,6 +97,7 @@ describe('the mechanic’s workshop in the browser', () => {
     await visible(page.getByText('Mechanic Total : 8.00', { exact: true })).waitFor();
     await visible(page.getByLabel('Notes', { exact: true })).fill('Serviced HX 144');
     await page.screenshot({ path: `/tmp/workshop-timesheet-modal-${size}.png` });
+    expect(await controlsWithoutName(page)).toEqual([]);
     await press(page, 'Save');
     const question = page.getByRole('alert');
     await question.getByText('Are you sure?', { exact: true }).waitFor();
