@@ -154,3 +154,65 @@ export type MechanicTimeSheetBody = {
   break: number | string;
   notes: string;
 };
+
+/** One log book entry as the log form sends it; ids and the date only once chosen. */
+export type LogBookBody = {
+  is_saved: 0 | 1;
+  driver_id: number;
+  logbook_category_id?: number;
+  rego_id?: number;
+  date?: string;
+  attachments?: string[];
+};
+
+/** One log book entry as the list reads it back. */
+export type LogBookEntry = {
+  id?: number;
+  date?: string;
+  rego?: { name?: string } | null;
+  logbook_category?: { name?: string } | null;
+  driver?: { name?: string } | null;
+  attachments: { attachment_url: string }[];
+  merged_pdf?: string;
+};
+
+/** The list's filter, in the order its query text names them; the empty text for a key not set. */
+export type LogBookFilter = {
+  driver_id: string;
+  rego_id: string;
+  start_date: string;
+  end_date: string;
+  logbook_category_id: string;
+};
+
+/** One refuelling as the fuel list and its edit read it. */
+export type FuelEfficiencyEntry = {
+  id: number;
+  date?: string;
+  rego?: { name?: string } | null;
+  rego_id?: number;
+  current_miles?: string | number;
+  fuel_cost?: string | number;
+  total_fuel_ltrs?: string | number;
+  milage?: string | number;
+  fuel_per_km?: string | number;
+  fuel_card_no?: string | number;
+  comments?: string;
+};
+
+/** What the fuel form sends: only the fields set on it, each as text. */
+export type FuelEfficiencyBody = Partial<
+  Record<
+    | 'date'
+    | 'prev_odo'
+    | 'fuel_rate'
+    | 'current_miles'
+    | 'fuel_cost'
+    | 'total_fuel_ltrs'
+    | 'milage'
+    | 'fuel_per_km'
+    | 'fuel_card_no'
+    | 'comments',
+    string
+  > & { rego_id: number }
+>;

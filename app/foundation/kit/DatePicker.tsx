@@ -12,6 +12,8 @@ export type DatePickerProps = {
   name?: string;
   minDate?: string;
   maxDate?: string;
+  /** The day it starts showing (YYYY-MM-DD, or empty for none); the phone's today when not given. */
+  initialDate?: string;
 };
 
 /**
@@ -19,8 +21,15 @@ export type DatePickerProps = {
  * which is yesterday during New Zealand mornings); that start is not reported,
  * the owner keeps its own.
  */
-export function DatePicker({ onDateSelect, placeholder, name = 'Date', minDate, maxDate }: DatePickerProps) {
-  const [shown, setShown] = useState(() => formatDate(new Date()).y_m_d);
+export function DatePicker({
+  onDateSelect,
+  placeholder,
+  name = 'Date',
+  minDate,
+  maxDate,
+  initialDate,
+}: DatePickerProps) {
+  const [shown, setShown] = useState(() => initialDate ?? formatDate(new Date()).y_m_d);
   const [picking, setPicking] = useState(false);
 
   return (

@@ -10,6 +10,7 @@ import { JobView } from '../../dockets/JobView';
 import { ScanDktEdit } from '../../dockets/ScanDktEdit';
 import { ScanDktList } from '../../dockets/ScanDktList';
 import { ScanDktView } from '../../dockets/ScanDktView';
+import { Logs } from '../../fleet/Logs';
 import { MechanicEdit } from '../../fleet/MechanicEdit';
 import { MechanicList } from '../../fleet/MechanicList';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
@@ -118,7 +119,7 @@ export const drawerRoutes: DrawerRouteRow[] = [
     component: ChatRoom,
     sideMenu: { title: 'Chats', icon: <icons.Chat color={theme} />, roles: ['driver'] },
   },
-  { name: 'logs', sideMenu: { title: 'Logs', icon: <icons.Data />, roles: ['driver'] } },
+  { name: 'logs', component: Logs, sideMenu: { title: 'Logs', icon: <icons.Data />, roles: ['driver'] } },
   {
     name: routeNames.driverJobHistory,
     component: DriverJobsHistoryListScreen,

@@ -1,7 +1,10 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+
 import { DriverJobsListScreen } from '../../dockets/DriverJobsListScreen';
 import { FullDktForm } from '../../dockets/FullDktForm';
 import { JobForm } from '../../dockets/JobForm';
 import { ScanDktForm } from '../../dockets/ScanDktForm';
+import { LogForm } from '../../fleet/LogForm';
 import { MechanicForm } from '../../fleet/MechanicForm';
 import { MechanicPreInspection } from '../../fleet/MechanicPreInspection';
 import { MechanicTimeSheet } from '../../fleet/MechanicTimeSheet';
@@ -13,8 +16,6 @@ import { VehicleNavigator } from './VehicleNavigator';
 
 const white = appColors.white;
 
-// Tabs still to come and their icons: "Log" MaterialIcons "description"
-// (dropped on leave, as an empty log form).
 /** The role tabs in order, the first shown first, one row each. A tab joins its list when its screen is built. */
 export const tabTables: Record<MenuRole, TabRoute[]> = {
   admin: [{ name: routeNames.jobForm, component: JobForm, icon: () => <icons.Person color={white} /> }],
@@ -26,6 +27,13 @@ export const tabTables: Record<MenuRole, TabRoute[]> = {
       name: routeNames.vehicleDetailsScreen,
       component: VehicleNavigator,
       icon: () => <icons.Car color={white} />,
+      dropOnLeave: true,
+    },
+    // An empty log form each time it is opened.
+    {
+      name: 'Log',
+      component: LogForm,
+      icon: () => <MaterialIcons name="description" size={24} color={white} />,
       dropOnLeave: true,
     },
     {

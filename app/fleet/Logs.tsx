@@ -1,0 +1,71 @@
+import { useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+
+import { NoData } from '../../src/form-kit/display/NoData';
+import { AppText } from '../foundation/kit/AppText';
+import { logbookEndpoints } from '../foundation/store/endpoints/logbook';
+import { appColors } from '../foundation/tables/appColors';
+import { icons } from '../foundation/tables/icons';
+import { NewDrawerHeader } from '../workforce/NewDrawerHeader';
+import { LogsCard } from './LogsCard';
+import { LogsFilter, type AppliedLogBookFilter, type LogBookFilterTexts } from './LogsFilter';
+import { emptyLogBookFilter, logsQueryText } from './logsQueryText';
+import { Pagination } from './Pagination';
+import { readLogBookPage } from './readLogBook';
+
+/** The driver's log book, filtered and paged by the server; each page shows from its top. */
+export function Logs() {
+  const [filter, setFilter] = useState(emptyLogBookFilter);
+  const [texts, setTexts] = useState<LogBookFilterTexts>({});
+  const [page, setPage] = useState(1);
+  const [showFilter, setShowFilter] = useState(false);
+  const { data, isFetching, isError } = logbookEndpoints.useGetLogsQuery(logsQueryText(filter, page));
+  const read = useMemo(() => (isError ? undefined : readLogBookPage(data)), [data, isError]);
+
+  const apply = ({ value, render }: AppliedLogBookFilter) => {
+    setPage(1);
+    setFilter(value);
+    setTexts(render);
+  };
+
+  return (
+    <View style={styles.screen}>
+      <NewDrawerHeader right={<icons.Filter onPress={() => setShowFilter((now) => !now)} />} />
+      {isFetching ? (
+        <ActivityIndicator
+          size="large"
+          color={appColors.themeColor}
+          accessibilityLabel="Loading"
+          style={styles.spinner}
+        />
+      ) : isError ? (
+        <AppText style={styles.failure} accessibilityRole="alert">
+          Something went wrong
+        </AppText>
+      ) : !read?.rows.length ? (
+        <NoData />
+      ) : (
+        <FlatList
+          data={read.rows}
+          keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
+          renderItem={({ item }) => <LogsCard obj={item} />}
+          contentContainerStyle={styles.rows}
+          ListFooterComponent={<Pagination page={page} setPage={setPage} lastPage={read.lastPage} />}
+        />
+      )}
+      <LogsFilter
+        show={showFilter}
+        closeFilter={() => setShowFilter(false)}
+        onApplyFilter={apply}
+        defaultData={texts}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.lightDull },
+  spinner: { marginTop: 60 },
+  failure: { marginTop: 40, textAlign: 'center', fontSize: 18, color: appColors.red },
+  rows: { paddingTop: 12 },
+});
