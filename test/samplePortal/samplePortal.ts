@@ -3,6 +3,7 @@ import { adminJobsSample } from './adminJobs';
 import { docketsSample } from './dockets';
 import { fleetSample } from './fleet';
 import { foundationSample } from './foundation';
+import { fuelAndLogsSample } from './fuelAndLogs';
 import { scanDocketsSample } from './scanDockets';
 import type { SampleAccount, SampleSubsystem } from './sampleRow';
 import { signInSample } from './signIn';
@@ -25,6 +26,7 @@ export const SAMPLE_SUBSYSTEMS: SampleSubsystem[] = [
   adminJobsSample,
   fleetSample,
   workshopSample,
+  fuelAndLogsSample,
   workforceSample,
   staffConsoleSample,
   staffTimeSheetsSample,

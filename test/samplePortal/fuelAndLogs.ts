@@ -1,0 +1,131 @@
+import type { NamedItem } from '../../app/foundation/types';
+import type { RecordedRequest } from '../fakePortalServer';
+import { sessions } from '../sessions';
+import { sampleRegos } from './fleet';
+import type { SampleRow, SampleSubsystem } from './sampleRow';
+import { sampleDrivers } from './scanDockets';
+
+export const sampleLogCategories: NamedItem[] = [
+  { id: 1, name: 'Service' },
+  { id: 2, name: 'Tyres' },
+  { id: 3, name: 'Incident' },
+];
+
+/** A log book entry as the sample keeps it: ids, and the server's paths of its files. */
+type StoredLog = {
+  id: number;
+  driver_id: number;
+  rego_id?: number;
+  logbook_category_id?: number;
+  date?: string;
+  pictures: number;
+};
+
+const sampleLogs: StoredLog[] = [
+  {
+    id: 701,
+    driver_id: sessions.driver.user_id,
+    rego_id: 21,
+    logbook_category_id: 1,
+    date: '2026-12-14',
+    pictures: 2,
+  },
+  { id: 702, driver_id: 8, rego_id: 22, logbook_category_id: 2, date: '2026-12-18', pictures: 1 },
+  { id: 703, driver_id: sessions.driver.user_id, rego_id: 22, date: '2026-12-21', pictures: 0 },
+  {
+    id: 704,
+    driver_id: sessions.driver.user_id,
+    rego_id: 23,
+    logbook_category_id: 3,
+    date: '2026-12-23',
+    pictures: 1,
+  },
+];
+
+const LOGS_PER_PAGE = 3;
+
+const nameOf = (rows: readonly NamedItem[], id: number | undefined) => {
+  const row = rows.find((candidate) => candidate.id === id);
+  return row ? { name: row.name } : null;
+};
+
+// What the server returns for an entry: its names, its pictures and the merged PDF.
+function shownLog(log: StoredLog) {
+  return {
+    id: log.id,
+    date: log.date ?? null,
+    rego: nameOf(sampleRegos, log.rego_id),
+    logbook_category: nameOf(sampleLogCategories, log.logbook_category_id),
+    driver: nameOf(sampleDrivers, log.driver_id),
+    attachments: Array.from({ length: log.pictures }, (_, at) => ({
+      attachment_url: `logbook/${log.id}-${at + 1}.jpg`,
+    })),
+    merged_pdf: `logbook/${log.id}.pdf`,
+  };
+}
+
+function logPage(logs: StoredLog[], path: string) {
+  const query = new URLSearchParams(path.split('?')[1] ?? '');
+  const wanted = (key: string) => query.get(key) ?? '';
+  const kept = logs.filter(
+    (log) =>
+      (!wanted('driver_id') || String(log.driver_id) === wanted('driver_id')) &&
+      (!wanted('rego_id') || String(log.rego_id) === wanted('rego_id')) &&
+      (!wanted('logbook_category_id') || String(log.logbook_category_id) === wanted('logbook_category_id')) &&
+      (!wanted('start_date') || (log.date ?? '') >= wanted('start_date')) &&
+      (!wanted('end_date') || (log.date ?? '') <= wanted('end_date')),
+  );
+  const newestFirst = [...kept].sort((a, b) => (b.date ?? '').localeCompare(a.date ?? '') || b.id - a.id);
+  const lastPage = Math.max(1, Math.ceil(newestFirst.length / LOGS_PER_PAGE));
+  const page = Math.min(lastPage, Math.max(1, Number(wanted('page')) || 1));
+  const rows = newestFirst.slice((page - 1) * LOGS_PER_PAGE, page * LOGS_PER_PAGE).map(shownLog);
+  return {
+    json: {
+      data: {
+        data: rows,
+        current_page: page,
+        last_page: lastPage,
+        per_page: LOGS_PER_PAGE,
+        total: kept.length,
+      },
+    },
+  };
+}
+
+const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefined);
+
+export const fuelAndLogsSample: SampleSubsystem = {
+  name: 'fuel and log book',
+  rows: (): SampleRow[] => {
+    const logs = sampleLogs.map((log) => ({ ...log }));
+    let nextLogId = 800;
+    return [
+      { route: 'GET /api/regos', reply: { json: sampleRegos } },
+      {
+        route: 'GET /api/driver/logbook_category/',
+        reply: { json: { data: { data: sampleLogCategories, current_page: 1, last_page: 1 } } },
+      },
+      { route: 'GET /api/driver/logbook/', reply: ({ path }: RecordedRequest) => logPage(logs, path) },
+      {
+        route: 'POST /api/driver/logbook/',
+        reply: ({ body }: RecordedRequest) => {
+          const sent = (body ?? {}) as Record<string, unknown>;
+          const driverId = numberOr(sent.driver_id);
+          if (driverId === undefined)
+            return { status: 422, json: { success: false, message: 'Driver is required' } };
+          logs.push({
+            id: nextLogId++,
+            driver_id: driverId,
+            rego_id: numberOr(sent.rego_id),
+            logbook_category_id: numberOr(sent.logbook_category_id),
+            date:
+              typeof sent.date === 'string' && sent.date ? sent.date : new Date().toISOString().slice(0, 10),
+            // The sample keeps no files: each picture shows as the stored sample picture.
+            pictures: Array.isArray(sent.attachments) ? sent.attachments.length : 0,
+          });
+          return { status: 201, json: { success: true } };
+        },
+      },
+    ];
+  },
+};
