@@ -1,3 +1,5 @@
+import type { ReactElement } from 'react';
+
 import { ListCard } from '../foundation/kit/ListCard';
 import { usePagedList } from '../foundation/kit/usePagedList';
 import { readNumber, readRecord, readRows } from '../foundation/reply/replyReaders';
@@ -9,7 +11,7 @@ import { readScanDocket } from './readDocketRecords';
 import { scanDktCardData } from './scanDktCardData';
 
 /** The driver's photographed dockets, a page at a time up to the last, latest first. */
-export function ScanDktList() {
+export function ScanDktList({ header }: { header?: ReactElement }) {
   const list = usePagedList({
     fetchPage: apiService.getRecords,
     readPage: (body) => readRows(body, readScanDocket),
@@ -22,6 +24,7 @@ export function ScanDktList() {
     <DocketListView
       testID="scan-dkt-list"
       list={list}
+      header={header}
       renderCard={(item) => (
         <ListCard
           obj={item}

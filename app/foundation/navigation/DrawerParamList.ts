@@ -2,7 +2,7 @@ import type { NavigatorScreenParams, ParamListBase } from '@react-navigation/nat
 
 import type { Task } from '../../../src/staff/types';
 import type { FullDocket, JobEntry, ScanDocket } from '../../dockets/types';
-import type { MechanicEntry } from '../../fleet/types';
+import type { FuelEfficiencyEntry, MechanicEntry } from '../../fleet/types';
 import type { TimeSheetEntry } from '../../workforce/types';
 import type { routeNames } from '../tables/routeNames';
 import type { ViewDataParams } from '../types';
@@ -28,6 +28,9 @@ export type DrawerParamList = {
   [routeNames.scanDktEdit]: (ScanDocket & { isEdit?: boolean }) | undefined;
   [routeNames.scanDktView]: ScanDocket | undefined;
   [routeNames.fuelEfficiencyList]: undefined;
+  [routeNames.fuelEfficiencyForm]: (Partial<FuelEfficiencyEntry> & { isEdit?: boolean }) | undefined;
+  [routeNames.odometerListScreen]: undefined;
+  [routeNames.odometerFormScreen]: undefined;
   [routeNames.chatScreen]: undefined;
   [routeNames.driverJobHistory]: undefined;
   [routeNames.driverTimeSheetList]: undefined;

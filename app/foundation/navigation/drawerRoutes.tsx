@@ -10,11 +10,15 @@ import { JobView } from '../../dockets/JobView';
 import { ScanDktEdit } from '../../dockets/ScanDktEdit';
 import { ScanDktList } from '../../dockets/ScanDktList';
 import { ScanDktView } from '../../dockets/ScanDktView';
+import { FuelEfficiencyForm } from '../../fleet/FuelEfficiencyForm';
+import { FuelEfficiencyList } from '../../fleet/FuelEfficiencyList';
 import { Logs } from '../../fleet/Logs';
 import { MechanicEdit } from '../../fleet/MechanicEdit';
 import { MechanicList } from '../../fleet/MechanicList';
 import { MechanicResolvedHistory } from '../../fleet/MechanicResolvedHistory';
 import { MechanicView } from '../../fleet/MechanicView';
+import { OdometerForm } from '../../fleet/OdometerForm';
+import { OdometerList } from '../../fleet/OdometerList';
 import { AboutApp } from '../../workforce/AboutApp';
 import { ChatRoom } from '../../workforce/ChatRoom';
 import { DailyHazardList } from '../../workforce/DailyHazardList';
@@ -90,10 +94,14 @@ export const drawerRoutes: DrawerRouteRow[] = [
     sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['driver'] },
   },
   { name: 'driver-tasks-form', component: DriverTaskForm },
+  { name: routeNames.odometerListScreen, component: OdometerList },
+  { name: routeNames.odometerFormScreen, component: OdometerForm },
   {
     name: routeNames.fuelEfficiencyList,
+    component: FuelEfficiencyList,
     sideMenu: { title: 'Fuel Efficiency', icon: <icons.Odometer />, roles: ['driver'] },
   },
+  { name: routeNames.fuelEfficiencyForm, component: FuelEfficiencyForm },
   {
     name: 'driverLeaves',
     component: Leaves,

@@ -1,0 +1,87 @@
+import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { AppButton } from '../foundation/kit/AppButton';
+import { AppLoader } from '../foundation/kit/AppLoader';
+import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { DatePicker } from '../foundation/kit/DatePicker';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
+import { TextBox } from '../foundation/kit/TextBox';
+import { appColors } from '../foundation/tables/appColors';
+import { routeNames } from '../foundation/tables/routeNames';
+import { MachineInput } from './MachineInput';
+import { readFuelParams } from './readFuelEntries';
+import { useFuelForm, type FuelTextField } from './useFuelForm';
+import { useFuelSave } from './useFuelSave';
+
+const BOXES: [string, FuelTextField][] = [
+  ['Current Miles', 'current_miles'],
+  ['Fuel Cost', 'fuel_cost'],
+  ['Fuel Rate', 'fuel_rate'],
+  ['Total Fuel (Ltrs)', 'total_fuel_ltrs'],
+  ['Milage', 'milage'],
+  ['Fuel Card Number', 'fuel_card_no'],
+  ['Fuel/Km', 'fuel_per_km'],
+  ['Comments', 'comments'],
+];
+
+/** A refuelling: new from the list's add button, an edit from a card's pencil. */
+export function FuelEfficiencyForm() {
+  const { params } = useRoute();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [entry] = useState(() => readFuelParams(params));
+  const form = useFuelForm(entry);
+  // A new key builds the date field and the machine box anew after a save.
+  const [generation, setGeneration] = useState(0);
+  const saving = useFuelSave(form.values, entry?.id, () => {
+    form.clear();
+    setGeneration((now) => now + 1);
+  });
+
+  return (
+    <View style={styles.screen}>
+      <DrawerHeader onBackButtonPressScreen={routeNames.fuelEfficiencyList} />
+      <ScrollView key={generation} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <DatePicker
+          placeholder={entry?.date ?? 'Date'}
+          initialDate={form.values.date ?? ''}
+          onDateSelect={(date) => form.set({ date })}
+        />
+        <MachineInput
+          defaultData={entry?.rego?.name}
+          onMachineSelect={(machine) => {
+            if (machine.rego_id !== undefined) form.lookUp(machine.rego_id);
+          }}
+        />
+        <TextBox title="Previous Odometer Reading" value={form.values.prev_odo} marginTop={15} />
+        {BOXES.map(([title, key]) => (
+          <AppTextInput
+            key={key}
+            title={title}
+            value={form.shown(key)}
+            onChangeText={(text) => form.set({ [key]: text })}
+          />
+        ))}
+        <View style={styles.buttons}>
+          <AppButton
+            title="Cancel"
+            onPress={() => navigation.navigate(routeNames.fuelEfficiencyList)}
+            style={styles.button}
+          />
+          <AppButton title="Submit" onPress={saving.submit} style={styles.button} />
+        </View>
+      </ScrollView>
+      <AppLoader loading={saving.busy} />
+      <SuccessfulPrompt visible={saving.success} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  content: { padding: 10, paddingBottom: 40 },
+  buttons: { flexDirection: 'row', gap: 12, marginTop: 25 },
+  button: { flex: 1 },
+});

@@ -1,0 +1,44 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+
+import { DocketListView } from '../dockets/DocketListView';
+import { mergeDocketPages } from '../dockets/mergeDocketPages';
+import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { ListCard } from '../foundation/kit/ListCard';
+import { resetDrawerTo } from '../foundation/kit/resetDrawerTo';
+import { usePagedList } from '../foundation/kit/usePagedList';
+import { apiService } from '../foundation/services/apiService';
+import { routeNames } from '../foundation/tables/routeNames';
+import { fuelCardData } from './fuelCardData';
+import { readFuelPage } from './readFuelEntries';
+
+/** The driver's refuellings, a page at a time, latest first. */
+export function FuelEfficiencyList() {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const list = usePagedList({
+    fetchPage: apiService.getFuelEfficiency,
+    readPage: readFuelPage,
+    merge: mergeDocketPages,
+    name: 'Fuel list',
+  });
+
+  return (
+    <DocketListView
+      testID="fuel-list"
+      list={list}
+      header={
+        <DrawerHeader
+          addTitle="Fuel efficiency"
+          onAddBtnClick={() => resetDrawerTo(navigation, routeNames.fuelEfficiencyForm)}
+        />
+      }
+      renderCard={(item) => (
+        <ListCard
+          obj={item}
+          data={fuelCardData(item)}
+          editScreen={routeNames.fuelEfficiencyForm}
+          listScreen={routeNames.fuelEfficiencyList}
+        />
+      )}
+    />
+  );
+}

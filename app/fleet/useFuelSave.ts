@@ -1,0 +1,71 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+
+import { useSuccessCard } from '../dockets/useSuccessCard';
+import { appAlert } from '../foundation/kit/appAlert';
+import { apiService } from '../foundation/services/apiService';
+import { failureText } from '../foundation/services/failureText';
+import { useAuth } from '../foundation/session/useAuth';
+import { routeNames } from '../foundation/tables/routeNames';
+import { odometerStepAllowed } from './fuelFigures';
+import type { FuelEfficiencyBody } from './types';
+
+export const ODOMETER_STEP_REFUSED =
+  'Current odometer reading cannot be 500 more than last odometer reading nor less than the last odometer reading';
+
+/**
+ * "Submit" of the fuel form: asks first, refuses a reading more than 500 above
+ * the last or below it, then posts a new entry or patches the edited one. A
+ * saved entry shows "Uploaded Successfully" and opens the list; a failed one
+ * says so and keeps the form.
+ */
+export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefined, clear: () => void) {
+  const { auth } = useAuth();
+  const token = auth?.token ?? '';
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [busy, setBusy] = useState(false);
+  const saving = useRef(false);
+  const successCard = useSuccessCard(1500);
+  const latest = useRef(values);
+  useEffect(() => {
+    latest.current = values;
+  });
+
+  const send = async () => {
+    const body = latest.current;
+    if (!odometerStepAllowed(body)) {
+      appAlert(ODOMETER_STEP_REFUSED);
+      return;
+    }
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    let saved = false;
+    try {
+      const reply =
+        editId === undefined
+          ? await apiService.postFuelEfficiency(token, body)
+          : await apiService.updateFuelEfficiency(token, editId, body);
+      saved = reply.ok;
+    } catch (failure) {
+      console.warn('Fuel entry save failed', failureText(failure));
+    }
+    saving.current = false;
+    setBusy(false);
+    if (!saved) {
+      appAlert('Something went wrong');
+      return;
+    }
+    successCard.show(() => {});
+    navigation.navigate(routeNames.fuelEfficiencyList);
+    clear();
+  };
+
+  const submit = () =>
+    appAlert('', 'Are you sure?', [
+      { text: 'Yes', onPress: () => void send() },
+      { text: 'No', style: 'cancel' },
+    ]);
+
+  return { submit, busy, success: successCard.shown };
+}
