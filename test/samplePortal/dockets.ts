@@ -10,10 +10,11 @@ export const sampleClients: NamedItem[] = [
   { id: 7, name: 'Kauri Earthworks' },
 ];
 
+// Each machine runs on one of the fleet's vehicles (`rego_id`), whose readings the fuel form looks up.
 export const sampleMachines: NamedItem[] = [
-  { id: 31, name: 'Truck 7' },
-  { id: 32, name: 'Excavator 12' },
-  { id: 33, name: 'Loader 3' },
+  { id: 31, name: 'Truck 7', rego_id: 21 },
+  { id: 32, name: 'Excavator 12', rego_id: 22 },
+  { id: 33, name: 'Loader 3', rego_id: 23 },
 ];
 
 /** Each client's supervisors, by client id. */

@@ -44,6 +44,66 @@ const sampleLogs: StoredLog[] = [
 
 const LOGS_PER_PAGE = 3;
 
+/** Refuellings as the sample keeps them, by id. */
+type StoredFuel = {
+  id: number;
+  date: string;
+  rego_id: number;
+  current_miles: string;
+  fuel_rate: string;
+  fields: Record<string, string>;
+};
+
+const sampleFuel: StoredFuel[] = [
+  {
+    id: 501,
+    date: '2026-12-10',
+    rego_id: 21,
+    current_miles: '124800',
+    fuel_rate: '2.19',
+    fields: { fuel_cost: '263', total_fuel_ltrs: '120', comments: 'Full tank at Penrose' },
+  },
+  {
+    id: 502,
+    date: '2026-12-17',
+    rego_id: 21,
+    current_miles: '125240',
+    fuel_rate: '2.21',
+    fields: { fuel_cost: '243', total_fuel_ltrs: '110', comments: '' },
+  },
+  {
+    id: 503,
+    date: '2026-12-19',
+    rego_id: 22,
+    current_miles: '88310',
+    fuel_rate: '2.21',
+    fields: { fuel_cost: '199', total_fuel_ltrs: '90', comments: 'Card FC-12' },
+  },
+];
+
+const FUEL_PER_PAGE = 10;
+// Refuellings posted while the portal runs take ids from here; each can be edited.
+const FIRST_NEW_FUEL_ID = 600;
+
+function shownFuel(fuel: StoredFuel) {
+  return {
+    ...fuel.fields,
+    id: fuel.id,
+    date: fuel.date,
+    rego_id: fuel.rego_id,
+    rego: nameOf(sampleRegos, fuel.rego_id),
+    current_miles: fuel.current_miles,
+    fuel_rate: fuel.fuel_rate,
+  };
+}
+
+const textFields = (body: unknown): Record<string, string> =>
+  Object.fromEntries(
+    Object.entries((body ?? {}) as Record<string, unknown>).filter(
+      (pair): pair is [string, string] => typeof pair[1] === 'string',
+    ),
+  );
+
 const nameOf = (rows: readonly NamedItem[], id: number | undefined) => {
   const row = rows.find((candidate) => candidate.id === id);
   return row ? { name: row.name } : null;
@@ -98,8 +158,73 @@ export const fuelAndLogsSample: SampleSubsystem = {
   name: 'fuel and log book',
   rows: (): SampleRow[] => {
     const logs = sampleLogs.map((log) => ({ ...log }));
+    const fuel = sampleFuel.map((row) => ({ ...row, fields: { ...row.fields } }));
     let nextLogId = 800;
+    let nextFuelId = FIRST_NEW_FUEL_ID;
+    const saveFuel = (row: StoredFuel, body: unknown) => {
+      const { date, current_miles, fuel_rate, ...fields } = textFields(body);
+      const regoId = numberOr((body as { rego_id?: unknown } | undefined)?.rego_id);
+      Object.assign(row, {
+        date: date ?? row.date,
+        current_miles: current_miles ?? row.current_miles,
+        fuel_rate: fuel_rate ?? row.fuel_rate,
+        rego_id: regoId ?? row.rego_id,
+        fields: { ...row.fields, ...fields },
+      });
+    };
     return [
+      {
+        route: 'GET /api/fuel_efficiency',
+        reply: ({ path }: RecordedRequest) => {
+          const page = Math.max(1, Number(new URLSearchParams(path.split('?')[1]).get('page')) || 1);
+          const newestFirst = [...fuel].sort((a, b) => b.date.localeCompare(a.date) || b.id - a.id);
+          const rows = newestFirst.slice((page - 1) * FUEL_PER_PAGE, page * FUEL_PER_PAGE).map(shownFuel);
+          return { json: { data: { records: { data: rows, current_page: page, per_page: FUEL_PER_PAGE } } } };
+        },
+      },
+      {
+        route: 'POST /api/fuel_efficiency',
+        reply: ({ body }: RecordedRequest) => {
+          const row: StoredFuel = {
+            id: nextFuelId++,
+            date: new Date().toISOString().slice(0, 10),
+            rego_id: 0,
+            current_miles: '',
+            fuel_rate: '',
+            fields: {},
+          };
+          saveFuel(row, body);
+          fuel.push(row);
+          return { status: 201, json: { success: true, data: shownFuel(row) } };
+        },
+      },
+      ...[
+        ...sampleFuel.map((row) => row.id),
+        ...Array.from({ length: 50 }, (_, at) => FIRST_NEW_FUEL_ID + at),
+      ].map((id) => ({
+        route: `PATCH /api/fuel_efficiency/${id}`,
+        reply: ({ body }: RecordedRequest) => {
+          const row = fuel.find((candidate) => candidate.id === id);
+          if (!row) return { status: 404, json: { success: false, message: 'Not found' } };
+          saveFuel(row, body);
+          return { json: { success: true, data: shownFuel(row) } };
+        },
+      })),
+      {
+        // The vehicle's latest reading and rate; none yet for a vehicle never refuelled.
+        route: 'POST /api/fuel/last_mile_reading',
+        reply: ({ body }: RecordedRequest) => {
+          const regoId = numberOr((body as { rego_id?: unknown } | undefined)?.rego_id);
+          const last = fuel
+            .filter((row) => row.rego_id === regoId)
+            .sort((a, b) => Number(b.current_miles) - Number(a.current_miles))[0];
+          return {
+            json: last
+              ? { data: { current_miles: Number(last.current_miles), fuel_rate: last.fuel_rate } }
+              : {},
+          };
+        },
+      },
       { route: 'GET /api/regos', reply: { json: sampleRegos } },
       {
         route: 'GET /api/driver/logbook_category/',

@@ -1,6 +1,8 @@
 import { buildLogBody } from '../../app/fleet/buildLogBody';
 import { emptyLogBookFilter, logsQueryText } from '../../app/fleet/logsQueryText';
+import { readFuelPage } from '../../app/fleet/readFuelEntries';
 import { readLogBookPage } from '../../app/fleet/readLogBook';
+import { apiService } from '../../app/foundation/services/apiService';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';
 import { startSamplePortal } from './samplePortal';
@@ -56,5 +58,34 @@ describe('sample portal: log book', () => {
       ],
       lastPage: 1,
     });
+  });
+});
+
+describe('sample portal: fuel', () => {
+  test('a vehicle’s last reading leads the form; a posted refuelling tops the list and becomes the last reading', async () => {
+    process.env.EXPO_PUBLIC_API_URL = portal.origin;
+    const { token } = sessions.driver;
+    const last = await apiService.getOdoReadingByRegoId(21, token);
+    expect(last.data).toEqual({ data: { current_miles: 125240, fuel_rate: '2.21' } });
+    const posted = await apiService.postFuelEfficiency(token, {
+      date: '2026-12-24',
+      rego_id: 21,
+      prev_odo: '125240',
+      current_miles: '125600',
+      total_fuel_ltrs: '100',
+      comments: 'Before the holidays',
+    });
+    expect(posted.ok).toBe(true);
+    const [top] = readFuelPage((await apiService.getFuelEfficiency(token, 1)).data);
+    expect(top).toMatchObject({
+      date: '2026-12-24',
+      rego: { name: 'HX 144' },
+      comments: 'Before the holidays',
+    });
+    expect((await apiService.getOdoReadingByRegoId(21, token)).data).toMatchObject({
+      data: { current_miles: 125600 },
+    });
+    expect((await apiService.updateFuelEfficiency(token, top.id, { comments: 'Edited' })).ok).toBe(true);
+    expect(readFuelPage((await apiService.getFuelEfficiency(token, 1)).data)[0].comments).toBe('Edited');
   });
 });
