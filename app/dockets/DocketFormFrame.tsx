@@ -14,6 +14,8 @@ type Props = {
   notificationIcon?: boolean;
   /** A new key remounts the fields, which empties the time pickers after a save. */
   fieldsKey?: string;
+  /** The first button's title. */
+  saveTitle?: string;
   submitTitle: string;
   onSave: () => void;
   onSubmit: () => void;
@@ -29,6 +31,7 @@ export function DocketFormFrame({
   backTo,
   notificationIcon,
   fieldsKey,
+  saveTitle = 'Save (Send Later)',
   submitTitle,
   onSave,
   onSubmit,
@@ -44,7 +47,7 @@ export function DocketFormFrame({
         <View style={styles.column}>
           {children}
           <View style={styles.buttons}>
-            <AppButton title="Save (Send Later)" onPress={onSave} style={styles.button} />
+            <AppButton title={saveTitle} onPress={onSave} style={styles.button} />
             <AppButton title={submitTitle} onPress={onSubmit} style={styles.button} />
           </View>
         </View>

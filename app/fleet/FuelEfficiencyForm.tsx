@@ -1,15 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
-import { AppLoader } from '../foundation/kit/AppLoader';
+import { DocketFormFrame } from '../dockets/DocketFormFrame';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { DatePicker } from '../foundation/kit/DatePicker';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { TextBox } from '../foundation/kit/TextBox';
-import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import { MachineInput } from './MachineInput';
 import { readFuelParams } from './readFuelEntries';
@@ -41,47 +36,36 @@ export function FuelEfficiencyForm() {
   });
 
   return (
-    <View style={styles.screen}>
-      <DrawerHeader onBackButtonPressScreen={routeNames.fuelEfficiencyList} />
-      <ScrollView key={generation} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <DatePicker
-          placeholder={entry?.date ?? 'Date'}
-          initialDate={form.values.date ?? ''}
-          onDateSelect={(date) => form.set({ date })}
+    <DocketFormFrame
+      backTo={routeNames.fuelEfficiencyList}
+      fieldsKey={String(generation)}
+      saveTitle="Cancel"
+      submitTitle="Submit"
+      onSave={() => navigation.navigate(routeNames.fuelEfficiencyList)}
+      onSubmit={saving.submit}
+      loading={saving.busy}
+      success={saving.success}
+    >
+      <DatePicker
+        placeholder={entry?.date ?? 'Date'}
+        initialDate={form.values.date ?? ''}
+        onDateSelect={(date) => form.set({ date })}
+      />
+      <MachineInput
+        defaultData={entry?.rego?.name}
+        onMachineSelect={(machine) => {
+          if (machine.rego_id !== undefined) form.lookUp(machine.rego_id);
+        }}
+      />
+      <TextBox title="Previous Odometer Reading" value={form.values.prev_odo} marginTop={15} />
+      {BOXES.map(([title, key]) => (
+        <AppTextInput
+          key={key}
+          title={title}
+          value={form.shown(key)}
+          onChangeText={(text) => form.set({ [key]: text })}
         />
-        <MachineInput
-          defaultData={entry?.rego?.name}
-          onMachineSelect={(machine) => {
-            if (machine.rego_id !== undefined) form.lookUp(machine.rego_id);
-          }}
-        />
-        <TextBox title="Previous Odometer Reading" value={form.values.prev_odo} marginTop={15} />
-        {BOXES.map(([title, key]) => (
-          <AppTextInput
-            key={key}
-            title={title}
-            value={form.shown(key)}
-            onChangeText={(text) => form.set({ [key]: text })}
-          />
-        ))}
-        <View style={styles.buttons}>
-          <AppButton
-            title="Cancel"
-            onPress={() => navigation.navigate(routeNames.fuelEfficiencyList)}
-            style={styles.button}
-          />
-          <AppButton title="Submit" onPress={saving.submit} style={styles.button} />
-        </View>
-      </ScrollView>
-      <AppLoader loading={saving.busy} />
-      <SuccessfulPrompt visible={saving.success} />
-    </View>
+      ))}
+    </DocketFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { padding: 10, paddingBottom: 40 },
-  buttons: { flexDirection: 'row', gap: 12, marginTop: 25 },
-  button: { flex: 1 },
-});

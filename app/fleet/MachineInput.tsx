@@ -1,9 +1,5 @@
-import { useMemo } from 'react';
-
 import type { NamedItem } from '../foundation/types';
-import { NamedPicker } from './NamedPicker';
-import { pickerRows } from './pickerRows';
-import { useFetch } from './useFetch';
+import { FetchedPicker } from './FetchedPicker';
 
 type Props = {
   onMachineSelect: (machine: NamedItem) => void;
@@ -14,14 +10,10 @@ type Props = {
 
 /** The "Machine" picker over the vehicles or the machines. */
 export function MachineInput({ onMachineSelect, defaultData, regos = false }: Props) {
-  const { data, error, request } = useFetch(regos ? 'getRegos' : 'getMachine');
-  const { rows, status } = useMemo(() => pickerRows(data, error), [data, error]);
   return (
-    <NamedPicker
+    <FetchedPicker
       title="Machine"
-      rows={rows}
-      status={status}
-      onRetry={() => void request()}
+      call={regos ? 'getRegos' : 'getMachine'}
       onSelect={onMachineSelect}
       defaultData={defaultData}
     />
