@@ -6,6 +6,7 @@ import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { DatePicker } from '../foundation/kit/DatePicker';
 import { TextBox } from '../foundation/kit/TextBox';
 import { routeNames } from '../foundation/tables/routeNames';
+import { screenScale } from '../foundation/tables/screenScale';
 import { MachineInput } from './MachineInput';
 import { readFuelParams } from './readFuelEntries';
 import { useFuelForm, type FuelTextField } from './useFuelForm';
@@ -49,6 +50,7 @@ export function FuelEfficiencyForm() {
       <DatePicker
         placeholder={entry?.date ?? 'Date'}
         initialDate={form.values.date ?? ''}
+        width={screenScale.scale(338)}
         onDateSelect={(date) => form.set({ date })}
       />
       <MachineInput

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { formatDate } from '../tables/formatDate';
 import { CalendarModal } from './CalendarModal';
-import { StartEndContainer } from './StartEndContainer';
+import { StartEndContainer, type StartEndContainerProps } from './StartEndContainer';
 
 export type DatePickerProps = {
   /** Called with the tapped day as YYYY-MM-DD, or the empty text when cleared. */
@@ -14,6 +14,7 @@ export type DatePickerProps = {
   maxDate?: string;
   /** The day it starts showing (YYYY-MM-DD, or empty for none); the phone's today when not given. */
   initialDate?: string;
+  width?: StartEndContainerProps['width'];
 };
 
 /**
@@ -28,6 +29,7 @@ export function DatePicker({
   minDate,
   maxDate,
   initialDate,
+  width,
 }: DatePickerProps) {
   const [shown, setShown] = useState(() => initialDate ?? formatDate(new Date()).y_m_d);
   const [picking, setPicking] = useState(false);
@@ -38,6 +40,7 @@ export function DatePicker({
         name={name}
         placeholder={placeholder}
         value={shown}
+        width={width}
         onPress={() => setPicking(true)}
         onClear={() => {
           setShown('');
