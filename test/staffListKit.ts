@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FakePortalServer } from './fakePortalServer';
 
 /** A reply of a console list: the rows in a page envelope, one page unless `paging` says more. */
 export const pageReply = (rows: object[], paging: object = {}) => ({
@@ -39,3 +40,10 @@ export function pickTime(field: string, time: string) {
   fireEvent.changeText(screen.getByLabelText('Wheel'), time);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
 }
+
+/** The paths (with their query text) of the GET requests sent for the list at `path`. */
+export const listPaths = (server: FakePortalServer, path: string) =>
+  server
+    .sent('GET')
+    .map((request) => request.path)
+    .filter((sent) => sent.split('?')[0] === path);

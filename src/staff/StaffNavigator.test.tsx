@@ -11,7 +11,7 @@ import { sessions } from '../../test/sessions';
 import type { SessionRecord } from '../../app/sign-in/types';
 import { StaffNavigator } from './StaffNavigator';
 
-fakePortalPerFile();
+const server = fakePortalPerFile();
 afterEach(resetRequestCache);
 
 function openConsole(session: SessionRecord = sessions.staff) {
@@ -33,12 +33,16 @@ test('opens on the home menu and hands the session to the request cache', async 
   expect(store.getState().login.userDetails).toEqual(sessions.staff);
 });
 
-test('a tile whose screen the console does not have yet is shown but cannot be opened', async () => {
+test.each([
+  ['Jobs', '/api/adminstaffs/job_entry?page=1'],
+  ['Future Jobs', '/api/adminstaffs/future_jobs?page=1'],
+  ['Draft Jobs', '/api/adminstaffs/draft_jobs/?page=1'],
+  ['Archive', '/api/adminstaffs/years/?page=1'],
+])('the "%s" tile opens its list, which asks %s', async (tile, path) => {
   openConsole();
-  const jobs = await screen.findByRole('button', { name: 'Future Jobs' });
-  expect(jobs.props.accessibilityState).toMatchObject({ disabled: true });
-  fireEvent.press(jobs);
-  expect(screen.getByText('Halvik App')).toBeTruthy();
+  fireEvent.press(await screen.findByRole('button', { name: tile }));
+  await waitFor(() => expect(server.sent('GET', path)).toHaveLength(1));
+  expect(await screen.findByRole('button', { name: 'Back' })).toBeTruthy();
 });
 
 describe('profile', () => {

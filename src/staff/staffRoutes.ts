@@ -11,6 +11,15 @@ import { Home } from './Home';
 import { AddStaffJobs } from './jobs/AddStaffJobs';
 import { EditDraftJobs } from './jobs/EditDraftJobs';
 import { FutureJobForm } from './jobs/FutureJobForm';
+import { FutureJobs } from './jobs/FutureJobs';
+import { JobCommentForm } from './jobs/JobCommentForm';
+import { JobComments } from './jobs/JobComments';
+import { SMSReplies } from './jobs/SMSReplies';
+import { StaffArchiveJobs } from './jobs/StaffArchiveJobs';
+import { StaffDraftJobs } from './jobs/StaffDraftJobs';
+import { StaffJobs } from './jobs/StaffJobs';
+import { ViewFutureJobs } from './jobs/ViewFutureJobs';
+import { ViewStaffJobs } from './jobs/ViewStaffJobs';
 import { Profile } from './Profile';
 import { StaffDriverTS } from './timesheets/StaffDriverTS';
 import { StaffDriverTSDetails } from './timesheets/StaffDriverTSDetails';
@@ -32,9 +41,18 @@ export const staffRoutes: StaffRoute[] = [
   { name: 'scan-dkt', component: ScanDkt },
   { name: 'add-scan-dkt', component: AddScanDkt },
   { name: 'view-staff-scan-dkt', component: ViewStaffScanDkt },
+  { name: 'staff-jobs', component: StaffJobs },
   { name: 'add-staff-job', component: AddStaffJobs },
+  { name: 'staff-job-details', component: ViewStaffJobs },
   { name: 'edit-draft-jobs', component: EditDraftJobs },
+  { name: 'staff-draft-jobs', component: StaffDraftJobs },
   { name: 'add-future-staff-job', component: FutureJobForm },
+  { name: 'staff-future-job-details', component: ViewFutureJobs },
+  { name: 'staff-future-jobs', component: FutureJobs },
+  { name: 'staff-archive-jobs', component: StaffArchiveJobs },
+  { name: 'job-comments', component: JobComments },
+  { name: 'job-comment-form', component: JobCommentForm },
+  { name: 'sms-replies', component: SMSReplies },
   { name: 'staff-mechanic-ts', component: StaffMechanicTS },
   { name: 'view-staff-mechanic-ts', component: StaffMechanicTSDetails },
   { name: 'staff-mechanic-ts-form', component: StaffMechanicTSFrom },

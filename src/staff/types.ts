@@ -94,6 +94,43 @@ export type TaskSaveReply = { success?: boolean } | null;
 /** The console's task form: a new task names only its kind; a task being edited comes whole. */
 export type TaskFormParams = { isDriver: boolean } & Partial<Task>;
 
+/** A staff comment on a job. */
+export type JobComment = {
+  /** The job's id; sent only. */
+  tender_entry_id?: number;
+  /** YYYY-MM-DD. */
+  date?: string | null;
+  /** HH:MM, 24-hour. */
+  time?: string | null;
+  comment_type?: string | null;
+  comment?: string | null;
+};
+
+/** A text that a recipient sent back to a job's SMS. */
+export type SmsReply = {
+  userable?: NamedRelation | null;
+  message?: string | null;
+  created_at?: string | null;
+};
+
+/** The message types a driver can be notified with. */
+export type SmsType = 'send' | 'cancel' | 'reminder' | 'change';
+
+/** The body of a notify request; keys in the order they are sent, one channel holding text. */
+export type NotifyRequest = {
+  etxt_sms: 'ETxt SMS' | null;
+  clicksend: 'Clicksend SMS' | null;
+  free_sms: 'Vodafone SMS' | null;
+  whatsapp: 'true' | null;
+  invoice_only: '0';
+  notifyonly: 1;
+  sms_type?: Exclude<SmsType, 'send'>;
+  id: number;
+};
+
+/** The body of a reschedule request; keys in the order they are sent. */
+export type RescheduleRequest = { date: string; time: string; id: number };
+
 /** The console's routes and what each is opened with. */
 export type StaffParamList = {
   home: undefined;
@@ -105,11 +142,16 @@ export type StaffParamList = {
   'view-staff-scan-dkt': ScanDocket;
   'staff-jobs': undefined;
   'add-staff-job': JobEntry | undefined;
+  'staff-job-details': JobEntry;
   'edit-draft-jobs': JobEntry;
-  'add-future-staff-job': JobEntry | undefined;
-  'staff-future-jobs': undefined;
   'staff-draft-jobs': undefined;
+  'add-future-staff-job': JobEntry | undefined;
+  'staff-future-job-details': JobEntry;
+  'staff-future-jobs': undefined;
   'staff-archive-jobs': undefined;
+  'job-comments': JobEntry;
+  'job-comment-form': { jobId: number };
+  'sms-replies': JobEntry;
   'staff-driver-ts': undefined;
   'view-staff-driver-ts': TimeSheetEntry;
   'staff-mechanic-ts': undefined;

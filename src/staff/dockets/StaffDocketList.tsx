@@ -33,6 +33,14 @@ type Props<Row> = {
   /** A row's own control in the last column, in place of the pencil. */
   renderAction?: (row: Row) => ReactNode;
   onAdd?: () => void;
+  /** Over the table (a strip of chips). */
+  above?: ReactNode;
+  /** A request of the screen's own under way: the loader covers the screen. */
+  busy?: boolean;
+  /** The frame's spinner in place of the content while loading, instead of the covering loader. */
+  pageLoader?: boolean;
+  /** Overlays of the screen. */
+  children?: ReactNode;
 };
 
 const isEmptyQuery = (query: QueryState) => query === '' || Object.keys(query).length === 0;
@@ -53,13 +61,18 @@ export function StaffDocketList<Row extends { id: number }>({
   onEdit,
   renderAction,
   onAdd,
+  above,
+  busy = false,
+  pageLoader = false,
+  children,
 }: Props<Row>) {
   const rows = list.envelope?.data ?? [];
   const showFilter = filterWhenEmpty || rows.length > 0 || !isEmptyQuery(list.query);
   const idle = !list.isFetching;
   return (
-    <AppContainer title={title} right={showFilter ? filter : null}>
-      <Loader visible={list.isFetching} />
+    <AppContainer title={title} right={showFilter ? filter : null} loading={pageLoader && list.isFetching}>
+      <Loader visible={busy || (!pageLoader && list.isFetching)} />
+      {above}
       {idle && list.isError && rows.length > 0 ? (
         <Text style={styles.failed} accessibilityRole="alert">
           {LOAD_FAILED}
@@ -82,6 +95,7 @@ export function StaffDocketList<Row extends { id: number }>({
         ) : null}
       </View>
       {onAdd ? <BottomAddBtn onPress={onAdd} accessibilityLabel={`Add ${title}`} /> : null}
+      {children}
     </AppContainer>
   );
 }

@@ -42,7 +42,11 @@ export function StaffTable<Row extends { id: number }>({
   if (envelope.data.length === 0) return null;
   const shown = columns.filter((column) => !column.large || isLargeScreen());
   const cellsOf = (row: Row) =>
-    shown.map((column) => <DataTable.Cell key={column.title}>{column.cell(row) || '-'}</DataTable.Cell>);
+    shown.map((column) => (
+      <DataTable.Cell key={column.title} style={column.mark?.(row) ? styles.marked : undefined}>
+        {column.cell(row) || '-'}
+      </DataTable.Cell>
+    ));
   return (
     <ScrollView ref={scroll} contentContainerStyle={{ paddingBottom: 96 }}>
       <DataTable>
@@ -107,4 +111,5 @@ const styles = StyleSheet.create({
   cells: { flexDirection: 'row' },
   editCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
   pencil: { padding: 4 },
+  marked: { borderLeftWidth: 4, borderLeftColor: appColors.themeColor, paddingLeft: 4 },
 });

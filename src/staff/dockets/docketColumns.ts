@@ -2,8 +2,16 @@ import type { FullDocket } from '../../../app/dockets/types';
 import { mmddyyy, timeFormatOrEmpty } from '../../form-kit/utils';
 import type { ScanDocket } from '../types';
 
-/** A column of a console table: its title, its cell text, whether it shows only above 500 wide. */
-export type TableColumn<Row> = { title: string; cell: (row: Row) => string; large?: boolean };
+/**
+ * A column of a console table: its title, its cell text, whether it shows only
+ * above 500 wide, and whether a row's cell carries a bar at its left edge.
+ */
+export type TableColumn<Row> = {
+  title: string;
+  cell: (row: Row) => string;
+  large?: boolean;
+  mark?: (row: Row) => boolean;
+};
 
 /** A cell's text; nothing shows empty (the table draws "-"). */
 export const text = (value: string | number | null | undefined) =>

@@ -4,7 +4,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
-import { pageReply } from '../../../test/staffListKit';
+import { listPaths as sentFor, pageReply } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 jest.mock('react-native-calendars/src/calendar', () => ({
@@ -37,11 +37,7 @@ async function openList(tile: 'Full Docket' | 'Scan Docket') {
   fireEvent.press(await screen.findByRole('button', { name: tile }));
 }
 
-const listPaths = (path: string) =>
-  server
-    .sent('GET')
-    .map((request) => request.path)
-    .filter((sent) => sent.split('?')[0] === path);
+const listPaths = (path: string) => sentFor(server, path);
 
 async function filterWith(picks: [string, string][]) {
   fireEvent.press(await screen.findByRole('button', { name: 'Filter dockets' }));

@@ -5,7 +5,7 @@ import type { MechanicTimeSheetEntry } from '../../../app/fleet/types';
 import { useApiQuery } from '../../form-kit/hooks';
 import { StaffDocketList } from '../dockets/StaffDocketList';
 import type { StaffParamList } from '../types';
-import { ActionMenu } from './ActionMenu';
+import { ActionMenu } from '../ActionMenu';
 import { mechanicTsColumns } from './timeSheetColumns';
 import { TimeSheetFilter } from './TimeSheetFilter';
 
@@ -25,8 +25,10 @@ export function StaffMechanicTS() {
       renderAction={(row) => (
         <ActionMenu
           name={`time sheet ${row.id}`}
-          onView={() => navigation.navigate('view-staff-mechanic-ts', row)}
-          onEdit={() => navigation.navigate('staff-mechanic-ts-form', row)}
+          entries={[
+            { label: 'View', onPress: () => navigation.navigate('view-staff-mechanic-ts', row) },
+            { label: 'Edit', onPress: () => navigation.navigate('staff-mechanic-ts-form', row) },
+          ]}
         />
       )}
       onAdd={() => navigation.navigate('staff-mechanic-ts-form', undefined)}

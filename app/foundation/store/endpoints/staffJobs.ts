@@ -5,8 +5,12 @@ import {
   patchQueryTag,
   postQueryTag,
 } from '../endpointBuilders';
+import { readNumber, readRecord } from '../../reply/replyReaders';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
+
+/** A notify answer that came as JSON (or empty), with its HTTP status. */
+export type NotifyReply = { status?: number; body: unknown };
 
 export const staffJobEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
@@ -46,7 +50,14 @@ export const staffJobEndpoints = requestCache.injectEndpoints({
     ),
     getSmsReplies: build.query<unknown, string>(getQueryParamsTag('/adminstaffs/sms_replies')),
     reschedule: build.mutation<unknown, object>(postQueryTag('/adminstaffs/schedule_sms')),
-    notify: build.mutation<unknown, object>(postQueryTag('/adminstaffs/sendsms')),
+    // The answer's status decides along with its body: plain text counts only with 200.
+    notify: build.mutation<NotifyReply, object>({
+      ...postQueryTag('/adminstaffs/sendsms'),
+      transformResponse: (body: unknown, meta: unknown) => ({
+        status: readNumber(readRecord(readRecord(meta)?.response)?.status),
+        body,
+      }),
+    }),
     finishJob: build.mutation<unknown, object>(patchQueryTag('/adminstaffs/finish_job')),
   }),
 });

@@ -2,26 +2,16 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '../../app/foundation/tables/appColors';
 
-type Props = { name: string; onView: () => void; onEdit: () => void };
+/** An entry of a row's menu: its text and what it does. */
+export type MenuEntry = { label: string; onPress: () => void };
 
-/** A row's three-dot button and its menu of "View" and "Edit"; a choice or a tap outside closes it. */
-export function ActionMenu({ name, onView, onEdit }: Props) {
+type Props = { name: string; entries: readonly MenuEntry[] };
+
+/** A row's three-dot button and its menu; an entry or a tap outside closes it, at once. */
+export function ActionMenu({ name, entries }: Props) {
   const [open, setOpen] = useState(false);
-  const item = (label: string, action: () => void) => (
-    <Pressable
-      onPress={() => {
-        setOpen(false);
-        action();
-      }}
-      accessibilityRole="menuitem"
-      accessibilityLabel={label}
-      style={styles.item}
-    >
-      <Text style={styles.itemText}>{label}</Text>
-    </Pressable>
-  );
   return (
     <>
       <Pressable
@@ -43,8 +33,20 @@ export function ActionMenu({ name, onView, onEdit }: Props) {
             style={[StyleSheet.absoluteFill, styles.backdrop]}
           />
           <View style={styles.menu} accessibilityRole="menu" accessibilityLabel={`Actions for ${name}`}>
-            {item('View', onView)}
-            {item('Edit', onEdit)}
+            {entries.map((entry) => (
+              <Pressable
+                key={entry.label}
+                onPress={() => {
+                  setOpen(false);
+                  entry.onPress();
+                }}
+                accessibilityRole="menuitem"
+                accessibilityLabel={entry.label}
+                style={styles.item}
+              >
+                <Text style={styles.itemText}>{entry.label}</Text>
+              </Pressable>
+            ))}
           </View>
         </View>
       </Modal>

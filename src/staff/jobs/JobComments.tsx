@@ -1,0 +1,56 @@
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
+import { FlatList, StyleSheet, Text } from 'react-native';
+
+import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
+import { appColors } from '../../../app/foundation/tables/appColors';
+import { AppContainer, BottomAddBtn, Loader, NoData } from '../../form-kit';
+import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import type { StaffParamList } from '../types';
+import { CommentCard } from './CommentCard';
+import { readJobComments } from './readJobTalk';
+
+/** The comments on a job, in the order the server gives them; the add button opens the comment form. */
+export function JobComments() {
+  const navigation = useNavigation<NavigationProp<StaffParamList>>();
+  const { params: job } = useRoute<RouteProp<StaffParamList, 'job-comments'>>();
+  const { data, isLoading, isError } = staffJobEndpoints.useGetCommentsQuery(`/${job.id}`);
+  const comments = readJobComments(data);
+  return (
+    <AppContainer title="Comments">
+      <Loader visible={isLoading} />
+      {isError ? (
+        <Text style={styles.failed} accessibilityRole="alert">
+          {LOAD_FAILED}
+        </Text>
+      ) : null}
+      {data !== undefined && comments.length === 0 && !isError ? (
+        <NoData />
+      ) : (
+        <FlatList
+          data={comments}
+          keyExtractor={(_comment, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <CommentCard
+              date={item.date}
+              time={item.time}
+              comment={item.comment}
+              commentType={item.comment_type}
+            />
+          )}
+        />
+      )}
+      <BottomAddBtn
+        onPress={() => navigation.navigate('job-comment-form', { jobId: job.id })}
+        accessibilityLabel="Add Comment"
+      />
+    </AppContainer>
+  );
+}
+
+export const listStyles = StyleSheet.create({
+  failed: { color: appColors.red, textAlign: 'center', padding: 8, fontSize: 16 },
+  list: { padding: 6, paddingBottom: 96 },
+});
+
+const styles = listStyles;

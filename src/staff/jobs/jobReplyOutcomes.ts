@@ -1,0 +1,60 @@
+import { readRecord, readText } from '../../../app/foundation/reply/replyReaders';
+import { SAVE_FAILED } from '../dockets/replyFailureText';
+
+/** What a job action's answer means: the alert's text, and whether it worked. */
+export type Outcome = { ok: boolean; message: string };
+
+/** What a mutation of the request cache resolves to. */
+export type MutationResult = { data?: unknown; error?: unknown };
+
+export const NOTIFY_FAILED = 'Failed to notify job. Please try again';
+
+const failed = (message?: string): Outcome => ({ ok: false, message: message || SAVE_FAILED });
+
+/** Finish: a true `success`; otherwise the reply's `message`. */
+export function finishOutcome({ data, error }: MutationResult): Outcome {
+  if (error !== undefined) return failed();
+  const reply = readRecord(data);
+  return reply?.success === true ? { ok: true, message: 'Job Finished' } : failed(readText(reply?.message));
+}
+
+/** Reschedule: the reply's `message` is the news; without one, its `error`. */
+export function rescheduleOutcome({ data, error }: MutationResult): Outcome {
+  if (error !== undefined) return failed();
+  const reply = readRecord(data);
+  const message = readText(reply?.message);
+  return message ? { ok: true, message } : failed(readText(reply?.error));
+}
+
+/** A new comment: the reply carries it back; a refusal says why in its `message`. */
+export function commentOutcome({ data, error }: MutationResult): Outcome {
+  const reply = readRecord(data);
+  if (error === undefined && reply?.comment !== undefined && reply.comment !== null)
+    return { ok: true, message: 'Comment Added' };
+  return failed(readText(readRecord(readRecord(error)?.data)?.message) || readText(reply?.message));
+}
+
+/**
+ * Notify: JSON with a true (or text) `success`, or an answer that is not JSON
+ * with status 200. JSON without it says its `error`; every other answer, plain
+ * text with another status (201 too) included, is a failure.
+ */
+export function notifyOutcome({ data, error }: MutationResult): Outcome {
+  const refused = { ok: false, message: NOTIFY_FAILED };
+  if (error !== undefined) {
+    // A body that is not JSON comes back as a failure with its own status.
+    const plain = readRecord(error);
+    return plain?.status === 200 && typeof plain.data === 'string'
+      ? { ok: true, message: 'Driver Notified' }
+      : refused;
+  }
+  const answer = readRecord(data);
+  const body = answer?.body;
+  if (body === null || body === undefined)
+    return answer?.status === 200 ? { ok: true, message: 'Driver Notified' } : refused;
+  const reply = readRecord(body);
+  const success = reply?.success;
+  if (success === true || (typeof success === 'string' && success !== ''))
+    return { ok: true, message: typeof success === 'string' ? success : 'Driver Notified' };
+  return { ok: false, message: readText(reply?.error) || NOTIFY_FAILED };
+}

@@ -1,0 +1,32 @@
+import { useRef, useState } from 'react';
+
+import { appAlert } from '../../../app/foundation/kit/appAlert';
+import type { MutationResult, Outcome } from './jobReplyOutcomes';
+
+/**
+ * One request of a job action at a time: its answer judged, "Successful" or
+ * "Error" said with the judged text, and `onDone` run when it worked.
+ */
+export function useJobRequest<Arg>(
+  send: (arg: Arg) => Promise<MutationResult>,
+  judge: (result: MutationResult) => Outcome,
+  onDone: () => void,
+) {
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
+
+  const run = async (arg: Arg) => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    try {
+      const outcome = judge(await send(arg));
+      appAlert(outcome.ok ? 'Successful' : 'Error', outcome.message);
+      if (outcome.ok) onDone();
+    } finally {
+      running.current = false;
+      setBusy(false);
+    }
+  };
+  return { busy, run };
+}
