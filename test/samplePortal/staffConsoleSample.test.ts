@@ -1,6 +1,6 @@
-import { readFullDocket } from '../../app/dockets/readDocketRecords';
 import { readMechanicTimeSheetEntry } from '../../app/fleet/readMechanicTimeSheetEntry';
-import { readPage } from '../../app/foundation/reply/replyReaders';
+import { readFullDocket, readJobEntry } from '../../app/dockets/readDocketRecords';
+import { readPage, type RowReader } from '../../app/foundation/reply/replyReaders';
 import { readTimeSheetEntry } from '../../app/workforce/readTimeSheetEntry';
 import { readScanDocket } from '../../src/staff/dockets/readScanDocket';
 import type { FakePortalServer } from '../fakePortalServer';
@@ -13,7 +13,7 @@ beforeAll(async () => {
 });
 afterAll(() => portal.close());
 
-const ids = async (path: string, read: typeof readFullDocket | typeof readScanDocket) => {
+const ids = async <T extends { id: number }>(path: string, read: RowReader<T>) => {
   const reply = await fetch(`${portal.origin}${path}`);
   return readPage(await reply.json(), read)?.data.map((row) => row.id);
 };
@@ -108,5 +108,47 @@ describe('sample portal: staff saves', () => {
     const reply = await fetch(`${portal.origin}/api/adminstaffs/job_entry?date=2026-12-29&client_id=5`);
     const body = (await reply.json()) as { tender_entrys: { data: { id: number }[] } };
     expect(body.tender_entrys.data.map((job) => job.id)).toEqual([811]);
+  });
+});
+
+describe('sample portal: staff job lists', () => {
+  const jobIds = (path: string) => ids(path, readJobEntry);
+
+  test.each([
+    ['/api/adminstaffs/job_entry?page=1', [931, 930, 929, 928, 927, 811, 812, 813]],
+    ['/api/adminstaffs/job_entry?shift_filter=0&client_id=5&page=1', [931, 929]],
+    ['/api/adminstaffs/job_entry?client_id=6', [930, 812]],
+    ['/api/adminstaffs/job_entry?driver_id=7&rego_id=94&page=1', [928]],
+    ['/api/adminstaffs/future_jobs?page=1', [951, 950]],
+    ['/api/adminstaffs/draft_jobs/?page=1', [961]],
+    ['/api/adminstaffs/years/?page=1', [712, 711]],
+  ])('the jobs of %s', async (path, expected) => {
+    expect(await jobIds(path)).toEqual(expected);
+  });
+
+  test('a finished job leaves the current jobs and the client counts; a comment added is listed', async () => {
+    const send = (method: string, path: string, body: object) =>
+      fetch(`${portal.origin}${path}`, {
+        method,
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+    const counts = async () =>
+      (await (await fetch(`${portal.origin}/api/adminstaffs/jobs_booked_by_all_client/`)).json()).data;
+    expect(await counts()).toContainEqual(expect.objectContaining({ client_id: 7, count: 1 }));
+    expect((await send('PATCH', '/api/adminstaffs/finish_job/928', { verified: '1' })).status).toBe(200);
+    expect(await jobIds('/api/adminstaffs/job_entry?page=1')).not.toContain(928);
+    expect(await counts()).not.toContainEqual(expect.objectContaining({ client_id: 7 }));
+
+    const comment = {
+      tender_entry_id: 930,
+      date: '2026-12-28',
+      time: '07:00',
+      comment_type: 'Site',
+      comment: 'Cones out',
+    };
+    expect((await send('POST', '/api/adminstaffs/admin-job-comments/930', comment)).status).toBe(201);
+    const listed = await (await fetch(`${portal.origin}/api/adminstaffs/admin-job-comments/930`)).json();
+    expect(listed).toEqual([comment]);
   });
 });

@@ -1,11 +1,12 @@
 import type { JobEntry } from '../../app/dockets/types';
-import type { FakeReply, RecordedRequest } from '../fakePortalServer';
+import type { RecordedRequest } from '../fakePortalServer';
 import { freeRegos, jobOf, sampleAdminJobs, sampleRegos } from './adminJobs';
-import { pageEnvelope } from './staffConsole';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
+import { jobListRows, jobPage, sampleListedJobs } from './staffJobLists';
 
 /** The jobs booked from the console, current and future. */
 export const sampleStaffJobs: JobEntry[] = [
+  ...sampleListedJobs,
   ...sampleAdminJobs.map((job) => ({ ...job, start_time: '07:00:00', end_time: '15:30:00' })),
   { ...sampleAdminJobs[0], id: 813, date: '2026-12-23', time: '06:30:00', job_no: 'HC-2251' },
 ];
@@ -24,18 +25,6 @@ const clientRegos: Record<
 };
 
 const FUTURE_IDS = 30;
-
-/** A page of jobs, under `data` for the lists and under `tender_entrys` for the job picker. */
-function jobPage(rows: readonly JobEntry[], path: string): FakeReply {
-  const query = new URLSearchParams(path.split('?')[1] ?? '');
-  const kept = rows.filter(
-    (job) =>
-      (!query.get('client_id') || String(job.client_id) === query.get('client_id')) &&
-      (!query.get('date') || job.date === query.get('date')),
-  );
-  const envelope = pageEnvelope(kept, Number(query.get('page')));
-  return { json: { data: envelope, tender_entrys: envelope } };
-}
 
 export const staffJobsSample: SampleSubsystem = {
   name: 'staff jobs',
@@ -90,6 +79,7 @@ export const staffJobsSample: SampleSubsystem = {
           reply: (request: RecordedRequest) => ({ json: jobOf(id, bodyOf(request)) }),
         },
       ]),
+      ...jobListRows(jobs, ids),
     ];
   },
 };
