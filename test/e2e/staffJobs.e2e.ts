@@ -56,10 +56,13 @@ describe('staff jobs', () => {
       expect(await top(page.getByText('Docket No', { exact: true })).count()).toBe(size === 'wide' ? 1 : 0);
 
       await press(page, 'Filter jobs');
+      // Each pick shows in its box before the next control is used.
       await press(page, 'Shift: All');
       await press(page, 'Night');
+      await top(page.getByRole('button', { name: 'Shift: Night', exact: true })).waitFor();
       await press(page, 'Client: Select');
       await press(page, 'Harbour Civil Ltd');
+      await top(page.getByRole('button', { name: 'Client: Harbour Civil Ltd', exact: true })).waitFor();
       await press(page, 'Filter');
       await top(page.getByText('1-2 of 2', { exact: true })).waitFor();
       expect(portal.sent('GET', NIGHTS_OF_HARBOUR)).toHaveLength(1);

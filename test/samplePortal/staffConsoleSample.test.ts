@@ -115,9 +115,9 @@ describe('sample portal: staff job lists', () => {
   const jobIds = (path: string) => ids(path, readJobEntry);
 
   test.each([
-    ['/api/adminstaffs/job_entry?page=1', [931, 930, 929, 928, 927, 811, 812, 813]],
+    ['/api/adminstaffs/job_entry?page=1', [811, 812, 813, 931, 930, 929, 928, 927]],
     ['/api/adminstaffs/job_entry?shift_filter=0&client_id=5&page=1', [931, 929]],
-    ['/api/adminstaffs/job_entry?client_id=6', [930, 812]],
+    ['/api/adminstaffs/job_entry?client_id=6', [812, 930]],
     ['/api/adminstaffs/job_entry?driver_id=7&rego_id=94&page=1', [928]],
     ['/api/adminstaffs/future_jobs?page=1', [951, 950]],
     ['/api/adminstaffs/draft_jobs/?page=1', [961]],

@@ -6,9 +6,9 @@ import { jobListRows, jobPage, sampleListedJobs } from './staffJobLists';
 
 /** The jobs booked from the console, current and future. */
 export const sampleStaffJobs: JobEntry[] = [
-  ...sampleListedJobs,
   ...sampleAdminJobs.map((job) => ({ ...job, start_time: '07:00:00', end_time: '15:30:00' })),
   { ...sampleAdminJobs[0], id: 813, date: '2026-12-23', time: '06:30:00', job_no: 'HC-2251' },
+  ...sampleListedJobs,
 ];
 
 /** Each client's vehicles and the Zoho item linked to each, by client id. */
