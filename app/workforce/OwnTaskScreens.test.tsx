@@ -3,7 +3,7 @@ import * as Notifications from 'expo-notifications';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
-import { pageReply } from '../../test/pageReply';
+import { pageReply } from '../../test/staffListKit';
 import { renderDrawer } from '../../test/renderDrawer';
 import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
