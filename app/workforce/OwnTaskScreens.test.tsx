@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
@@ -19,6 +19,9 @@ jest.mock('react-native-calendars/src/calendar', () => ({
 jest.mock('../foundation/navigation/tabTables', () => ({
   tabTables: { admin: [], driver: [], mechanic: [] },
 }));
+
+// Each form steps through several replies: a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

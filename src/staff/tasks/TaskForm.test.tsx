@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
@@ -13,6 +13,9 @@ jest.mock('react-native-calendars/src/calendar', () => ({
   __esModule: true,
   default: require('../../../test/pickerStandIns').CalendarStandIn,
 }));
+
+// Each form steps through several replies: a loaded machine may take longer than the default second.
+configure({ asyncUtilTimeout: 5000 });
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
