@@ -94,6 +94,8 @@ describe('the mechanic’s workshop in the browser', () => {
     await pickTime(page, 'End Time', '15:30');
     await press(page, 'Break');
     await visible(page.getByRole('button', { name: '0.5', exact: true })).click();
+    // The break list fades out after the pick; the names are checked once it is gone.
+    await page.getByRole('button', { name: '1.5', exact: true }).waitFor({ state: 'hidden' });
     await visible(page.getByText('Mechanic Total : 8.00', { exact: true })).waitFor();
     await visible(page.getByLabel('Notes', { exact: true })).fill('Serviced HX 144');
     await page.screenshot({ path: `/tmp/workshop-timesheet-modal-${size}.png` });
