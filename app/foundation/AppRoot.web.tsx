@@ -1,6 +1,7 @@
-import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import type { AppRootProps } from './appRootContract';
 
 // A page has no insets to wait for: the first render need not wait for a measurement.
 const windowMetrics = (): Metrics => ({
@@ -9,7 +10,7 @@ const windowMetrics = (): Metrics => ({
 });
 
 /** In the browser nothing needs the gesture handler's root, and its code stays out of the start. */
-export function AppRoot({ children }: { children: ReactNode }) {
+export function AppRoot({ children }: AppRootProps) {
   return (
     <View style={styles.root}>
       <SafeAreaProvider initialMetrics={windowMetrics()}>{children}</SafeAreaProvider>

@@ -1,6 +1,8 @@
-import { Alert, type AlertButton } from 'react-native';
+import { Alert } from 'react-native';
+
+import type { AppAlert } from './appAlertContract';
 
 // Phones: the platform's own alert.
-export function appAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function appAlert(...[title, message, buttons]: Parameters<AppAlert>): ReturnType<AppAlert> {
   Alert.alert(title, message, buttons);
 }

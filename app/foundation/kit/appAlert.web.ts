@@ -1,9 +1,8 @@
-import type { AlertButton } from 'react-native';
-
 import { alertQueue } from './alertQueue';
+import type { AppAlert } from './appAlertContract';
 
 // The browser: react-native-web's Alert does nothing, so an in-page dialog
 // (AlertHost) shows the same title, message and buttons.
-export function appAlert(title: string, message?: string, buttons?: AlertButton[]): void {
+export function appAlert(...[title, message, buttons]: Parameters<AppAlert>): ReturnType<AppAlert> {
   alertQueue.push(title, message, buttons);
 }

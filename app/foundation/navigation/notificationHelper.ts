@@ -1,8 +1,9 @@
 import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
-import type { SessionRecord } from '../../sign-in/types';
 import { apiService } from '../services/apiService';
+
+import type { NotificationHelper } from './notificationHelperContract';
 
 /**
  * Sets how notifications show while the app is open and registers this
@@ -10,7 +11,9 @@ import { apiService } from '../services/apiService';
  * of the context: the stored copy may not be written yet right after a sign-in.
  * Failures are console warnings only; the next drawer mount tries again.
  */
-export async function notificationHelper(session: SessionRecord): Promise<void> {
+export async function notificationHelper(
+  ...[session]: Parameters<NotificationHelper>
+): ReturnType<NotificationHelper> {
   try {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({

@@ -1,2 +1,6 @@
+import type { UseNotificationTap } from './useNotificationTapContract';
+
 /** Browsers receive no push notifications, so there is nothing to tap. */
-export function useNotificationTap(_onTap: () => void): void {}
+export function useNotificationTap(
+  ..._args: Parameters<UseNotificationTap>
+): ReturnType<UseNotificationTap> {}

@@ -1,10 +1,9 @@
-import type { ReactNode } from 'react';
-import { ScrollView, type StyleProp, type ViewStyle } from 'react-native';
+import { ScrollView } from 'react-native';
 
-type Props = { children?: ReactNode; style?: StyleProp<ViewStyle> };
+import type { KeyboardContainerProps } from './keyboardContainerContract';
 
 // The browser keeps the focused input in view itself: the scrolling frame is all it needs.
-export function KeyboardContainer({ children, style }: Props) {
+export function KeyboardContainer({ children, style }: KeyboardContainerProps) {
   return (
     <ScrollView contentContainerStyle={style} keyboardShouldPersistTaps="handled" style={{ flex: 1 }}>
       {children}
