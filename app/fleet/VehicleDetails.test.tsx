@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import type { FakeReply } from '../../test/fakePortalServer';
 import { VehicleNavigator } from '../foundation/navigation/VehicleNavigator';
 
@@ -20,8 +21,8 @@ async function mount(reply: FakeReply = { json: regos }) {
   renderWithProviders(<VehicleNavigator />, { session: sessions.driver });
   await act(async () => {
     await server.waitForRequests(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await settleNetwork();
 }
 
 const cards = () => screen.queryAllByLabelText(/^Vehicle /).map((card) => card.props.accessibilityLabel);
@@ -35,22 +36,29 @@ describe('VehicleDetails', () => {
   });
 
   test('the search keeps names holding the letters in any case; a choice leaves one card; the cross brings all back', async () => {
-    await mount();
-    fireEvent.press(screen.getByLabelText('Search Rego'));
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 550));
-    });
-    fireEvent.changeText(screen.getByLabelText('Search'), 'ab');
-    // Card lines read "Fleet Number: …"; only the pick list's rows hold a name alone.
-    expect(screen.queryByText('AB12')).toBeTruthy();
-    expect(screen.queryByText('cab')).toBeTruthy();
-    expect(screen.queryByText('A-B')).toBeNull();
-    fireEvent.press(screen.getByText('cab'));
-    expect(cards()).toEqual(['Vehicle cab']);
-    expect(screen.getByText('cab')).toBeTruthy();
-    fireEvent.press(screen.getByLabelText('Clear search'));
-    expect(cards()).toHaveLength(4);
-    expect(screen.getByText('Search Rego...')).toBeTruthy();
+    // The pick list shows the vehicles afresh 500 ms after they arrive; on a fake clock that has
+    // surely happened before the typing, which it would otherwise undo.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'queueMicrotask', 'setImmediate', 'clearImmediate'] });
+    try {
+      server.on('GET /api/driver/regos', { json: regos });
+      renderWithProviders(<VehicleNavigator />, { session: sessions.driver });
+      await screen.findByLabelText('Vehicle KT 9', {}, { timeout: 60000 });
+      fireEvent.press(screen.getByLabelText('Search Rego'));
+      act(() => jest.advanceTimersByTime(500));
+      fireEvent.changeText(screen.getByLabelText('Search'), 'ab');
+      // Card lines read "Fleet Number: …"; only the pick list's rows hold a name alone.
+      expect(screen.queryByText('AB12')).toBeTruthy();
+      expect(screen.queryByText('cab')).toBeTruthy();
+      expect(screen.queryByText('A-B')).toBeNull();
+      fireEvent.press(screen.getByText('cab'));
+      expect(cards()).toEqual(['Vehicle cab']);
+      expect(screen.getByText('cab')).toBeTruthy();
+      fireEvent.press(screen.getByLabelText('Clear search'));
+      expect(cards()).toHaveLength(4);
+      expect(screen.getByText('Search Rego...')).toBeTruthy();
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   test.each<[string, FakeReply]>([

@@ -6,6 +6,7 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import type { FakeReply } from '../../test/fakePortalServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import { VehicleNavigator } from '../foundation/navigation/VehicleNavigator';
 import { appColors } from '../foundation/tables/appColors';
 
@@ -57,8 +58,8 @@ async function openHistory(reply: FakeReply = { json: records }) {
   fireEvent.press(within(await screen.findByLabelText('Vehicle HX 144')).getByLabelText('History'));
   await act(async () => {
     await server.waitForRequests(2);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
+  await settleNetwork();
 }
 
 const shownDescriptions = () =>

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
@@ -29,15 +29,13 @@ async function openNotes() {
   await screen.findByLabelText('Note History');
 }
 
-// Every save ends in an alert (saved, failed or a missing field): wait for it rather than for a
-// fixed time, which a loaded machine overruns.
+// Every save ends in an alert (saved, failed or a missing field), and the button is no longer
+// busy once what follows it has drawn: wait for both rather than for a fixed time.
 async function save() {
   const alertsBefore = alertSpy.mock.calls.length;
   fireEvent.press(screen.getByLabelText('Save'));
   await waitFor(() => expect(alertSpy.mock.calls.length).toBeGreaterThan(alertsBefore), { timeout: 10000 });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await waitFor(() => expect(screen.getByLabelText('Save')).not.toBeBusy());
 }
 
 // Only the clock is fake: the requests still run on real timers.

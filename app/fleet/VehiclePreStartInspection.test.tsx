@@ -47,15 +47,13 @@ async function openPreStart() {
   await screen.findByText('Pre Start Checklist for HX 144');
 }
 
-// Every save ends in an alert (saved, failed or a missing field): wait for it rather than for a
-// fixed time, which a loaded machine overruns.
+// Every save ends in an alert (saved, failed or a missing field), and the busy veil is gone once
+// what follows it has drawn: wait for both rather than for a fixed time.
 async function save() {
   const alertsBefore = alertSpy.mock.calls.length;
   fireEvent.press(screen.getByLabelText('Save'));
   await waitFor(() => expect(alertSpy.mock.calls.length).toBeGreaterThan(alertsBefore), { timeout: 10000 });
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  });
+  await waitFor(() => expect(screen.queryByTestId('app-loader')).not.toBeOnTheScreen());
 }
 
 async function addPhoto(base64: string) {

@@ -4,6 +4,7 @@ import { Linking, Platform, Pressable, Text } from 'react-native';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleNetwork } from '../../test/settleNetwork';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { SessionExpiredNotice } from '../sign-in/SessionExpiredNotice';
 import App from './App';
@@ -30,12 +31,11 @@ afterEach(() => {
   store.dispatch(requestCache.util.resetApiState());
 });
 
+// Every test then waits for what the app shows, which a late release note may still replace.
 async function startApp() {
-  // The release note and the stored session land inside act, as the app's own updates.
   render(<App />);
   await act(async () => {
     await server.waitForRequests(1);
-    await new Promise((resolve) => setTimeout(resolve, 50));
   });
 }
 
@@ -114,7 +114,7 @@ describe('release gate', () => {
     server.on('GET /api/release-notes', reply);
     await startApp();
     expect(await screen.findByText(SIGN_IN)).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settleNetwork();
     expect(screen.queryByText('Update Available')).toBeNull();
   });
 
@@ -155,11 +155,12 @@ describe('release gate', () => {
   );
 
   test('a link the system cannot open leaves the notice', async () => {
-    jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
+    const open = jest.spyOn(Linking, 'openURL').mockRejectedValue(new Error('no handler'));
     server.on('GET /api/release-notes', { json: note(63) });
     await startApp();
     fireEvent.press(await screen.findByText('Update Now'));
-    await act(() => new Promise((r) => setTimeout(r, 10)));
+    await waitFor(() => expect(open).toHaveBeenCalled());
+    await settleNetwork();
     expect(screen.getByText('Update Available')).toBeTruthy();
   });
 

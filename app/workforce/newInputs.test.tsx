@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 
@@ -33,16 +33,11 @@ const documents = jest.mocked(DocumentPicker);
 const picture = (fields: object) =>
   ({ canceled: false, assets: [{ uri: 'file:///p.jpg', ...fields }] }) as never;
 
-async function settle() {
-  await act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-  });
-}
-
+// The sheet closes once the pick is done with (handed over, refused or failed).
 async function choose(trigger: string, choice: string) {
   fireEvent.press(screen.getByLabelText(trigger));
   fireEvent.press(screen.getByLabelText(choice));
-  await settle();
+  await waitFor(() => expect(screen.queryByLabelText('Close chooser')).not.toBeOnTheScreen());
 }
 
 describe('NewDateInput', () => {

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 
 import { sessions } from '../../../test/sessions';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { settleNetwork } from '../../../test/settleNetwork';
 import { notificationHelper } from './notificationHelper.web';
 
 jest.mock('expo-notifications', () => ({
@@ -21,7 +22,7 @@ test('in the browser the registration is skipped with a console warning only', a
   expect(JSON.stringify(warn.mock.calls)).not.toContain(sessions.driver.token);
   expect(Notifications.requestPermissionsAsync).not.toHaveBeenCalled();
   expect(Notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settleNetwork();
   expect(server.sent()).toEqual([]);
   warn.mockRestore();
 });

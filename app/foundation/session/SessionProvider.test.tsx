@@ -7,6 +7,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { memoryStore } from '../../../test/memorySecureStore';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
+import { settleNetwork } from '../../../test/settleNetwork';
 import { leaveEndpoints } from '../store/endpoints/leave';
 import { store } from '../store/store';
 import { SessionProvider } from './SessionProvider';
@@ -56,7 +57,7 @@ describe('restoring the stored session', () => {
     memoryStore.set('loggedInDetails', JSON.stringify(record));
     start();
     expect(await screen.findByText('signed out')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await settleNetwork();
     expect(server.sent()).toHaveLength(0);
   });
 });

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { settleNetwork } from '../../../test/settleNetwork';
 import { leaveEndpoints } from './endpoints/leave';
 import { loginActions } from './loginSlice';
 import { lookupHook, type LookedUpMutationHook, type LookedUpQueryHook } from './lookupHook';
@@ -70,7 +71,7 @@ describe('hooks looked up by name', () => {
   test('a skipped query hook sends nothing', async () => {
     const useSupervisors = lookupHook('useStaffSupervisorQuery') as LookedUpQueryHook;
     const { result, unmount } = renderHook(() => useSupervisors(undefined, { skip: true }), { wrapper });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settleNetwork();
     expect(result.current.data).toBeUndefined();
     expect(server.sent()).toHaveLength(0);
     unmount();

@@ -4,6 +4,7 @@ import { Provider } from 'react-redux';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { resetRequestCache } from '../../../test/resetRequestCache';
+import { settleNetwork } from '../../../test/settleNetwork';
 import { loginActions } from '../../../app/foundation/store/loginSlice';
 import { store } from '../../../app/foundation/store/store';
 import type { ListQueryName } from '../types';
@@ -151,7 +152,8 @@ describe('replies', () => {
     act(() => result.current.setPage(3));
     await waitFor(() => expect(rowsOf(result.current.data)).toEqual(['page three']));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 450)));
+    // Until the late reply of page 2 has landed, and been dropped.
+    await settleNetwork();
     expect(server.sent('GET', '/api/adminstaffs/jobs?page=2')).toHaveLength(1);
     expect(rowsOf(result.current.data)).toEqual(['page three']);
     expect(result.current.isFetching).toBe(false);

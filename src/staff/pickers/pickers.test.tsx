@@ -9,6 +9,7 @@ import { KitForm } from '../../../test/KitForm';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
+import { settleNetwork } from '../../../test/settleNetwork';
 import type { PickerProps } from './pickerProps';
 import { SelectBreakHours } from './SelectBreakHours';
 import { SelectClient } from './SelectClient';
@@ -131,7 +132,7 @@ describe('SelectJob', () => {
   test('asks nothing without a client', async () => {
     server.on('GET /api/adminstaffs/job_entry', jobs);
     renderForm((control) => <SelectJob control={control} />);
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await settleNetwork();
     expect(server.sent()).toHaveLength(0);
     expect(box('Job')).toBeDisabled();
   });
