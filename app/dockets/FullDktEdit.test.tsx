@@ -1,5 +1,9 @@
+import '../../test/mockCalendar';
+import '../../test/mockImagePicker';
+import '../../test/mockSignaturePad';
+import '../../test/mockTimeWheel';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
@@ -9,23 +13,13 @@ import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { settleUntil } from '../../test/settleUntil';
 import { DRAWN_SIGNATURE } from '../../test/docketStandIns';
 import { SessionProbe } from '../../test/SessionProbe';
 import { apiClients } from '../foundation/services/apiClients';
 import { FullDktEdit } from './FullDktEdit';
 import type { FullDocket } from './types';
-
-jest.mock('react-native-signature-canvas', () => ({
-  __esModule: true,
-  default: require('../../test/docketStandIns').SignaturePadStandIn,
-}));
-jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../test/pickerStandIns').CalendarStandIn,
-}));
-jest.mock('expo-image-picker', () => require('../../test/docketStandIns').imagePickerStandIn());
 
 const server = fakePortalPerFile();
 
@@ -61,10 +55,7 @@ function renderEdit(docket: FullDocket = savedDocket) {
 
 async function opened(docket?: FullDocket) {
   const view = renderEdit(docket);
-  await act(async () => {
-    await server.waitForRequests(3);
-  });
-  await settleNetwork();
+  await settleRequests(server, 3);
   return view;
 }
 

@@ -1,3 +1,8 @@
+// Platform pieces that draw natively: each stand-in offers what a user would do.
+import '../../test/mockSignaturePad';
+import '../../test/mockTimeWheel';
+import '../../test/mockCalendar';
+import '../../test/mockImagePicker';
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -11,22 +16,11 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { settleUntil } from '../../test/settleUntil';
 import { apiClients } from '../foundation/services/apiClients';
 import { FullDktForm } from './FullDktForm';
 import type { JobEntry } from './types';
-
-// Platform pieces that draw natively: each stand-in offers what a user would do.
-jest.mock('react-native-signature-canvas', () => ({
-  __esModule: true,
-  default: require('../../test/docketStandIns').SignaturePadStandIn,
-}));
-jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../test/pickerStandIns').CalendarStandIn,
-}));
-jest.mock('expo-image-picker', () => require('../../test/docketStandIns').imagePickerStandIn());
 
 const server = fakePortalPerFile();
 
@@ -79,11 +73,7 @@ function renderForm(initialJob?: JobEntry) {
 }
 
 async function loaded() {
-  // Let both replies land inside act.
-  await act(async () => {
-    await server.waitForRequests(2);
-  });
-  await settleNetwork();
+  await settleRequests(server, 2);
 }
 
 function press(label: string) {

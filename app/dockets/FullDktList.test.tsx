@@ -6,7 +6,9 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
+import { scrollPullAndRefresh } from '../../test/scrollPullAndRefresh';
 import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { ViewData } from '../foundation/kit/ViewData';
 import { useAuth } from '../foundation/session/useAuth';
 import { fullDktListActions } from './fullDktListSlice';
@@ -68,13 +70,7 @@ function cards() {
   return screen.getAllByText(/^Client \d+$/).map((node) => node.props.children as string);
 }
 
-// Replies land inside act, as the screen's own updates do.
-async function settle(requests: number) {
-  await act(async () => {
-    await server.waitForRequests(requests);
-  });
-  await settleNetwork();
-}
+const settle = (requests: number) => settleRequests(server, requests);
 
 function list() {
   return screen.getByTestId('full-dkt-list');
@@ -192,19 +188,7 @@ describe('FullDktList', () => {
     server.on('GET /api/jobs?page=4', page([docket(9, '2024-04-03')]));
     renderList();
     await settle(1);
-    fireEvent(list(), 'onEndReached');
-    await settle(2);
-    fireEvent(list(), 'onEndReached');
-    await settle(3);
-
-    await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle(4);
-    fireEvent(list(), 'onEndReached');
-    await settle(5);
-    fireEvent.press(screen.getByLabelText('Refresh'));
-    await settle(6);
-    fireEvent(list(), 'onEndReached');
-    await settle(7);
+    await scrollPullAndRefresh(server, list);
     expect(askedPages()).toEqual(['1', '2', '3', '1', '4', '1', '2']);
   });
 

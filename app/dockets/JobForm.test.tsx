@@ -1,3 +1,5 @@
+import '../../test/mockCalendar';
+import '../../test/mockTimeWheel';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, View } from 'react-native';
@@ -7,15 +9,10 @@ import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { useAuth } from '../foundation/session/useAuth';
 import { formatDate } from '../foundation/tables/formatDate';
 import { JobForm } from './JobForm';
-
-jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../test/pickerStandIns').CalendarStandIn,
-}));
 
 const server = fakePortalPerFile();
 const FREE = 'POST /api/admin-available-regos';
@@ -50,10 +47,7 @@ function renderForm() {
 const settle = () => settleNetwork();
 
 async function loaded() {
-  await act(async () => {
-    await server.waitForRequests(5);
-  });
-  await settle();
+  await settleRequests(server, 5);
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

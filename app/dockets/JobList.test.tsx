@@ -1,3 +1,5 @@
+import '../../test/mockCalendar';
+import '../../test/mockTimeWheel';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Alert, StyleSheet, Text, View } from 'react-native';
@@ -12,12 +14,6 @@ import { appColors } from '../foundation/tables/appColors';
 import { JobEdit } from './JobEdit';
 import { JobList } from './JobList';
 import type { JobEntry } from './types';
-
-jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../test/pickerStandIns').CalendarStandIn,
-}));
 
 const server = fakePortalPerFile();
 

@@ -1,3 +1,4 @@
+import '../../test/mockCalendar';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
@@ -13,13 +14,10 @@ import { ScanDktView } from './ScanDktView';
 import type { ScanDocket } from './types';
 import { sampleScanDockets } from '../../test/samplePortal/scanDockets';
 import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { settleUntil } from '../../test/settleUntil';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../test/pickerStandIns').CalendarStandIn,
-}));
 
 const server = fakePortalPerFile();
 
@@ -52,10 +50,7 @@ async function renderEdit(params: object = { ...docket, isEdit: true }) {
     </>,
     { session: sessions.driver },
   );
-  await act(async () => {
-    await server.waitForRequests(3);
-  });
-  await settleNetwork();
+  await settleRequests(server, 3);
 }
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));

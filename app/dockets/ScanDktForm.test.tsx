@@ -1,3 +1,4 @@
+import '../../test/mockCalendar';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert, Text, type AlertButton } from 'react-native';
 
@@ -6,6 +7,7 @@ import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { settleUntil } from '../../test/settleUntil';
 import { useAuth } from '../foundation/session/useAuth';
 import { ScanDktForm } from './ScanDktForm';
@@ -27,10 +29,6 @@ jest.mock('expo-image-picker', () => ({
   requestCameraPermissionsAsync: async () => ({ granted: mockPicker.cameraGranted }),
   launchImageLibraryAsync: (options: object) => mockPicker.library(options),
   launchCameraAsync: (options: object) => mockPicker.camera(options),
-}));
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: jest.requireActual('../../test/pickerStandIns').CalendarStandIn,
 }));
 
 const server = fakePortalPerFile();
@@ -73,10 +71,7 @@ async function renderForm() {
     </>,
     { session: sessions.driver },
   );
-  await act(async () => {
-    await server.waitForRequests(3);
-  });
-  await settleNetwork();
+  await settleRequests(server, 3);
 }
 
 function press(label: string) {
@@ -365,10 +360,7 @@ describe('ScanDktForm', () => {
     press('Choose Driver');
     expect(screen.getByText('The list could not be loaded.')).toBeTruthy();
     fireEvent.press(screen.getByText('Try again'));
-    await act(async () => {
-      await server.waitForRequests(4);
-    });
-    await settleNetwork();
+    await settleRequests(server, 4);
     expect(screen.queryByText('The list could not be loaded.')).toBeNull();
     expect(screen.getByText('Rangi Parata')).toBeTruthy();
   });

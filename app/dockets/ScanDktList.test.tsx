@@ -1,11 +1,13 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { scrollPullAndRefresh } from '../../test/scrollPullAndRefresh';
 import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { ViewData } from '../foundation/kit/ViewData';
 import { ScanDktList } from './ScanDktList';
 import type { ScanDocket } from './types';
@@ -57,12 +59,7 @@ function cards() {
   return screen.getAllByText(/^Client \d+$/).map((node) => node.props.children as string);
 }
 
-async function settle(requests: number) {
-  await act(async () => {
-    await server.waitForRequests(requests);
-  });
-  await settleNetwork();
-}
+const settle = (requests: number) => settleRequests(server, requests);
 
 const list = () => screen.getByTestId('scan-dkt-list');
 const six = [1, 2, 3, 4, 5, 6].map((id) => docket(id, `2024-04-0${id}`));
@@ -124,18 +121,7 @@ describe('ScanDktList', () => {
       server.on(`GET /api/records?page=${n}`, page([docket(10 + n, '2024-03-01')], n));
     renderList();
     await settle(1);
-    fireEvent(list(), 'onEndReached');
-    await settle(2);
-    fireEvent(list(), 'onEndReached');
-    await settle(3);
-    await act(async () => list().props.refreshControl.props.onRefresh());
-    await settle(4);
-    fireEvent(list(), 'onEndReached');
-    await settle(5);
-    fireEvent.press(screen.getByLabelText('Refresh'));
-    await settle(6);
-    fireEvent(list(), 'onEndReached');
-    await settle(7);
+    await scrollPullAndRefresh(server, list);
     expect(askedPages()).toEqual(['1', '2', '3', '1', '4', '1', '2']);
   });
 

@@ -1,3 +1,6 @@
+import '../../test/mockCalendar';
+import '../../test/mockImagePicker';
+import '../../test/mockTimeWheel';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
@@ -9,13 +12,6 @@ import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
 import { MechanicForm } from './MechanicForm';
-
-jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../test/pickerStandIns').CalendarStandIn,
-}));
-jest.mock('expo-image-picker', () => require('../../test/docketStandIns').imagePickerStandIn());
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

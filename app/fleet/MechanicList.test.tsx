@@ -1,3 +1,6 @@
+import '../../test/mockCalendar';
+import '../../test/mockImagePicker';
+import '../../test/mockTimeWheel';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
@@ -10,13 +13,6 @@ import { settleUntil } from '../../test/settleUntil';
 import { ViewData } from '../foundation/kit/ViewData';
 import { MechanicEdit } from './MechanicEdit';
 import { MechanicList } from './MechanicList';
-
-jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../test/pickerStandIns').CalendarStandIn,
-}));
-jest.mock('expo-image-picker', () => require('../../test/docketStandIns').imagePickerStandIn());
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

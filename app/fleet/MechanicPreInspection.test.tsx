@@ -6,6 +6,7 @@ import type { FakeReply } from '../../test/fakePortalServer';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { useAuth } from '../foundation/session/useAuth';
 import { MechanicPreInspection } from './MechanicPreInspection';
 
@@ -53,12 +54,7 @@ function RefreshProbe() {
   return <Text>{`refresh ${String(useAuth().refresh)}`}</Text>;
 }
 
-async function settle(requests: number) {
-  await act(async () => {
-    await server.waitForRequests(requests);
-  });
-  await settleNetwork();
-}
+const settle = (requests: number) => settleRequests(server, requests);
 
 async function mount(reply: FakeReply = { json: { data: defects } }) {
   server.on(`GET ${FLEET}`, reply);

@@ -1,9 +1,9 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
-import { settleNetwork } from '../../test/settleNetwork';
+import { settleRequests } from '../../test/settleRequests';
 import { MechanicResolvedHistory } from './MechanicResolvedHistory';
 
 const server = fakePortalPerFile();
@@ -29,12 +29,7 @@ const resolved = [
   },
 ];
 
-async function settle(requests: number) {
-  await act(async () => {
-    await server.waitForRequests(requests);
-  });
-  await settleNetwork();
-}
+const settle = (requests: number) => settleRequests(server, requests);
 
 const cardIds = () => screen.queryAllByLabelText(/^Defect /).map((card) => card.props.accessibilityLabel);
 

@@ -1,3 +1,5 @@
+import '../../test/mockCalendar';
+import '../../test/mockTimeWheel';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
@@ -8,12 +10,6 @@ import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
 import { formatDate } from '../foundation/tables/formatDate';
 import { MechanicTimeSheet } from './MechanicTimeSheet';
-
-jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../test/pickerStandIns').CalendarStandIn,
-}));
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

@@ -1,3 +1,4 @@
+import '../../test/mockTimeWheel';
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
@@ -7,8 +8,6 @@ import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
 import { routeNames } from '../foundation/tables/routeNames';
-
-jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').TimeWheel);
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

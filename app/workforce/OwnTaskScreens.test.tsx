@@ -1,3 +1,4 @@
+import '../../test/mockCalendar';
 import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
@@ -11,10 +12,6 @@ import { localToday } from '../../src/staff/pickers/localToday';
 import type { SessionRecord } from '../sign-in/types';
 
 jest.mock('expo-notifications', () => require('../../test/pushModuleMock').pushModuleMock());
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../test/pickerStandIns').CalendarStandIn,
-}));
 // "Tab" is an empty page here: the tabs' own screens would load on their own.
 jest.mock('../foundation/navigation/tabTables', () => ({
   tabTables: { admin: [], driver: [], mechanic: [] },

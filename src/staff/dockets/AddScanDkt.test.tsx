@@ -1,3 +1,6 @@
+import '../../../test/mockCalendar';
+import '../../../test/mockImagePicker';
+import '../../../test/mockTimeWheel';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
@@ -7,13 +10,6 @@ import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
-
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
-}));
-jest.mock('react-native-modal-datetime-picker', () => require('../../../test/pickerStandIns').TimeWheel);
-jest.mock('expo-image-picker', () => require('../../../test/docketStandIns').imagePickerStandIn());
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

@@ -1,3 +1,4 @@
+import '../../../test/mockCalendar';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
@@ -6,11 +7,6 @@ import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { listPaths as sentFor, pageReply } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
-
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
-}));
 
 const server = fakePortalPerFile();
 afterEach(resetRequestCache);

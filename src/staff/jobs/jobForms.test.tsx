@@ -1,3 +1,5 @@
+import '../../../test/mockCalendar';
+import '../../../test/mockTimeWheel';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
@@ -21,12 +23,6 @@ const withToken = (Screen: () => React.JSX.Element) =>
 const AddStaffJobs = withToken(CurrentForm);
 const EditDraftJobs = withToken(DraftForm);
 const FutureJobForm = withToken(FutureForm);
-
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
-}));
-jest.mock('react-native-modal-datetime-picker', () => require('../../../test/pickerStandIns').TimeWheel);
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

@@ -1,3 +1,4 @@
+import '../../../test/mockCalendar';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
@@ -7,11 +8,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { StaffNavigator } from '../StaffNavigator';
-
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
-}));
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

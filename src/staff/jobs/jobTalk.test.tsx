@@ -1,3 +1,5 @@
+import '../../../test/mockCalendar';
+import '../../../test/mockTimeWheel';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
@@ -8,12 +10,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { StaffNavigator } from '../StaffNavigator';
-
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
-}));
-jest.mock('react-native-modal-datetime-picker', () => require('../../../test/pickerStandIns').TimeWheel);
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

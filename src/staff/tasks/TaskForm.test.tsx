@@ -1,3 +1,4 @@
+import '../../../test/mockCalendar';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
@@ -8,11 +9,6 @@ import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { localToday } from '../pickers/localToday';
 import { StaffNavigator } from '../StaffNavigator';
-
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
-}));
 
 // Each form steps through several replies: a loaded machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

@@ -1,3 +1,4 @@
+import '../../../test/mockCalendar';
 import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
@@ -8,11 +9,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { StaffNavigator } from '../StaffNavigator';
-
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
-}));
 
 // Each form steps through several replies: a loaded machine may take longer than the default second.
 configure({ asyncUtilTimeout: 5000 });

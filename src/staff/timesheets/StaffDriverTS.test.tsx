@@ -1,3 +1,4 @@
+import '../../../test/mockCalendar';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
@@ -7,11 +8,6 @@ import { sessions } from '../../../test/sessions';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { pageReply, pickFrom } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
-
-jest.mock('react-native-calendars/src/calendar', () => ({
-  __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
-}));
 
 const server = fakePortalPerFile();
 afterEach(resetRequestCache);
