@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { NoData } from '../../src/form-kit/display/NoData';
@@ -11,7 +11,6 @@ import { LogsCard } from './LogsCard';
 import { LogsFilter, type AppliedLogBookFilter, type LogBookFilterTexts } from './LogsFilter';
 import { emptyLogBookFilter, logsQueryText } from './logsQueryText';
 import { Pagination } from './Pagination';
-import { readLogBookPage } from './readLogBook';
 
 /** The driver's log book, filtered and paged by the server; each page shows from its top. */
 export function Logs() {
@@ -20,7 +19,7 @@ export function Logs() {
   const [page, setPage] = useState(1);
   const [showFilter, setShowFilter] = useState(false);
   const { data, isFetching, isError } = logbookEndpoints.useGetLogsQuery(logsQueryText(filter, page));
-  const read = useMemo(() => (isError ? undefined : readLogBookPage(data)), [data, isError]);
+  const shown = isError ? undefined : data;
 
   const apply = ({ value, render }: AppliedLogBookFilter) => {
     setPage(1);
@@ -42,15 +41,15 @@ export function Logs() {
         <AppText style={styles.failure} accessibilityRole="alert">
           Something went wrong
         </AppText>
-      ) : !read?.rows.length ? (
+      ) : !shown?.rows.length ? (
         <NoData />
       ) : (
         <FlatList
-          data={read.rows}
+          data={shown.rows}
           keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
           renderItem={({ item }) => <LogsCard obj={item} />}
           contentContainerStyle={styles.rows}
-          ListFooterComponent={<Pagination page={page} setPage={setPage} lastPage={read.lastPage} />}
+          ListFooterComponent={<Pagination page={page} setPage={setPage} lastPage={shown.lastPage} />}
         />
       )}
       <LogsFilter

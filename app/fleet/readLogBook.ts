@@ -1,5 +1,7 @@
+import { readNamedItem } from '../foundation/reply/readNamedItem';
 import { readPage, readRecord, readRows, readText, type ReplyRow } from '../foundation/reply/replyReaders';
-import type { LogBookEntry } from './types';
+import type { NamedItem } from '../foundation/types';
+import type { LogBookEntry, LogBookPage } from './types';
 
 const named = (value: unknown) => {
   const row = readRecord(value);
@@ -21,8 +23,12 @@ function readLogBookEntry(row: ReplyRow): LogBookEntry {
   };
 }
 
-/** One page of log book entries, or nothing when the reply holds no page. */
-export function readLogBookPage(body: unknown): { rows: LogBookEntry[]; lastPage?: number } | undefined {
+/** One page of log book entries; a reply that holds no page gives no rows. */
+export function readLogBookPage(body: unknown): LogBookPage {
   const page = readPage(body, readLogBookEntry);
-  return page && { rows: page.data, lastPage: page.last_page };
+  return page ? { rows: page.data, lastPage: page.last_page } : { rows: [] };
 }
+
+/** The log categories, or null when the reply holds no page of them. */
+export const readLogCategories = (body: unknown): NamedItem[] | null =>
+  readPage(body, readNamedItem)?.data ?? null;

@@ -176,6 +176,9 @@ export type LogBookEntry = {
   merged_pdf?: string;
 };
 
+/** One page of the log book as the list shows it: its entries and the number of the last page. */
+export type LogBookPage = { rows: LogBookEntry[]; lastPage?: number };
+
 /** The list's filter, in the order its query text names them; the empty text for a key not set. */
 export type LogBookFilter = {
   driver_id: string;

@@ -2,13 +2,14 @@ import { useRef, useState } from 'react';
 
 import { useSuccessCard } from '../dockets/useSuccessCard';
 import { appAlert } from '../foundation/kit/appAlert';
+import { readRecord } from '../foundation/reply/replyReaders';
 import { logbookEndpoints } from '../foundation/store/endpoints/logbook';
 import type { LogBookBody } from './types';
 
 // The server's success status is the answer; a body that is no JSON does not undo it.
 function succeeded(reply: { data?: unknown; error?: unknown }): boolean {
   if ('data' in reply && reply.data !== undefined) return true;
-  const status = (reply.error as { status?: unknown } | undefined)?.status;
+  const status = readRecord(reply.error)?.status;
   return typeof status === 'number' && status >= 200 && status < 300;
 }
 

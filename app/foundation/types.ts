@@ -24,6 +24,12 @@ export type PageEnvelope<T> = {
   to?: number;
 };
 
+/** A paged list reply as the request cache keeps it: the page envelope under `data`. */
+export type PageReply<T> = { data: PageEnvelope<T> };
+
+/** A save's reply where only its `success` is read: true only when the reply said so. */
+export type SuccessReply = { success: boolean };
+
 /** An entry of the server's pick lists. */
 export type NamedItem = {
   id: number;

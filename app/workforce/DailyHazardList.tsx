@@ -6,19 +6,16 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoData } from '../../src/form-kit/display/NoData';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
-import type { LookedUpQueryHook } from '../foundation/store/lookupHook';
 import { appColors } from '../foundation/tables/appColors';
 import { formatCalendarDay } from '../foundation/tables/formatCalendarDay';
 import { openStoredFile } from './openStoredFile';
-import { readHazardSheets } from './readWorkforceReplies';
-import { routeHooks, routeQueryHook } from './routeHook';
+import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 
 const ADD_SCREENS = ['driverDailyHazard', 'mechanicDailyHazard'];
@@ -26,15 +23,14 @@ const ADD_SCREENS = ['driverDailyHazard', 'mechanicDailyHazard'];
 /** The sheets already submitted, each with its PDF; the list hook is named by the route. */
 export function DailyHazardList() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'driverDailyHazardList'>>();
-  const useList = routeQueryHook(params?.listGetApi, routeHooks.hazardList);
+  const useList = routeHook(params?.listGetApi, routeHooks.hazardList);
   if (!useList || !ADD_SCREENS.includes(params.addScreen)) return <ScreenFailure />;
   return <SheetList useList={useList} addScreen={params.addScreen} />;
 }
 
-function SheetList({ useList, addScreen }: { useList: LookedUpQueryHook; addScreen: string }) {
+function SheetList({ useList, addScreen }: { useList: RouteHook<'hazardList'>; addScreen: string }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, isLoading, isError } = useList();
-  const rows = useMemo(() => readHazardSheets(data), [data]);
+  const { data: rows, isLoading, isError } = useList();
   return (
     <View style={styles.screen}>
       <DrawerHeader onAddBtnClick={() => navigation.navigate(addScreen)} addTitle="Add Hazard" />

@@ -13,15 +13,13 @@ import { appAlert } from '../foundation/kit/appAlert';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
-import type { LookedUpMutationHook, LookedUpQueryHook } from '../foundation/store/lookupHook';
 import { appColors } from '../foundation/tables/appColors';
 import { hazardSubmitStep, heldSignature, withAnswer } from './hazardSheet';
 import { NewDateInput } from './NewDateInput';
 import { NewSelectInput } from './NewSelectInput';
 import { NewSignUpload } from './NewSignUpload';
 import { QuestionCard } from './QuestionCard';
-import { readHazardForms } from './readWorkforceReplies';
-import { routeHooks, routeMutationHook, routeQueryHook } from './routeHook';
+import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import type { HazardForm, HazardQuestion } from './types';
 import { useSheetSubmit } from './useSheetSubmit';
@@ -31,18 +29,22 @@ const BACK_SCREENS = ['driverDailyHazardList', 'mechanicDailyHazardList'];
 /** The daily hazard sheet; its request-cache hooks and its list are named by the route. */
 export function DailyHazardSheet() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'driverDailyHazard'>>();
-  const useForms = routeQueryHook(params?.getHazardTypeApi, routeHooks.hazardForms);
-  const usePost = routeMutationHook(params?.postHazardApi, routeHooks.hazardPost);
+  const useForms = routeHook(params?.getHazardTypeApi, routeHooks.hazardForms);
+  const usePost = routeHook(params?.postHazardApi, routeHooks.hazardPost);
   if (!useForms || !usePost || !BACK_SCREENS.includes(params.backScreen)) return <ScreenFailure />;
   return <Sheet useForms={useForms} usePost={usePost} backScreen={params.backScreen} />;
 }
 
-type SheetProps = { useForms: LookedUpQueryHook; usePost: LookedUpMutationHook; backScreen: string };
+type SheetProps = {
+  useForms: RouteHook<'hazardForms'>;
+  usePost: RouteHook<'hazardPost'>;
+  backScreen: string;
+};
 
 function Sheet({ useForms, usePost, backScreen }: SheetProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, isLoading, isError } = useForms();
-  const forms = useMemo(() => readHazardForms(data), [data]);
+  const forms = useMemo(() => data ?? [], [data]);
   const { submit, busy } = useSheetSubmit(usePost);
 
   const [formId, setFormId] = useState<number>();

@@ -12,14 +12,12 @@ import { AppButton } from '../foundation/kit/AppButton';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
-import type { LookedUpMutationHook, LookedUpQueryHook } from '../foundation/store/lookupHook';
 import { appColors } from '../foundation/tables/appColors';
 import { DateRangeInput } from './DateRangeInput';
 import { NewFileUpload } from './NewFileUpload';
 import { NewSelectInput } from './NewSelectInput';
 import { NewTextInput } from './NewTextInput';
-import { readLeaveTypes } from './readWorkforceReplies';
-import { routeHooks, routeMutationHook, routeQueryHook } from './routeHook';
+import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import type { LeaveApplicationBody } from './types';
 import { useSheetSubmit } from './useSheetSubmit';
@@ -29,18 +27,18 @@ const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'];
 /** The leave application; its request-cache hooks and its list are named by the route. */
 export function LeaveApplication() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'driverLeaveApplication'>>();
-  const useTypes = routeQueryHook(params?.remainingLeaveApi, routeHooks.leaveTypes);
-  const usePost = routeMutationHook(params?.postApi, routeHooks.leavePost);
+  const useTypes = routeHook(params?.remainingLeaveApi, routeHooks.leaveTypes);
+  const usePost = routeHook(params?.postApi, routeHooks.leavePost);
   if (!useTypes || !usePost || !BACK_SCREENS.includes(params.backScreen)) return <ScreenFailure />;
   return <LeaveForm useTypes={useTypes} usePost={usePost} backScreen={params.backScreen} />;
 }
 
-type FormProps = { useTypes: LookedUpQueryHook; usePost: LookedUpMutationHook; backScreen: string };
+type FormProps = { useTypes: RouteHook<'leaveTypes'>; usePost: RouteHook<'leavePost'>; backScreen: string };
 
 function LeaveForm({ useTypes, usePost, backScreen }: FormProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data, isLoading, isError } = useTypes();
-  const types = useMemo(() => readLeaveTypes(data), [data]);
+  const types = useMemo(() => data ?? [], [data]);
   const { submit, busy } = useSheetSubmit(usePost);
   // Only what was entered is sent; the server checks the application.
   const [held, setHeld] = useState<LeaveApplicationBody>({});

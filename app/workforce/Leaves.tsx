@@ -6,19 +6,16 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
 import { NoData } from '../../src/form-kit/display/NoData';
 import { AppText } from '../foundation/kit/AppText';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
-import type { LookedUpQueryHook } from '../foundation/store/lookupHook';
 import { appColors } from '../foundation/tables/appColors';
 import { LeaveCard } from './LeaveCard';
 import { leaveKind, leaveState } from './leaveTexts';
 import { NewDrawerHeader } from './NewDrawerHeader';
-import { readLeaves } from './readWorkforceReplies';
-import { routeHooks, routeQueryHook } from './routeHook';
+import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 
 const FORM_SCREENS = ['driverLeaveApplication', 'mechanicLeaveApplication'];
@@ -27,7 +24,7 @@ const DETAILS_SCREENS = ['driverLeaveDetails', 'mechanicLeaveDetails'];
 /** The user's leave applications; the list hook and the screens it opens are named by the route. */
 export function Leaves() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'driverLeaves'>>();
-  const useList = routeQueryHook(params?.api, routeHooks.leaveList);
+  const useList = routeHook(params?.api, routeHooks.leaveList);
   if (
     !useList ||
     !FORM_SCREENS.includes(params.leaveFormScreen) ||
@@ -43,12 +40,11 @@ export function Leaves() {
   );
 }
 
-type ListProps = { useList: LookedUpQueryHook; formScreen: string; detailsScreen: string };
+type ListProps = { useList: RouteHook<'leaveList'>; formScreen: string; detailsScreen: string };
 
 function LeaveList({ useList, formScreen, detailsScreen }: ListProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { data, isFetching, isError, refetch } = useList();
-  const rows = useMemo(() => readLeaves(data), [data]);
+  const { data: rows, isFetching, isError, refetch } = useList();
   const refresh = (
     <Pressable accessibilityRole="button" accessibilityLabel="Refresh" onPress={() => void refetch()}>
       <MaterialIcons name="refresh" size={26} color={appColors.themeColor} />

@@ -1,5 +1,12 @@
 import { readNamedItem } from '../foundation/reply/readNamedItem';
-import { readNumber, readPage, readRows, readText, type ReplyRow } from '../foundation/reply/replyReaders';
+import {
+  readNumber,
+  readPage,
+  readRecord,
+  readRows,
+  readText,
+  type ReplyRow,
+} from '../foundation/reply/replyReaders';
 import type { HazardForm, HazardQuestion, HazardSheetRow, LeaveRecord, LeaveType } from './types';
 
 function readQuestion(row: ReplyRow): HazardQuestion | undefined {
@@ -28,23 +35,20 @@ function readHazardSheet(row: ReplyRow): HazardSheetRow | undefined {
   return { id, date: readText(row.date) ?? '', pdf_attachment: readText(row.pdf_attachment) };
 }
 
-/** The submitted sheets of the first page, or nothing when the reply holds no page. */
-export const readHazardSheets = (body: unknown): HazardSheetRow[] | undefined =>
-  readPage(body, readHazardSheet)?.data;
+/** The submitted sheets of the first page, or null when the reply holds no page. */
+export const readHazardSheets = (body: unknown): HazardSheetRow[] | null =>
+  readPage(body, readHazardSheet)?.data ?? null;
 
 /** The leave types of a reply (rows under `data`). */
 export const readLeaveTypes = (body: unknown): LeaveType[] => readRows(body, readNamedItem);
 
 /** A leave application, its fields read one by one. */
 export function readLeave(row: ReplyRow): LeaveRecord {
-  const type = row.leave_type;
+  const type = readRecord(row.leave_type);
   return {
     id: readNumber(row.id),
     leave_type_id: readNumber(row.leave_type_id),
-    leave_type:
-      typeof type === 'object' && type !== null && !Array.isArray(type)
-        ? { name: readText((type as ReplyRow).name) }
-        : undefined,
+    leave_type: type ? { name: readText(type.name) } : undefined,
     start_date: readText(row.start_date),
     end_date: readText(row.end_date),
     total_counts: readNumber(row.total_counts) ?? readText(row.total_counts),
@@ -54,5 +58,5 @@ export function readLeave(row: ReplyRow): LeaveRecord {
   };
 }
 
-/** The leave applications of the first page, or nothing when the reply holds no page. */
-export const readLeaves = (body: unknown): LeaveRecord[] | undefined => readPage(body, readLeave)?.data;
+/** The leave applications of the first page, or null when the reply holds no page. */
+export const readLeaves = (body: unknown): LeaveRecord[] | null => readPage(body, readLeave)?.data ?? null;

@@ -1,6 +1,6 @@
 import type { FullDocket, JobEntry, NamedRelation } from '../../app/dockets/types';
 import type { MechanicTimeSheetEntry } from '../../app/fleet/types';
-import type { OptionItem, PageEnvelope } from '../../app/foundation/types';
+import type { OptionItem, PageReply } from '../../app/foundation/types';
 import type { TimeSheetEntry } from '../../app/workforce/types';
 
 /** A scanned docket ("records" on the server) as the staff lists return it. */
@@ -27,6 +27,12 @@ export type ScanDocket = {
   /** Storage path of the docket picture. */
   document1_url?: string | null;
 };
+
+/** A docket save's reply: `success` true only when the reply said so, and its reason texts. */
+export type DocketSaveReply = { success: boolean; message?: string; error?: string };
+
+/** The picture reading's reply: whether it named an error. */
+export type DocketImageReply = { error: boolean };
 
 /** What the console sends to add or correct a mechanic's time sheet. */
 export type StaffMechanicTimeSheetBody = {
@@ -86,7 +92,7 @@ export type TaskBody = {
 export type TaskReschedule = { task_id: number; task_date: string };
 
 /** A task list reply as the request cache keeps it: the page envelope at `data`. */
-export type TaskPageReply = { data: PageEnvelope<Task> };
+export type TaskPageReply = PageReply<Task>;
 
 /** What a task save or reschedule answers, read through the guards; null when no object came back. */
 export type TaskSaveReply = { success?: boolean } | null;

@@ -1,5 +1,15 @@
 import { readNamedItem } from './readNamedItem';
-import { readNumber, readPage, readRecord, readRows, readText, readTextOrNumber } from './replyReaders';
+import { bodiesWithoutPage } from '../../../test/oddReplyBodies';
+import {
+  readNumber,
+  readPage,
+  readPageReply,
+  readRecord,
+  readRows,
+  readSuccessReply,
+  readText,
+  readTextOrNumber,
+} from './replyReaders';
 
 const row = { id: 1, name: 'One' };
 
@@ -84,5 +94,36 @@ describe('field readers', () => {
     expect(readText(value)).toBe(text);
     expect(readNumber(value)).toBe(number);
     expect(readTextOrNumber(value)).toBe(either);
+  });
+});
+
+describe('readPageReply', () => {
+  test.each<[string, unknown, unknown]>([
+    [
+      'a page, null rows dropped',
+      { data: { data: [row, null, 'x'], total: 1 } },
+      { data: { data: [row], total: 1 } },
+    ],
+    ...bodiesWithoutPage.map(([name, body]): [string, unknown, unknown] => [
+      name,
+      body,
+      { data: { data: [] } },
+    ]),
+  ])('%s', (_case, body, expected) => {
+    expect(readPageReply(body, readNamedItem)).toEqual(expected);
+  });
+});
+
+describe('readSuccessReply', () => {
+  test.each<[string, unknown, boolean]>([
+    ['success true', { success: true, data: null }, true],
+    ['success false', { success: false, message: 'No' }, false],
+    ['success as text', { success: 'true' }, false],
+    ['success as a number', { success: 1 }, false],
+    ['an HTML page', '<html>down</html>', false],
+    ['null', null, false],
+    ['a list', [{ success: true }], false],
+  ])('%s', (_case, body, success) => {
+    expect(readSuccessReply(body)).toEqual({ success });
   });
 });

@@ -1,5 +1,5 @@
 import { isRecord } from '../isRecord';
-import type { PageEnvelope } from '../types';
+import type { PageEnvelope, PageReply, SuccessReply } from '../types';
 
 /** A reply entry known to be a JSON object, its fields not yet read. */
 export type ReplyRow = Record<string, unknown>;
@@ -63,4 +63,14 @@ export function readPage<T>(body: unknown, read: RowReader<T>): PageEnvelope<T> 
     if (number !== undefined) page[key] = number;
   }
   return page;
+}
+
+/** A paged list reply read for the request cache; one that holds no page gives no rows. */
+export function readPageReply<T>(body: unknown, read: RowReader<T>): PageReply<T> {
+  return { data: readPage(body, read) ?? { data: [] } };
+}
+
+/** A save's reply: `success` is true only when the reply said `true`. */
+export function readSuccessReply(body: unknown): SuccessReply {
+  return { success: readRecord(body)?.success === true };
 }

@@ -57,7 +57,8 @@ describe('hooks looked up by name', () => {
 
     const { result, unmount } = renderHook(() => useLeaves(), { wrapper });
     expect(result.current.isLoading).toBe(true);
-    await waitFor(() => expect(result.current.data).toEqual(page));
+    // The rows come read: a leave type that is no record is left out.
+    await waitFor(() => expect(result.current.data).toEqual([{ id: 1, attachment_url: null }]));
     expect(result.current.isFetching).toBe(false);
     expect(server.sent('GET', '/api/mechanic/leaves/')[0].headers.authorization).toBe('Bearer tok-m');
 

@@ -44,13 +44,13 @@ describe('TAGS', () => {
 describe('resetSession', () => {
   test("drops the token and the previous user's replies, so a query loads from the server again", async () => {
     server.on('GET /api/leaves/', [
-      { json: { data: { data: ['leave of Ana'] } } },
+      { json: { data: { data: [{ id: 7, reason: 'leave of Ana' }] } } },
       { json: { data: { data: [] } } },
     ]);
     store.dispatch(loginActions.userDetails(session));
 
     const first = store.dispatch(leaveEndpoints.endpoints.getLeaves.initiate());
-    expect((await first).data).toEqual({ data: { data: ['leave of Ana'] } });
+    expect((await first).data).toEqual([{ id: 7, reason: 'leave of Ana', attachment_url: null }]);
     first.unsubscribe();
 
     resetSession(store.dispatch);
@@ -58,7 +58,7 @@ describe('resetSession', () => {
     expect(leaveEndpoints.endpoints.getLeaves.select()(store.getState()).data).toBeUndefined();
 
     const again = store.dispatch(leaveEndpoints.endpoints.getLeaves.initiate());
-    expect((await again).data).toEqual({ data: { data: [] } });
+    expect((await again).data).toEqual([]);
     again.unsubscribe();
 
     const sent = server.sent('GET', '/api/leaves/');

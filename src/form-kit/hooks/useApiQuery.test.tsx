@@ -16,15 +16,16 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={stor
 
 const pageOf = (...names: string[]) => ({
   data: {
-    data: names.map((name, i) => ({ id: i + 1, title: name })),
+    data: names.map((name, i) => ({ id: i + 1, title: name, job_no: name })),
     current_page: 1,
     last_page: 3,
     total: 30,
   },
 });
 
+// Typed docket rows keep `job_no`, task rows `title`; untyped rows come whole.
 const rowsOf = (data: unknown) =>
-  (data as ReturnType<typeof pageOf> | undefined)?.data.data.map((row) => row.title);
+  (data as ReturnType<typeof pageOf> | undefined)?.data.data.map((row) => row.title ?? row.job_no);
 
 afterEach(resetRequestCache);
 
@@ -131,8 +132,8 @@ describe('replies', () => {
   });
 
   test('a reply that is no page envelope gives none', async () => {
-    server.on('GET /api/adminstaffs/records', { json: [{ id: 1 }] });
-    const { result, unmount } = renderHook(() => useApiQuery('useGetScanDocketsQuery'), { wrapper });
+    server.on('GET /api/adminstaffs/job_entry', { json: [{ id: 1 }] });
+    const { result, unmount } = renderHook(() => useApiQuery('useJobsQuery'), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
     expect(result.current.envelope).toBeUndefined();
     unmount();

@@ -2,7 +2,6 @@ import { useState } from 'react';
 
 import { appAlert } from '../../../app/foundation/kit/appAlert';
 import { staffDocketEndpoints } from '../../../app/foundation/store/endpoints/staffDockets';
-import { readRecord } from '../../../app/foundation/reply/replyReaders';
 
 /**
  * "Analyze (AI)": sends the docket picture for reading. What the server reads
@@ -16,7 +15,7 @@ export function useDocketImageReading() {
     setReading(true);
     try {
       const result = await readImage({ image });
-      if (result.error || readRecord(result.data)?.error) appAlert('Failed to read image.');
+      if (result.error || result.data.error) appAlert('Failed to read image.');
     } finally {
       setReading(false);
     }

@@ -1,7 +1,7 @@
 import { readNamedRelation } from '../../../app/dockets/readDocketRecords';
 import {
   readNumber,
-  readPage,
+  readPageReply,
   readRecord,
   readRows,
   readText,
@@ -36,7 +36,7 @@ export function readTask(row: ReplyRow): Task | undefined {
 
 /** A task list reply: its page envelope at `data`, rows read as tasks; no envelope gives no rows. */
 export function readTaskPage(reply: unknown): TaskPageReply {
-  return { data: readPage(reply, readTask) ?? { data: [] } };
+  return readPageReply(reply, readTask);
 }
 
 /** A save's reply: its `success` when it is a flag; null when no object came back. */

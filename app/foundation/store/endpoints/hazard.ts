@@ -1,8 +1,13 @@
+import { readHazardForms, readHazardSheets } from '../../../workforce/readWorkforceReplies';
+import type { HazardForm, HazardSheetRow, HazardSubmission } from '../../../workforce/types';
+import { readSuccessReply } from '../../reply/replyReaders';
+import type { SuccessReply } from '../../types';
 import { getQueryTag } from '../endpointBuilders';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
 
-type HazardSubmissionArg = { formId?: number | string } & Record<string, unknown>;
+/** A sheet to submit: the form type's id goes in the path, the rest is the body. */
+export type HazardSubmissionArg = { formId?: number | string } & HazardSubmission;
 
 // The backend files a submission under its form; the sheet lists refresh, but
 // unlike the builder mutations nothing else is invalidated.
@@ -13,20 +18,28 @@ const hazardSubmission = (role: 'driver' | 'mechanic') => ({
     body,
   }),
   invalidatesTags: [TAGS.dailyHazard],
+  transformResponse: readSuccessReply,
+});
+
+// Replies are read through the guards here, so a screen never meets a shape it did not expect.
+const forms = (path: string) => ({ ...getQueryTag(path), transformResponse: readHazardForms });
+const sheets = (path: string) => ({
+  ...getQueryTag(path, [TAGS.dailyHazard]),
+  transformResponse: readHazardSheets,
 });
 
 export const hazardEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getHazardForms: build.query<unknown, string | void>(getQueryTag('/driver/dhs_forms')),
-    postDailyHazard: build.mutation<unknown, HazardSubmissionArg>(hazardSubmission('driver')),
-    getDailyHazard: build.query<unknown, string | void>(
-      getQueryTag('/driver/dhs_form_submissions', [TAGS.dailyHazard]),
+    getHazardForms: build.query<HazardForm[], string | void>(forms('/driver/dhs_forms')),
+    postDailyHazard: build.mutation<SuccessReply, HazardSubmissionArg>(hazardSubmission('driver')),
+    getDailyHazard: build.query<HazardSheetRow[] | null, string | void>(
+      sheets('/driver/dhs_form_submissions'),
     ),
-    getMechanicHazardForms: build.query<unknown, string | void>(getQueryTag('/mechanic/dhs_forms')),
-    postMechanicDailyHazard: build.mutation<unknown, HazardSubmissionArg>(hazardSubmission('mechanic')),
-    getMechanicDailyHazard: build.query<unknown, string | void>(
-      getQueryTag('/mechanic/dhs_form_submissions', [TAGS.dailyHazard]),
+    getMechanicHazardForms: build.query<HazardForm[], string | void>(forms('/mechanic/dhs_forms')),
+    postMechanicDailyHazard: build.mutation<SuccessReply, HazardSubmissionArg>(hazardSubmission('mechanic')),
+    getMechanicDailyHazard: build.query<HazardSheetRow[] | null, string | void>(
+      sheets('/mechanic/dhs_form_submissions'),
     ),
   }),
 });

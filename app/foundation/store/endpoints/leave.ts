@@ -1,25 +1,43 @@
+import { readLeaves, readLeaveTypes } from '../../../workforce/readWorkforceReplies';
+import type { LeaveApplicationBody, LeaveRecord, LeaveType } from '../../../workforce/types';
+import { readRecord, readSuccessReply, type ReplyRow } from '../../reply/replyReaders';
+import type { SuccessReply } from '../../types';
 import { getQueryTag, postQueryTag } from '../endpointBuilders';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
 
+// Replies are read through the guards here, so a screen never meets a shape it did not expect.
+const read = <Definition extends object, Result>(
+  definition: Definition,
+  transformResponse: (body: unknown) => Result,
+) => ({ ...definition, transformResponse });
+
+// No screen reads the profiles yet: a record, its fields unread, or null.
+const readProfile = (body: unknown): ReplyRow | null => readRecord(body) ?? null;
+
+const queries = (prefix: string, tag: typeof TAGS.leave | typeof TAGS.mechanicLeave) => ({
+  remaining: read(getQueryTag(`${prefix}/remaining_leaves`, [tag]), readLeaveTypes),
+  post: read(postQueryTag(`${prefix}/leaves`, [tag]), readSuccessReply),
+  list: read(getQueryTag(`${prefix}/leaves`, [tag]), readLeaves),
+});
+
+const driver = queries('', TAGS.leave);
+const mechanic = queries('/mechanic', TAGS.mechanicLeave);
+
 export const leaveEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getRemainingLeaves: build.query<unknown, string | void>(getQueryTag('/remaining_leaves', [TAGS.leave])),
-    postLeave: build.mutation<unknown, object>(postQueryTag('/leaves', [TAGS.leave])),
-    getLeaves: build.query<unknown, string | void>(getQueryTag('/leaves', [TAGS.leave])),
-    getDriverProfile: build.query<unknown, string | void>(getQueryTag('/driver/profile', [TAGS.leave])),
-    getMechanicRemainingLeaves: build.query<unknown, string | void>(
-      getQueryTag('/mechanic/remaining_leaves', [TAGS.mechanicLeave]),
+    getRemainingLeaves: build.query<LeaveType[], string | void>(driver.remaining),
+    postLeave: build.mutation<SuccessReply, LeaveApplicationBody>(driver.post),
+    getLeaves: build.query<LeaveRecord[] | null, string | void>(driver.list),
+    getDriverProfile: build.query<ReplyRow | null, string | void>(
+      read(getQueryTag('/driver/profile', [TAGS.leave]), readProfile),
     ),
-    postMechanicLeave: build.mutation<unknown, object>(
-      postQueryTag('/mechanic/leaves', [TAGS.mechanicLeave]),
-    ),
-    getMechanicLeaves: build.query<unknown, string | void>(
-      getQueryTag('/mechanic/leaves', [TAGS.mechanicLeave]),
-    ),
-    getMechanicProfile: build.query<unknown, string | void>(
-      getQueryTag('/mechanic/profile', [TAGS.mechanicLeave]),
+    getMechanicRemainingLeaves: build.query<LeaveType[], string | void>(mechanic.remaining),
+    postMechanicLeave: build.mutation<SuccessReply, LeaveApplicationBody>(mechanic.post),
+    getMechanicLeaves: build.query<LeaveRecord[] | null, string | void>(mechanic.list),
+    getMechanicProfile: build.query<ReplyRow | null, string | void>(
+      read(getQueryTag('/mechanic/profile', [TAGS.mechanicLeave]), readProfile),
     ),
   }),
 });
