@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { freshStore } from './freshStore';
+
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock(
@@ -54,3 +56,7 @@ const testingLibrary =
 
 // A loaded machine can take well over the library's 1 s default to draw what a reply sets off.
 testingLibrary.configure({ asyncUtilTimeout: 5000 });
+
+// Every test starts from the store as the app starts. Declared after the testing library, so that
+// it runs once the screens are unmounted.
+afterEach(freshStore);

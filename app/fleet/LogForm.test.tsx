@@ -3,7 +3,6 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderScreen } from '../../test/renderScreen';
-import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
@@ -23,7 +22,6 @@ jest.mock('expo-image-picker', () => ({
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
-afterEach(resetRequestCache);
 
 const POST = '/api/driver/logbook/';
 const drivers = [

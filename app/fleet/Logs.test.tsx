@@ -3,7 +3,6 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWorkforce } from '../../test/renderWorkforce';
-import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
@@ -11,7 +10,6 @@ import { settleUntil } from '../../test/settleUntil';
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ type: 'opened' })) }));
 
 const server = fakePortalPerFile();
-afterEach(resetRequestCache);
 
 const LIST = '/api/driver/logbook/';
 const query = (set: Record<string, string>, page: number) =>

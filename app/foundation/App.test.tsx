@@ -27,10 +27,6 @@ const note = (build_number?: number | string) => ({
   iosUrl: 'https://apps.example/halvik',
 });
 
-afterEach(() => {
-  store.dispatch(requestCache.util.resetApiState());
-});
-
 // Every test then waits for what the app shows, which a late release note may still replace.
 async function startApp() {
   render(<App />);

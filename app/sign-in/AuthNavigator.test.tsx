@@ -3,7 +3,6 @@ import { Alert, Text } from 'react-native';
 
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { resetRequestCache } from '../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { buildSettings } from '../foundation/buildSettings';
 import { useAuth } from '../foundation/session/useAuth';
@@ -18,10 +17,7 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(async () => {
-  alertSpy.mockRestore();
-  await resetRequestCache();
-});
+afterEach(() => alertSpy.mockRestore());
 
 function SessionProbe() {
   const { auth } = useAuth();

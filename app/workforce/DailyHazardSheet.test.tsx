@@ -5,7 +5,6 @@ import { alertsPerTest } from '../../test/alertsPerTest';
 import { DRAWN_SIGNATURE } from '../../test/docketStandIns';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWorkforce } from '../../test/renderWorkforce';
-import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 
@@ -19,7 +18,6 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
-afterEach(resetRequestCache);
 
 const FORMS = '/api/driver/dhs_forms/';
 const LIST = '/api/driver/dhs_form_submissions/';

@@ -5,7 +5,6 @@ import * as WebBrowser from 'expo-web-browser';
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWorkforce } from '../../test/renderWorkforce';
-import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
 import type { SessionRecord } from '../sign-in/types';
 import { dateRangeFormat, leaveCardDate } from './leaveDates';
@@ -19,7 +18,6 @@ jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn(async () => ({ 
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
-afterEach(resetRequestCache);
 
 const LIST = '/api/leaves/';
 const TYPES = '/api/remaining_leaves/';

@@ -6,7 +6,6 @@ import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { pageReply } from '../../test/staffListKit';
 import { renderDrawer } from '../../test/renderDrawer';
-import { resetRequestCache } from '../../test/resetRequestCache';
 import { sessions } from '../../test/sessions';
 import { localToday } from '../../src/staff/pickers/localToday';
 import type { SessionRecord } from '../sign-in/types';
@@ -34,7 +33,6 @@ beforeEach(() => {
   jest.mocked(Notifications.getExpoPushTokenAsync).mockRejectedValue(new Error('not in this test'));
   jest.spyOn(console, 'warn').mockImplementation(() => {});
 });
-afterEach(resetRequestCache);
 
 const stored = {
   id: 5,

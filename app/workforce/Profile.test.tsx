@@ -13,8 +13,6 @@ import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
 import App from '../foundation/App';
-import { requestCache } from '../foundation/store/requestCache';
-import { store } from '../foundation/store/store';
 import type { SessionRecord } from '../sign-in/types';
 import { AboutApp } from './AboutApp';
 import { Profile } from './Profile';
@@ -32,10 +30,6 @@ beforeEach(() => {
   pick.mockReset();
   pick.mockResolvedValue({ canceled: false, assets: [PICKED] });
 });
-afterEach(() => {
-  store.dispatch(requestCache.util.resetApiState());
-});
-
 const Stack = createStackNavigator();
 
 function renderProfile(session: SessionRecord, params?: object) {

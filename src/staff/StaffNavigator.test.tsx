@@ -5,14 +5,12 @@ import { store } from '../../app/foundation/store/store';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
-import { resetRequestCache } from '../../test/resetRequestCache';
 import { SessionProbe } from '../../test/SessionProbe';
 import { sessions } from '../../test/sessions';
 import type { SessionRecord } from '../../app/sign-in/types';
 import { StaffNavigator } from './StaffNavigator';
 
 const server = fakePortalPerFile();
-afterEach(resetRequestCache);
 
 function openConsole(session: SessionRecord = sessions.staff) {
   return renderWithProviders(

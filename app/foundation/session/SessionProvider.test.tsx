@@ -5,7 +5,6 @@ import { Provider } from 'react-redux';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { memoryStore } from '../../../test/memorySecureStore';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { leaveEndpoints } from '../store/endpoints/leave';
@@ -14,7 +13,6 @@ import { SessionProvider } from './SessionProvider';
 import { useAuth } from './useAuth';
 
 const server = fakePortalPerFile();
-afterEach(resetRequestCache);
 
 // A screen that asks the request cache for something as soon as it mounts.
 function EagerScreen() {

@@ -1,4 +1,3 @@
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { shortRequestTimeout } from '../../../test/shortRequestTimeout';
 import { requestTimeout } from '../services/requestTimeout';
@@ -10,8 +9,6 @@ import { store } from './store';
 const server = fakePortalPerFile();
 const { getLeaves, getMechanicLeaves } = leaveEndpoints.endpoints;
 const { login } = staffAuthEndpoints.endpoints;
-
-afterEach(resetRequestCache);
 
 async function load(endpoint: typeof getLeaves) {
   const request = store.dispatch(endpoint.initiate());

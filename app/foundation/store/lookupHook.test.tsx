@@ -2,7 +2,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { leaveEndpoints } from './endpoints/leave';
@@ -13,8 +12,6 @@ import { store } from './store';
 const server = fakePortalPerFile();
 
 const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
-
-afterEach(resetRequestCache);
 
 describe('lookupHook', () => {
   test.each([

@@ -1,4 +1,3 @@
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { leaveEndpoints } from './endpoints/leave';
 import { loginActions } from './loginSlice';
@@ -9,8 +8,6 @@ import { TAGS } from './TAGS';
 
 const server = fakePortalPerFile();
 const session = { token: 'tok-a', user_id: 7, email: 'a@halvik.example', name: 'Ana', user: 'Driver' };
-
-afterEach(resetRequestCache);
 
 describe('store', () => {
   test('holds the login state and the request cache', () => {

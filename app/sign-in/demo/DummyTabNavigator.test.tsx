@@ -4,7 +4,6 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { memoryStore } from '../../../test/memorySecureStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { buildSettings } from '../../foundation/buildSettings';
 import { store } from '../../foundation/store/store';
@@ -32,10 +31,9 @@ let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
 });
-afterEach(async () => {
+afterEach(() => {
   alertSpy.mockRestore();
   jest.useRealTimers();
-  await resetRequestCache();
 });
 
 async function openDemoMode() {

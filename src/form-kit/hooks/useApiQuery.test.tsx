@@ -3,7 +3,6 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { loginActions } from '../../../app/foundation/store/loginSlice';
 import { store } from '../../../app/foundation/store/store';
@@ -26,8 +25,6 @@ const pageOf = (...names: string[]) => ({
 // Typed docket rows keep `job_no`, task rows `title`; untyped rows come whole.
 const rowsOf = (data: unknown) =>
   (data as ReturnType<typeof pageOf> | undefined)?.data.data.map((row) => row.title ?? row.job_no);
-
-afterEach(resetRequestCache);
 
 test.each<[ListQueryName, string]>([
   ['useGetFullDocketsQuery', '/api/adminstaffs/jobs?page=1'],

@@ -3,13 +3,11 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { listPaths as sentFor, pageReply } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
-afterEach(resetRequestCache);
 
 const fullDocket = (id: number, extra: object = {}) => ({
   id,

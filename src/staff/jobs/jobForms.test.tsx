@@ -5,7 +5,6 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderScreen } from '../../../test/renderScreen';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { pickDay, pickFrom, pickTime, selectBox } from '../../../test/staffListKit';
 import { settleNetwork } from '../../../test/settleNetwork';
@@ -26,7 +25,6 @@ const FutureJobForm = withToken(FutureForm);
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
-afterEach(resetRequestCache);
 
 const stored = {
   id: 812,

@@ -5,13 +5,11 @@ import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { listPaths as sentFor, pageReply } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
-afterEach(resetRequestCache);
 
 const jobRow = (id: number, extra: object = {}) => ({
   id,

@@ -7,13 +7,11 @@ import type { FakeReply } from '../../../test/fakePortalServer';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { pageReply } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
-afterEach(resetRequestCache);
 
 const JOBS = '/api/adminstaffs/job_entry';
 const job = (id: number) => ({

@@ -7,7 +7,6 @@ import { store } from '../../../app/foundation/store/store';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { KitForm } from '../../../test/KitForm';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { settleNetwork } from '../../../test/settleNetwork';
 import type { PickerProps } from './pickerProps';
@@ -23,7 +22,6 @@ import { SelectRegos } from './SelectRegos';
 import { SelectStatus } from './SelectStatus';
 
 const server = fakePortalPerFile();
-afterEach(resetRequestCache);
 
 let sent: FieldValues | undefined;
 beforeEach(() => {

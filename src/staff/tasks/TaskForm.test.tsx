@@ -5,7 +5,6 @@ import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { pageReply } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { localToday } from '../pickers/localToday';
 import { StaffNavigator } from '../StaffNavigator';
@@ -15,7 +14,6 @@ configure({ asyncUtilTimeout: 5000 });
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
-afterEach(resetRequestCache);
 
 const overdue = {
   id: 5,

@@ -3,14 +3,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { pageReply, pickFrom } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
-afterEach(resetRequestCache);
 
 const SHEETS = '/api/adminstaffs/timesheet';
 

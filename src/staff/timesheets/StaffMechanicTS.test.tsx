@@ -5,14 +5,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { resetRequestCache } from '../../../test/resetRequestCache';
 import { sessions } from '../../../test/sessions';
 import { pageReply, pickFrom, selectBox } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
-afterEach(resetRequestCache);
 
 const SHEETS = '/api/adminstaffs/mechanic/timesheet';
 

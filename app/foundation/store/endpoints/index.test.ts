@@ -1,4 +1,3 @@
-import { resetRequestCache } from '../../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
 import { requestCache } from '../requestCache';
 import { store } from '../store';
@@ -15,8 +14,6 @@ function start(name: string, arg: unknown): Started {
   const endpoint = (requestCache.endpoints as unknown as Record<string, Initiate>)[name];
   return store.dispatch(endpoint.initiate(arg) as Parameters<typeof store.dispatch>[0]) as unknown as Started;
 }
-
-afterEach(resetRequestCache);
 
 test('all 69 endpoints are registered, each once', () => {
   const names = endpointRows.map((r) => r.name);

@@ -1,4 +1,3 @@
-import { resetRequestCache } from '../../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
 import { requestCache } from '../requestCache';
 import { store } from '../store';
@@ -97,10 +96,9 @@ async function showEveryList(): Promise<void> {
   await Promise.all(shown);
 }
 
-afterEach(async () => {
+afterEach(() => {
   for (const s of shown) s.unsubscribe?.();
   shown = [];
-  await resetRequestCache();
 });
 
 test('the table covers every mutation', () => {

@@ -1,12 +1,9 @@
-import { resetRequestCache } from '../../../../test/resetRequestCache';
 import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
 import { store } from '../store';
 import { staffListEndpoints } from './staffLists';
 
 const server = fakePortalPerFile();
 const { staffClients, staffColors, staffClientRegos } = staffListEndpoints.endpoints;
-
-afterEach(resetRequestCache);
 
 async function load<R>(started: PromiseLike<R> & { unsubscribe: () => void }): Promise<R> {
   const result = await started;
