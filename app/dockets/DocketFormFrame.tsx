@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../foundation/kit/AppButton';
-import { AppLoader } from '../foundation/kit/AppLoader';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
-import { appColors } from '../foundation/tables/appColors';
+import { FormPageFrame } from '../foundation/kit/FormPageFrame';
 import { screenScale } from '../foundation/tables/screenScale';
 
 type Props = {
@@ -41,28 +38,24 @@ export function DocketFormFrame({
   children,
 }: Props) {
   return (
-    <View style={styles.screen}>
-      <DrawerHeader onBackButtonPressScreen={backTo} notificationIcon={notificationIcon} />
-      <ScrollView key={fieldsKey} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          {children}
-          <View style={styles.buttons}>
-            <AppButton title={saveTitle} onPress={onSave} style={styles.button} />
-            <AppButton title={submitTitle} onPress={onSubmit} style={styles.button} />
-          </View>
-        </View>
-      </ScrollView>
-      {overlays}
-      <AppLoader loading={loading} />
-      <SuccessfulPrompt visible={success} />
-    </View>
+    <FormPageFrame
+      backTo={backTo}
+      notificationIcon={notificationIcon}
+      fieldsKey={fieldsKey}
+      overlays={overlays}
+      loading={loading}
+      success={success}
+    >
+      {children}
+      <View style={styles.buttons}>
+        <AppButton title={saveTitle} onPress={onSave} style={styles.button} />
+        <AppButton title={submitTitle} onPress={onSubmit} style={styles.button} />
+      </View>
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  column: { width: screenScale.scale(338) },
   buttons: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 25 },
   button: { width: screenScale.scale(165) },
 });

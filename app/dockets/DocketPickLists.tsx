@@ -21,6 +21,7 @@ type Props = {
     retryClients: () => void;
     retryMachines: () => void;
     dropSupervisors: () => void;
+    loadSupervisors: (clientId: NamedItem['id']) => void;
   };
   /** Typing in the client search; the name typed is not yet a client. */
   onTypeClient: (text: string) => void;
@@ -47,6 +48,7 @@ export function DocketPickLists({ open, onClose, fields, set, lists, onTypeClien
         items={lists.clients}
         onPick={(client) => {
           onPickClient(client);
+          lists.loadSupervisors(client.id);
           onClose();
         }}
         label="clients"

@@ -1,12 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../foundation/kit/AppText';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { UnopenedRecordPage } from '../foundation/kit/UnopenedRecordPage';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { readRecord } from '../foundation/reply/replyReaders';
-import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import { FullDktEditView } from './FullDktEditView';
 import { readFullDocket } from './readDocketRecords';
@@ -22,17 +19,12 @@ export function FullDktEdit() {
 
   if (!docket) {
     return (
-      <View style={styles.screen}>
-        <DrawerHeader onBackButtonPressScreen={routeNames.fullDktList} />
-        <AppText style={styles.missing}>This docket could not be opened. Go back to the list.</AppText>
-      </View>
+      <UnopenedRecordPage
+        backTo={routeNames.fullDktList}
+        text="This docket could not be opened. Go back to the list."
+      />
     );
   }
   // A docket of its own each opening: nothing carries over from the last one.
   return <FullDktEditView key={docket.id} docket={docket} />;
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  missing: { textAlign: 'center', marginTop: 40, color: appColors.black },
-});

@@ -38,20 +38,15 @@ export function FullDktEditView({ docket }: { docket: FullDocket }) {
       loading={saving.loading}
       success={saving.success}
       overlays={
-        <>
-          <DocketPickLists
-            open={picker}
-            onClose={() => setPicker(null)}
-            fields={fields}
-            set={set}
-            lists={lists}
-            onTypeClient={typeClient}
-            onPickClient={(client) => {
-              pickClient(client);
-              lists.loadSupervisors(client.id);
-            }}
-          />
-        </>
+        <DocketPickLists
+          open={picker}
+          onClose={() => setPicker(null)}
+          fields={fields}
+          set={set}
+          lists={lists}
+          onTypeClient={typeClient}
+          onPickClient={pickClient}
+        />
       }
     >
       <DropdownInput title="Client Name" text={fields.clientName} onPress={() => setPicker('client')} />

@@ -55,10 +55,7 @@ export function FullDktForm() {
             set={set}
             lists={lists}
             onTypeClient={draft.typeClient}
-            onPickClient={(client) => {
-              draft.pickClient(client);
-              lists.loadSupervisors(client.id);
-            }}
+            onPickClient={draft.pickClient}
           />
           <FormNotSubmittedAlert
             isVisible={saving.unsent !== null}

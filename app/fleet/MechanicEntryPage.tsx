@@ -1,20 +1,17 @@
 import { useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { InputMultiImage } from '../../src/form-kit/inputs/InputMultiImage';
 import { DocketDateField } from '../dockets/DocketDateField';
 import { SearchPickerModal } from '../dockets/SearchPickerModal';
 import { AppButton } from '../foundation/kit/AppButton';
 import { AppIconInput } from '../foundation/kit/AppIconInput';
-import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppText } from '../foundation/kit/AppText';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { DropdownInput } from '../foundation/kit/DropdownInput';
+import { FormPageFrame } from '../foundation/kit/FormPageFrame';
 import type { PickListStatus } from '../foundation/kit/PickListFrame';
-import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { TimePicker } from '../foundation/kit/TimePicker';
 import { appColors } from '../foundation/tables/appColors';
-import { screenScale } from '../foundation/tables/screenScale';
 import { MultiLineBox } from './MultiLineBox';
 import type { Rego } from './types';
 import type { MechanicEntryDraft } from './useMechanicEntryDraft';
@@ -67,66 +64,62 @@ export function MechanicEntryPage({
   const { values, set, control, generation } = draft;
   const [searching, setSearching] = useState(false);
   return (
-    <View style={styles.screen}>
-      <DrawerHeader notificationIcon={notificationIcon} onBackButtonPressScreen={backTo} />
-      <ScrollView key={generation} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <View style={styles.column}>
-          <DropdownInput title="Rego" text={regoText} onPress={() => setSearching(true)} />
-          <DocketDateField value={values.repair_date} onChange={(day) => set({ repair_date: day })} />
-          {withAmount ? (
-            <AppIconInput
-              placeholder="Total Amount"
-              value={values.total_amount ?? ''}
-              onChangeText={(text) => set({ total_amount: text })}
-            />
-          ) : null}
-          <AppIconInput
-            placeholder="Milage"
-            value={values.milage ?? ''}
-            onChangeText={(text) => set({ milage: text })}
-          />
-          <TimeField
-            title="Start Time"
-            value={values.start_time}
-            onChange={(time) => set({ start_time: time })}
-          />
-          <TimeField title="End Time" value={values.end_time} onChange={(time) => set({ end_time: time })} />
-          <AppText style={styles.total}>{`Total Time : ${totalText}`}</AppText>
-          <MultiLineBox
-            label="Comment"
-            value={values.comment}
-            onChangeText={(text) => set({ comment: text })}
-          />
-          <View style={styles.gap}>
-            <InputMultiImage control={control} name="attachments" />
-          </View>
-          <AppButton title="Save" onPress={onSave} style={styles.save} />
-        </View>
-      </ScrollView>
-      <SearchPickerModal
-        show={searching}
-        onClose={() => setSearching(false)}
-        text={regoText}
-        onChangeText={(text) => set({ rego_text: text })}
-        items={regos.regos}
-        onPick={(rego) => {
-          set({ rego_text: rego.name, rego_id: rego.id });
-          setSearching(false);
-        }}
-        label="regos"
-        status={regos.status}
-        onRetry={regos.reload}
+    <FormPageFrame
+      backTo={backTo}
+      notificationIcon={notificationIcon}
+      fieldsKey={String(generation)}
+      columnStyle={styles.column}
+      loading={loading}
+      success={success}
+      overlays={
+        <SearchPickerModal
+          show={searching}
+          onClose={() => setSearching(false)}
+          text={regoText}
+          onChangeText={(text) => set({ rego_text: text })}
+          items={regos.regos}
+          onPick={(rego) => {
+            set({ rego_text: rego.name, rego_id: rego.id });
+            setSearching(false);
+          }}
+          label="regos"
+          status={regos.status}
+          onRetry={regos.reload}
+        />
+      }
+    >
+      <DropdownInput title="Rego" text={regoText} onPress={() => setSearching(true)} />
+      <DocketDateField value={values.repair_date} onChange={(day) => set({ repair_date: day })} />
+      {withAmount ? (
+        <AppIconInput
+          placeholder="Total Amount"
+          value={values.total_amount ?? ''}
+          onChangeText={(text) => set({ total_amount: text })}
+        />
+      ) : null}
+      <AppIconInput
+        placeholder="Milage"
+        value={values.milage ?? ''}
+        onChangeText={(text) => set({ milage: text })}
       />
-      <AppLoader loading={loading} />
-      <SuccessfulPrompt visible={success} />
-    </View>
+      <TimeField
+        title="Start Time"
+        value={values.start_time}
+        onChange={(time) => set({ start_time: time })}
+      />
+      <TimeField title="End Time" value={values.end_time} onChange={(time) => set({ end_time: time })} />
+      <AppText style={styles.total}>{`Total Time : ${totalText}`}</AppText>
+      <MultiLineBox label="Comment" value={values.comment} onChangeText={(text) => set({ comment: text })} />
+      <View style={styles.gap}>
+        <InputMultiImage control={control} name="attachments" />
+      </View>
+      <AppButton title="Save" onPress={onSave} style={styles.save} />
+    </FormPageFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  content: { alignItems: 'center', paddingBottom: 40 },
-  column: { width: screenScale.scale(338), maxWidth: '94%' },
+  column: { maxWidth: '94%' },
   gap: { marginTop: 15 },
   label: { fontWeight: 'bold', marginBottom: 8, color: appColors.black },
   total: { marginTop: 15, fontWeight: 'bold', color: appColors.black },

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { useSuccessCard } from '../dockets/useSuccessCard';
 import { appAlert } from '../foundation/kit/appAlert';
+import { useSingleSave } from '../foundation/kit/useSingleSave';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { routeNames } from '../foundation/tables/routeNames';
 import { odometerStepAllowed } from './fuelFigures';
@@ -23,8 +23,7 @@ export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefin
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { busy, isSaving, post } = useSingleSave();
   const successCard = useSuccessCard(1500);
   const latest = useRef(values);
   useEffect(() => {
@@ -37,25 +36,15 @@ export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefin
       appAlert(ODOMETER_STEP_REFUSED);
       return;
     }
-    if (saving.current) return;
-    saving.current = true;
-    setBusy(true);
-    let saved = false;
-    try {
-      const reply =
+    if (isSaving()) return;
+    const saved = await post(
+      () =>
         editId === undefined
-          ? await apiService.postFuelEfficiency(token, body)
-          : await apiService.updateFuelEfficiency(token, editId, body);
-      saved = reply.ok;
-    } catch (failure) {
-      console.warn('Fuel entry save failed', failureText(failure));
-    }
-    saving.current = false;
-    setBusy(false);
-    if (!saved) {
-      appAlert('Something went wrong');
-      return;
-    }
+          ? apiService.postFuelEfficiency(token, body)
+          : apiService.updateFuelEfficiency(token, editId, body),
+      'Fuel entry save failed',
+    );
+    if (!saved) return;
     successCard.show(() => {});
     navigation.navigate(routeNames.fuelEfficiencyList);
     clear();

@@ -1,8 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { useSingleSave } from '../foundation/kit/useSingleSave';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import { formatDate } from '../foundation/tables/formatDate';
@@ -18,34 +18,19 @@ type Typed = { title: string; description: string };
 export function useNoteSave(regoId: number | undefined, onSaved: () => void) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { busy, isSaving, post } = useSingleSave();
   const flipReload = useReloadFlag();
 
   const save = useCallback(
     async ({ title, description }: Typed) => {
-      if (saving.current || regoId === undefined) return;
-      saving.current = true;
-      setBusy(true);
-      let ok = false;
-      try {
-        const body: RegoNoteBody = { date: formatDate(new Date()).y_m_d, title, description };
-        ok = (await apiService.postNotes(regoId, body, token)).ok;
-      } catch (failure) {
-        console.warn('Note save failed:', failureText(failure));
-      } finally {
-        saving.current = false;
-        setBusy(false);
-      }
-      if (!ok) {
-        appAlert('Something went wrong');
-        return;
-      }
+      if (isSaving() || regoId === undefined) return;
+      const body: RegoNoteBody = { date: formatDate(new Date()).y_m_d, title, description };
+      if (!(await post(() => apiService.postNotes(regoId, body, token), 'Note save failed:'))) return;
       appAlert('Note Saved Successfully');
       flipReload();
       onSaved();
     },
-    [onSaved, regoId, flipReload, token],
+    [isSaving, post, onSaved, regoId, flipReload, token],
   );
 
   return { busy, save };

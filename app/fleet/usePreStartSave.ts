@@ -1,9 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { useSingleSave } from '../foundation/kit/useSingleSave';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { formatDate } from '../foundation/tables/formatDate';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -18,30 +18,17 @@ export function usePreStartSave(regoId: number | undefined, onSaved: () => void)
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const [busy, setBusy] = useState(false);
-  const saving = useRef(false);
+  const { busy, isSaving, post } = useSingleSave();
 
   const save = useCallback(
     async (form: PreStartForm) => {
-      if (saving.current || regoId === undefined) return;
+      if (isSaving() || regoId === undefined) return;
       if (form.kms === '') {
         appAlert('Distance is required');
         return;
       }
-      saving.current = true;
-      setBusy(true);
-      let ok = false;
-      try {
-        const body = buildPreStartBody(form, formatDate(new Date()).y_m_d);
-        ok = (await apiService.postPreInspection(regoId, body, token)).ok;
-      } catch (failure) {
-        console.warn('Pre-start save failed:', failureText(failure));
-      } finally {
-        saving.current = false;
-        setBusy(false);
-      }
-      if (!ok) {
-        appAlert('Something went wrong');
+      const body = buildPreStartBody(form, formatDate(new Date()).y_m_d);
+      if (!(await post(() => apiService.postPreInspection(regoId, body, token), 'Pre-start save failed:'))) {
         return;
       }
       onSaved();
@@ -49,7 +36,7 @@ export function usePreStartSave(regoId: number | undefined, onSaved: () => void)
         { text: 'Ok', onPress: () => navigation.navigate(routeNames.vehicleDetailsListScreen) },
       ]);
     },
-    [navigation, onSaved, regoId, token],
+    [isSaving, post, navigation, onSaved, regoId, token],
   );
 
   return { busy, save };

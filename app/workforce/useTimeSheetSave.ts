@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { useSingleSave } from '../foundation/kit/useSingleSave';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { routeNames } from '../foundation/tables/routeNames';
 import type { TimeSheetEditBody } from './types';
@@ -16,24 +15,15 @@ import type { TimeSheetEditBody } from './types';
 export function useTimeSheetSave(id: number) {
   const { auth } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const [loading, setLoading] = useState(false);
-  const saving = useRef(false);
+  const { busy: loading, isSaving, post } = useSingleSave();
 
   const save = async (body: TimeSheetEditBody) => {
-    if (saving.current) return;
-    saving.current = true;
-    setLoading(true);
-    try {
-      const reply = await apiService.editTimeSheet(id, body, auth?.token ?? '');
-      if (reply.ok) navigation.navigate(routeNames.driverTimeSheetList);
-      else appAlert('Something went wrong');
-    } catch (failure) {
-      console.warn('Time sheet update failed', failureText(failure));
-      appAlert('Something went wrong');
-    } finally {
-      saving.current = false;
-      setLoading(false);
-    }
+    if (isSaving()) return;
+    const saved = await post(
+      () => apiService.editTimeSheet(id, body, auth?.token ?? ''),
+      'Time sheet update failed',
+    );
+    if (saved) navigation.navigate(routeNames.driverTimeSheetList);
   };
 
   const confirmSave = (body: TimeSheetEditBody) =>
