@@ -1,9 +1,10 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { AppSingleSmallButton } from '../foundation/kit/AppSingleSmallButton';
 import { appColors } from '../foundation/tables/appColors';
 import { formatDate } from '../foundation/tables/formatDate';
 import { FieldLine } from './FieldLine';
+import { FleetCard } from './FleetCard';
 import type { PreStartRecord } from './types';
 
 type Props = { record: PreStartRecord; onPreview: () => void; onView: () => void };
@@ -14,32 +15,23 @@ const hasIssue = (record: PreStartRecord) => record.is_issue === 1 || record.is_
 export function HistoryCard({ record, onPreview, onView }: Props) {
   const issue = hasIssue(record);
   return (
-    <View
+    <FleetCard
       accessibilityLabel={`Inspection ${record.id}`}
       style={[styles.card, { backgroundColor: issue ? appColors.notDoneRed : appColors.doneGreen }]}
+      lines={
+        <>
+          <FieldLine label="Date : " value={record.created_at ? formatDate(record.created_at).y_m_d : ''} />
+          <FieldLine label="Entered By : " value={record.entered_by} />
+          <FieldLine label="Km: " value={record.total_kms} />
+          <FieldLine label="Description : " value={record.description} numberOfLines={1} />
+        </>
+      }
     >
-      <View style={styles.texts}>
-        <FieldLine label="Date : " value={record.created_at ? formatDate(record.created_at).y_m_d : ''} />
-        <FieldLine label="Entered By : " value={record.entered_by} />
-        <FieldLine label="Km: " value={record.total_kms} />
-        <FieldLine label="Description : " value={record.description} numberOfLines={1} />
-      </View>
-      <View>
-        {issue ? <AppSingleSmallButton title="Preview" marginTop={4} onPress={onPreview} /> : null}
-        <AppSingleSmallButton title="View" marginTop={4} onPress={onView} />
-      </View>
-    </View>
+      {issue ? <AppSingleSmallButton title="Preview" marginTop={4} onPress={onPreview} /> : null}
+      <AppSingleSmallButton title="View" marginTop={4} onPress={onView} />
+    </FleetCard>
   );
 }
 
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 6,
-    padding: 12,
-    borderRadius: 6,
-  },
-  texts: { flex: 1, marginRight: 8 },
-});
+// Its colour tells the inspection's outcome: no border.
+const styles = StyleSheet.create({ card: { borderWidth: 0 } });

@@ -1,9 +1,7 @@
-import { StyleSheet, View } from 'react-native';
-
 import { AppSingleSmallButton } from '../foundation/kit/AppSingleSmallButton';
-import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import { FieldLine } from './FieldLine';
+import { FleetCard } from './FleetCard';
 import type { Rego } from './types';
 
 const actions = [
@@ -15,36 +13,23 @@ const actions = [
 /** One vehicle of the driver's list with its three ways on. */
 export function VehicleCard({ rego, onOpen }: { rego: Rego; onOpen: (rego: Rego, route: string) => void }) {
   return (
-    <View style={styles.card} accessibilityLabel={`Vehicle ${rego.name}`}>
-      <View style={styles.texts}>
-        <FieldLine label="Id : " value={rego.id} />
-        <FieldLine label="Fleet Number: " value={rego.name} />
-      </View>
-      <View>
-        {actions.map((action) => (
-          <AppSingleSmallButton
-            key={action.title}
-            title={action.title}
-            marginTop={6}
-            onPress={() => onOpen(rego, action.route)}
-          />
-        ))}
-      </View>
-    </View>
+    <FleetCard
+      accessibilityLabel={`Vehicle ${rego.name}`}
+      lines={
+        <>
+          <FieldLine label="Id : " value={rego.id} />
+          <FieldLine label="Fleet Number: " value={rego.name} />
+        </>
+      }
+    >
+      {actions.map((action) => (
+        <AppSingleSmallButton
+          key={action.title}
+          title={action.title}
+          marginTop={6}
+          onPress={() => onOpen(rego, action.route)}
+        />
+      ))}
+    </FleetCard>
   );
 }
-
-const styles = StyleSheet.create({
-  card: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 6,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: appColors.border,
-    borderRadius: 6,
-    backgroundColor: appColors.white,
-  },
-  texts: { flex: 1 },
-});

@@ -1,19 +1,14 @@
 import { isRecord } from '../foundation/isRecord';
 import {
   readNumber,
-  readRecord,
   readRows,
   readText,
   readTextOrNumber,
   type ReplyRow,
 } from '../foundation/reply/replyReaders';
+import { readNamed } from './readNamed';
 import { preStartInspectionList } from './preStartInspectionList';
 import type { FleetDefect, PreStartCheckValue, PreStartRecord, Rego, RegoNote } from './types';
-
-const named = (value: unknown) => {
-  const row = readRecord(value);
-  return row ? { name: readText(row.name) } : null;
-};
 
 const nullableText = (value: unknown) => (value === null ? null : readText(value));
 
@@ -65,8 +60,8 @@ function readFleetDefect(row: ReplyRow): FleetDefect | undefined {
     id,
     created_at: readText(row.created_at),
     mechanic_id: row.mechanic_id === null ? null : readNumber(row.mechanic_id),
-    driver: named(row.driver),
-    rego: named(row.rego),
+    driver: readNamed(row.driver),
+    rego: readNamed(row.rego),
     description: readText(row.description),
     attachment_url: nullableText(row.attachment_url),
     mechanic_notes: nullableText(row.mechanic_notes),

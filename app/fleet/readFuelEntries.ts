@@ -7,16 +7,16 @@ import {
   readTextOrNumber,
   type ReplyRow,
 } from '../foundation/reply/replyReaders';
+import { readNamed } from './readNamed';
 import type { FuelEfficiencyEntry } from './types';
 
 function readFuelEntry(row: ReplyRow): FuelEfficiencyEntry | undefined {
   const id = readNumber(row.id);
   if (id === undefined) return undefined;
-  const rego = readRecord(row.rego);
   return {
     id,
     date: readText(row.date),
-    rego: rego ? { name: readText(rego.name) } : null,
+    rego: readNamed(row.rego),
     rego_id: readNumber(row.rego_id),
     current_miles: readTextOrNumber(row.current_miles),
     fuel_cost: readTextOrNumber(row.fuel_cost),

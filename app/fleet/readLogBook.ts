@@ -1,20 +1,16 @@
 import { readNamedItem } from '../foundation/reply/readNamedItem';
-import { readPage, readRecord, readRows, readText, type ReplyRow } from '../foundation/reply/replyReaders';
+import { readPage, readRows, readText, type ReplyRow } from '../foundation/reply/replyReaders';
 import type { NamedItem } from '../foundation/types';
+import { readNamed } from './readNamed';
 import type { LogBookEntry, LogBookPage } from './types';
-
-const named = (value: unknown) => {
-  const row = readRecord(value);
-  return row ? { name: readText(row.name) } : null;
-};
 
 function readLogBookEntry(row: ReplyRow): LogBookEntry {
   return {
     id: typeof row.id === 'number' ? row.id : undefined,
     date: readText(row.date),
-    rego: named(row.rego),
-    logbook_category: named(row.logbook_category),
-    driver: named(row.driver),
+    rego: readNamed(row.rego),
+    logbook_category: readNamed(row.logbook_category),
+    driver: readNamed(row.driver),
     attachments: readRows(row.attachments, (entry) => {
       const url = readText(entry.attachment_url);
       return url ? { attachment_url: url } : undefined;

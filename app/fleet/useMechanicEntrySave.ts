@@ -1,8 +1,5 @@
-import { useRef, useState } from 'react';
-
 import { useSuccessCard } from '../dockets/useSuccessCard';
-import { appAlert } from '../foundation/kit/appAlert';
-import { failureText } from '../foundation/services/failureText';
+import { useSingleSave } from '../foundation/kit/useSingleSave';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import type { ApiResponse } from '../foundation/types';
 
@@ -14,25 +11,11 @@ import type { ApiResponse } from '../foundation/types';
 export function useMechanicEntrySave(afterCard: () => void = () => {}) {
   const flipReload = useReloadFlag();
   const successCard = useSuccessCard(1500);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const { busy: loading, isSaving, post } = useSingleSave();
 
   const save = async (send: () => Promise<ApiResponse>, saved: () => void = () => {}) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    let ok = false;
-    try {
-      ok = (await send()).ok;
-    } catch (failure) {
-      console.warn('Service entry save failed', failureText(failure));
-    }
-    busy.current = false;
-    setLoading(false);
-    if (!ok) {
-      appAlert('Something went wrong');
-      return;
-    }
+    if (isSaving()) return;
+    if (!(await post(send, 'Service entry save failed'))) return;
     saved();
     flipReload();
     successCard.show(afterCard);
