@@ -1,8 +1,7 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NoData } from '../../src/form-kit/display/NoData';
-import { AppText } from '../foundation/kit/AppText';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
 import { logbookEndpoints } from '../foundation/store/endpoints/logbook';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
@@ -30,28 +29,15 @@ export function Logs() {
   return (
     <View style={styles.screen}>
       <NewDrawerHeader right={<icons.Filter onPress={() => setShowFilter((now) => !now)} />} />
-      {isFetching ? (
-        <ActivityIndicator
-          size="large"
-          color={appColors.themeColor}
-          accessibilityLabel="Loading"
-          style={styles.spinner}
-        />
-      ) : isError ? (
-        <AppText style={styles.failure} accessibilityRole="alert">
-          Something went wrong
-        </AppText>
-      ) : !shown?.rows.length ? (
-        <NoData />
-      ) : (
+      <ListLoadState loading={isFetching} failed={isError} empty={!shown?.rows.length} alertFailure>
         <FlatList
-          data={shown.rows}
+          data={shown?.rows}
           keyExtractor={(row, index) => String(row.id ?? `row-${index}`)}
           renderItem={({ item }) => <LogsCard obj={item} />}
           contentContainerStyle={styles.rows}
-          ListFooterComponent={<Pagination page={page} setPage={setPage} lastPage={shown.lastPage} />}
+          ListFooterComponent={<Pagination page={page} setPage={setPage} lastPage={shown?.lastPage} />}
         />
-      )}
+      </ListLoadState>
       <LogsFilter
         show={showFilter}
         closeFilter={() => setShowFilter(false)}
@@ -64,7 +50,5 @@ export function Logs() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.lightDull },
-  spinner: { marginTop: 60 },
-  failure: { marginTop: 40, textAlign: 'center', fontSize: 18, color: appColors.red },
   rows: { paddingTop: 12 },
 });

@@ -7,17 +7,17 @@ import { appColors } from '../foundation/tables/appColors';
 import { screenScale } from '../foundation/tables/screenScale';
 
 type Props = {
+  /** What is previewed; nothing hides the card. */
   data?: { description?: string; mechanic_notes?: string | null };
-  isVisible: boolean;
+  /** "Close" and a tap beside the card. */
   onClose: () => void;
-  onBackdropPress: () => void;
 };
 
 /** The driver's description and, when there is one, the mechanic's note. */
-export function MechanicPreviewModal({ data, isVisible, onClose, onBackdropPress }: Props) {
+export function MechanicPreviewModal({ data, onClose }: Props) {
   const note = data?.mechanic_notes;
   return (
-    <DocketOverlay visible={isVisible} onBackdropPress={onBackdropPress} cardStyle={styles.card}>
+    <DocketOverlay visible={data !== undefined} onBackdropPress={onClose} cardStyle={styles.card}>
       <AppText style={styles.heading}>Description</AppText>
       <AppText style={styles.text}>{data?.description ?? ''}</AppText>
       {note === null || note === undefined ? null : (

@@ -66,12 +66,7 @@ export function MechanicResolvedHistory() {
         )}
       />
       <icons.Refresh onClick={() => setLoads((count) => count + 1)} />
-      <MechanicPreviewModal
-        data={previewed}
-        isVisible={previewed !== undefined}
-        onClose={() => setPreviewed(undefined)}
-        onBackdropPress={() => setPreviewed(undefined)}
-      />
+      <MechanicPreviewModal data={previewed} onClose={() => setPreviewed(undefined)} />
     </View>
   );
 }

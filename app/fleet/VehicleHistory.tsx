@@ -92,12 +92,7 @@ export function VehicleHistory() {
         }}
         onBackdropPress={() => setFiltering(false)}
       />
-      <MechanicPreviewModal
-        data={previewed}
-        isVisible={previewed !== undefined}
-        onClose={() => setPreviewed(undefined)}
-        onBackdropPress={() => setPreviewed(undefined)}
-      />
+      <MechanicPreviewModal data={previewed} onClose={() => setPreviewed(undefined)} />
     </View>
   );
 }

@@ -1,9 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NoData } from '../../src/form-kit/display/NoData';
-import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
 import { roleTabs } from '../foundation/navigation/roleTabs';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
@@ -28,32 +27,19 @@ export function Notification() {
   return (
     <View style={styles.screen}>
       <DrawerHeader onBackButtonPressScreen="Tab" />
-      {loading ? (
-        <ActivityIndicator
-          size="large"
-          color={appColors.themeColor}
-          accessibilityLabel="Loading"
-          style={styles.spinner}
-        />
-      ) : !rows ? (
-        <AppText style={styles.failure}>Something went wrong</AppText>
-      ) : rows.length === 0 ? (
-        <NoData />
-      ) : (
+      <ListLoadState loading={loading} failed={!rows} empty={rows?.length === 0}>
         <FlatList
           data={rows}
           keyExtractor={(row) => String(row.id)}
           contentContainerStyle={styles.list}
           renderItem={({ item }) => <NotificationCard item={item} onPress={() => follow(item.module)} />}
         />
-      )}
+      </ListLoadState>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.lightDull },
-  spinner: { marginTop: 60 },
-  failure: { marginTop: 40, textAlign: 'center', fontSize: 18, color: appColors.red },
   list: { paddingBottom: 24 },
 });
