@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { appColors } from '../foundation/tables/appColors';
+import { fleetCardFrame } from './fleetCardFrame';
 
 type Props = {
   accessibilityLabel: string;
@@ -26,12 +27,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 15,
-    marginVertical: 6,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: appColors.border,
-    borderRadius: 6,
+    ...fleetCardFrame,
     backgroundColor: appColors.white,
   },
   texts: { flex: 1, marginRight: 8 },

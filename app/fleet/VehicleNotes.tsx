@@ -7,6 +7,7 @@ import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { FieldLine } from './FieldLine';
+import { fleetCardFrame } from './fleetCardFrame';
 import { readChosenRego, readRegoNotes } from './readFleetRecords';
 
 /** The chosen vehicle's notes, the reply's last first; loads again whenever a note is saved. */
@@ -45,12 +46,5 @@ export function VehicleNotes() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   note: { textAlign: 'center', marginTop: 20, color: appColors.black },
-  card: {
-    marginHorizontal: 15,
-    marginVertical: 6,
-    padding: 12,
-    borderWidth: 1,
-    borderColor: appColors.border,
-    borderRadius: 6,
-  },
+  card: fleetCardFrame,
 });
