@@ -1,38 +1,30 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
 import { appAlert } from '../foundation/kit/appAlert';
-import { AppText } from '../foundation/kit/AppText';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { appColors } from '../foundation/tables/appColors';
 import { hazardSubmitStep, heldSignature, withAnswer } from './hazardSheet';
+import { NamedSelect } from './NamedSelect';
 import { NewDateInput } from './NewDateInput';
-import { NewSelectInput } from './NewSelectInput';
 import { NewSignUpload } from './NewSignUpload';
 import { QuestionCard } from './QuestionCard';
-import { routeHook, routeHooks, type RouteHook } from './routeHook';
+import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
+import { SheetFrame } from './SheetFrame';
 import type { HazardForm, HazardQuestion } from './types';
+import { useScreenRoute } from './useScreenRoute';
 import { useSheetSubmit } from './useSheetSubmit';
 
 const BACK_SCREENS = ['driverDailyHazardList', 'mechanicDailyHazardList'];
 
 /** The daily hazard sheet; its request-cache hooks and its list are named by the route. */
 export function DailyHazardSheet() {
-  const { params } = useRoute<RouteProp<DrawerParamList, 'driverDailyHazard'>>();
+  const { params } = useScreenRoute<'driverDailyHazard'>();
   const useForms = routeHook(params?.getHazardTypeApi, routeHooks.hazardForms);
   const usePost = routeHook(params?.postHazardApi, routeHooks.hazardPost);
-  if (!useForms || !usePost || !BACK_SCREENS.includes(params.backScreen)) return <ScreenFailure />;
-  return <Sheet useForms={useForms} usePost={usePost} backScreen={params.backScreen} />;
+  const backScreen = routeScreen(params?.backScreen, BACK_SCREENS);
+  if (!useForms || !usePost || !backScreen) return <ScreenFailure />;
+  return <Sheet useForms={useForms} usePost={usePost} backScreen={backScreen} />;
 }
 
 type SheetProps = {
@@ -42,7 +34,7 @@ type SheetProps = {
 };
 
 function Sheet({ useForms, usePost, backScreen }: SheetProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useScreenRoute();
   const { data, isLoading, isError } = useForms();
   const forms = useMemo(() => data ?? [], [data]);
   const { submit, busy } = useSheetSubmit(usePost);
@@ -84,46 +76,36 @@ function Sheet({ useForms, usePost, backScreen }: SheetProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <DrawerHeader onBackButtonPressScreen={backScreen} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <NewSelectInput
-          label="Select Form Type"
-          data={forms}
-          loading={isLoading}
-          defaultValue={forms[0]?.name}
-          onSelect={chooseType}
-          listItem={(form) => <AppText style={styles.row}>{form.name}</AppText>}
-        />
-        {isError && !forms.length ? <AppText style={styles.failure}>Something went wrong</AppText> : null}
-        {isLoading ? (
-          <ActivityIndicator size="large" color={appColors.themeColor} style={styles.spinner} />
-        ) : (
-          <View key={sheetKey}>
-            {shown?.dhs_form_options.map((question) => (
-              <QuestionCard
-                key={`${shown.id}-${question.id}`}
-                question={question}
-                onAnswer={(answer) =>
-                  setAnswers((held) => withAnswer(held, shown.dhs_form_options, question.id, answer))
-                }
-              />
-            ))}
-            <NewDateInput label="Date" minDate={false} onSelect={setDate} />
-            <NewSignUpload onSignatureDone={(reported) => setSignature(heldSignature(reported))} />
-          </View>
-        )}
-        <AppButton title="Submit" loading={busy} onPress={() => void onSubmit()} style={styles.submit} />
-      </ScrollView>
-    </View>
+    <SheetFrame backScreen={backScreen} send={{ title: 'Submit', busy, onPress: () => void onSubmit() }}>
+      <NamedSelect
+        label="Select Form Type"
+        data={forms}
+        loading={isLoading}
+        failure={isError && 'Something went wrong'}
+        defaultValue={forms[0]?.name}
+        onSelect={chooseType}
+      />
+      {isLoading ? (
+        <ActivityIndicator size="large" color={appColors.themeColor} style={styles.spinner} />
+      ) : (
+        <View key={sheetKey}>
+          {shown?.dhs_form_options.map((question) => (
+            <QuestionCard
+              key={`${shown.id}-${question.id}`}
+              question={question}
+              onAnswer={(answer) =>
+                setAnswers((held) => withAnswer(held, shown.dhs_form_options, question.id, answer))
+              }
+            />
+          ))}
+          <NewDateInput label="Date" minDate={false} onSelect={setDate} />
+          <NewSignUpload onSignatureDone={(reported) => setSignature(heldSignature(reported))} />
+        </View>
+      )}
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.lightDull },
-  body: { padding: 12, paddingBottom: 40 },
-  row: { padding: 14, color: appColors.textBlack },
   spinner: { marginTop: 40 },
-  failure: { marginTop: 10, color: appColors.red },
-  submit: { alignSelf: 'center', marginTop: 20, width: '100%' },
 });

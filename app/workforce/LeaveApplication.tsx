@@ -1,42 +1,33 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
-import { AppText } from '../foundation/kit/AppText';
-import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
-import { appColors } from '../foundation/tables/appColors';
 import { DateRangeInput } from './DateRangeInput';
+import { NamedSelect } from './NamedSelect';
 import { NewFileUpload } from './NewFileUpload';
-import { NewSelectInput } from './NewSelectInput';
 import { NewTextInput } from './NewTextInput';
-import { routeHook, routeHooks, type RouteHook } from './routeHook';
+import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
+import { SheetFrame } from './SheetFrame';
 import type { LeaveApplicationBody } from './types';
+import { useScreenRoute } from './useScreenRoute';
 import { useSheetSubmit } from './useSheetSubmit';
 
 const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'];
 
 /** The leave application; its request-cache hooks and its list are named by the route. */
 export function LeaveApplication() {
-  const { params } = useRoute<RouteProp<DrawerParamList, 'driverLeaveApplication'>>();
+  const { params } = useScreenRoute<'driverLeaveApplication'>();
   const useTypes = routeHook(params?.remainingLeaveApi, routeHooks.leaveTypes);
   const usePost = routeHook(params?.postApi, routeHooks.leavePost);
-  if (!useTypes || !usePost || !BACK_SCREENS.includes(params.backScreen)) return <ScreenFailure />;
-  return <LeaveForm useTypes={useTypes} usePost={usePost} backScreen={params.backScreen} />;
+  const backScreen = routeScreen(params?.backScreen, BACK_SCREENS);
+  if (!useTypes || !usePost || !backScreen) return <ScreenFailure />;
+  return <LeaveForm useTypes={useTypes} usePost={usePost} backScreen={backScreen} />;
 }
 
 type FormProps = { useTypes: RouteHook<'leaveTypes'>; usePost: RouteHook<'leavePost'>; backScreen: string };
 
 function LeaveForm({ useTypes, usePost, backScreen }: FormProps) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { navigation } = useScreenRoute();
   const { data, isLoading, isError } = useTypes();
   const types = useMemo(() => data ?? [], [data]);
   const { submit, busy } = useSheetSubmit(usePost);
@@ -54,34 +45,19 @@ function LeaveForm({ useTypes, usePost, backScreen }: FormProps) {
   };
 
   return (
-    <View style={styles.screen}>
-      <DrawerHeader onBackButtonPressScreen={backScreen} />
-      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-        <View key={formKey}>
-          <NewSelectInput
-            label="Choose Leave Type"
-            data={types}
-            loading={isLoading}
-            onSelect={(type) => hold({ leave_type_id: type.id })}
-            listItem={(type) => <AppText style={styles.row}>{type.name}</AppText>}
-          />
-          {isError && !types.length ? (
-            <AppText style={styles.failure}>Leave types could not be loaded</AppText>
-          ) : null}
-          <DateRangeInput onChange={hold} />
-          <NewTextInput label="Reason" onChangeText={(reason) => hold({ reason })} />
-          <NewFileUpload onSelect={({ base64, mime_type }) => hold({ attachment: base64, mime_type })} />
-        </View>
-        <AppButton title="Apply" loading={busy} onPress={() => void apply()} style={styles.apply} />
-      </ScrollView>
-    </View>
+    <SheetFrame backScreen={backScreen} send={{ title: 'Apply', busy, onPress: () => void apply() }}>
+      <View key={formKey}>
+        <NamedSelect
+          label="Choose Leave Type"
+          data={types}
+          loading={isLoading}
+          failure={isError && 'Leave types could not be loaded'}
+          onSelect={(type) => hold({ leave_type_id: type.id })}
+        />
+        <DateRangeInput onChange={hold} />
+        <NewTextInput label="Reason" onChangeText={(reason) => hold({ reason })} />
+        <NewFileUpload onSelect={({ base64, mime_type }) => hold({ attachment: base64, mime_type })} />
+      </View>
+    </SheetFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.lightDull },
-  body: { padding: 12, paddingBottom: 40 },
-  row: { padding: 14, color: appColors.textBlack },
-  failure: { marginTop: 6, color: appColors.red },
-  apply: { alignSelf: 'center', marginTop: 20, width: '100%' },
-});

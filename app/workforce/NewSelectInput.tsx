@@ -7,7 +7,7 @@ import { appColors } from '../foundation/tables/appColors';
 import { FieldFrame, fieldBox } from './FieldFrame';
 import { SelectSheet, type SelectRow } from './SelectSheet';
 
-type Props<T extends SelectRow> = {
+export type NewSelectInputProps<T extends SelectRow> = {
   label: string;
   data: T[];
   onSelect: (row: T) => void;
@@ -25,7 +25,7 @@ export function NewSelectInput<T extends SelectRow>({
   listItem,
   loading = false,
   defaultValue,
-}: Props<T>) {
+}: NewSelectInputProps<T>) {
   const [chosen, setChosen] = useState<string>();
   const [open, setOpen] = useState(false);
   const empty = data.length === 0;

@@ -1,16 +1,8 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppText } from '../foundation/kit/AppText';
 import { ParentContainer } from '../foundation/kit/ParentContainer';
-import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { genImageUrl } from '../foundation/services/genImageUrl';
 import { useAuth } from '../foundation/session/useAuth';
 import { useSessionActions } from '../foundation/session/useSessionActions';
@@ -18,6 +10,7 @@ import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import { useAccountDeletion } from './useAccountDeletion';
 import { useProfilePicture } from './useProfilePicture';
+import { useScreenRoute } from './useScreenRoute';
 
 // Shipped with the app, so nothing is fetched from another host.
 const placeholder = require('../../src/assets/profile-placeholder.png');
@@ -25,8 +18,7 @@ const placeholder = require('../../src/assets/profile-placeholder.png');
 /** The user's picture and details; the picture changes on a tap; "Delete Account" and "Sign Out". */
 export function Profile() {
   const { auth } = useAuth();
-  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.profile>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params, navigation } = useScreenRoute<typeof routeNames.profile>();
   const { signOut } = useSessionActions();
   const picture = useProfilePicture();
   const deleteAccount = useAccountDeletion();

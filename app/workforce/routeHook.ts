@@ -41,3 +41,7 @@ export const routeHooks: RouteHooks = {
 export function routeHook<Hook>(name: unknown, table: Table<Hook>): Hook | undefined {
   return typeof name === 'string' && Object.hasOwn(table, name) ? table[name] : undefined;
 }
+
+/** A screen the route names, when it is one of `own`. */
+export const routeScreen = (name: unknown, own: readonly string[]): string | undefined =>
+  typeof name === 'string' && own.includes(name) ? name : undefined;
