@@ -25,12 +25,12 @@ const demoJob = {
 // The two tests run in this order: the second finds nothing the first left behind.
 describe('the store between two tests', () => {
   test('the first fills every slice and leaves a list subscribed in the request cache', async () => {
-    server.on(`GET ${LEAVES}`, { json: { data: { data: ['leave of Dee'] } } });
+    server.on(`GET ${LEAVES}`, { json: { data: { data: [{ id: 7, reason: 'Flu' }] } } });
     store.dispatch(loginActions.userDetails(sessions.driver));
     store.dispatch(fullDktListActions.updateFullDktList({ changed: 1 }));
     store.dispatch(dummyJobsActions.updateDummyJobs(demoJob));
     const leaves = await store.dispatch(leaveEndpoints.endpoints.getLeaves.initiate());
-    expect(leaves.data).toEqual({ data: { data: ['leave of Dee'] } });
+    expect(leaves.data).toEqual([{ id: 7, reason: 'Flu', attachment_url: null }]);
     expect(store.getState().dummyJobs.dummyJobs).toHaveLength(1);
   });
 
@@ -46,7 +46,7 @@ describe('the store between two tests', () => {
 
     server.on(`GET ${LEAVES}`, { json: { data: { data: [] } } });
     const again = store.dispatch(leaveEndpoints.endpoints.getLeaves.initiate());
-    expect((await again).data).toEqual({ data: { data: [] } });
+    expect((await again).data).toEqual([]);
     again.unsubscribe();
     const asked = server.sent('GET', LEAVES);
     expect(asked).toHaveLength(1);
