@@ -127,6 +127,9 @@ export class FakePortalServer {
     );
   }
 
+  /** Lets `ms` pass while waiting; a test file's server lets it pass inside act (see fakePortalPerFile). */
+  waitTurn = (ms: number): Promise<void> => new Promise((resolve) => setTimeout(resolve, ms));
+
   /** Resolves once `count` requests (without preflights) have come in. */
   async waitForRequests(count: number, timeoutMs = 5000): Promise<RecordedRequest[]> {
     const until = Date.now() + timeoutMs;
@@ -134,7 +137,7 @@ export class FakePortalServer {
       if (Date.now() > until) {
         throw new Error(`expected ${count} requests, got ${this.sent().length}: ${this.describe()}`);
       }
-      await new Promise((r) => setTimeout(r, 10));
+      await this.waitTurn(10);
     }
     return this.sent();
   }

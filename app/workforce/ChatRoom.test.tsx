@@ -1,5 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
 import * as Notifications from 'expo-notifications';
@@ -94,9 +94,9 @@ function document(uri: string, name: string, mimeType?: string) {
 
 async function sendAndRead() {
   fireEvent.press(screen.getByLabelText('Send'));
-  const [post] = await server.waitForRequests(2).then(() => server.sent('POST', CHAT));
+  await settleUntil(() => server.sent('POST', CHAT).length > 0);
   await settleNetwork();
-  return post;
+  return server.sent('POST', CHAT)[0];
 }
 
 beforeEach(() => {
@@ -251,6 +251,7 @@ describe('ChatRoom', () => {
 
     fireEvent.press(screen.getByLabelText('Send'));
     await settleUntil(() => server.sent('POST', CHAT).length === 2);
+    await settleNetwork();
     expect(server.sent('POST', CHAT)[1].body).toEqual(server.sent('POST', CHAT)[0].body);
   });
 
@@ -276,7 +277,7 @@ describe('ChatRoom', () => {
       shouldPlaySound: true,
       shouldSetBadge: false,
     });
-    handler?.handleSuccess?.('n1');
+    act(() => handler?.handleSuccess?.('n1'));
     await screen.findByText('Newest');
     await settleNetwork();
     expect(server.sent('GET', CHAT)).toHaveLength(2);

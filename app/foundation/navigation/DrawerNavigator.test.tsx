@@ -6,6 +6,7 @@ import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '../../..
 import { TEST_PUSH_TOKEN } from '../../../test/pushModuleMock';
 import { renderDrawer as mountDrawer } from '../../../test/renderDrawer';
 import { sessions } from '../../../test/sessions';
+import { settleNetwork } from '../../../test/settleNetwork';
 import type { SessionRecord } from '../../sign-in/types';
 import { resetDrawerTo } from '../kit/resetDrawerTo';
 import { secureStorage } from '../session/secureStorage';
@@ -80,15 +81,17 @@ function openFrom(probe: string, name: string, params?: object) {
   act(() => probeNavigation[probe].navigate(name, params));
 }
 
+/** Mounts the drawer and waits until it has settled: its push registration sent, the tab view's mount timer run. */
 async function renderDrawer(session: SessionRecord, first: string) {
   const view = mountDrawer(session);
   await screen.findByText(`screen ${first}`);
+  await settleNetwork();
   return view;
 }
 
 /** The save-token requests the fake portal has had, once any late one would have come. */
 async function saveTokenRequests() {
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await settleNetwork();
   return server.sent().filter((request) => request.path.endsWith('/save-token'));
 }
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { FieldValues } from 'react-hook-form';
 import { object } from 'yup';
 
@@ -32,11 +32,23 @@ beforeEach(() => {
   sent = undefined;
 });
 
+// The submit resolves through the schema's promises, all of which land inside act.
 async function send() {
-  fireEvent.press(screen.getByRole('button', { name: 'Send' }));
-  await screen.findByRole('button', { name: 'Send' });
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await act(async () => {
+    fireEvent.press(screen.getByRole('button', { name: 'Send' }));
+  });
 }
+
+// The check box and radio button play a short animation on timers after each tap: the tests
+// of those run on fake timers and play it out inside act.
+function animateOnFakeTimers() {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+}
+const press = (control: ReturnType<typeof screen.getByRole>) => {
+  fireEvent.press(control);
+  act(() => jest.advanceTimersByTime(1000));
+};
 
 const box = (name: string) => screen.getByRole('button', { name: new RegExp(`^${name}(: |$)`) });
 const shows = (name: string, text: string) => expect(box(name)).toHaveTextContent(text, { exact: false });
@@ -149,6 +161,7 @@ describe('InputSelect', () => {
 });
 
 describe('InputCheckBox', () => {
+  animateOnFakeTimers();
   const channels = [
     { label: 'SMS', value: 'sms' },
     { label: 'Viber', value: 'viber' },
@@ -169,7 +182,7 @@ describe('InputCheckBox', () => {
         )}
       </KitForm>,
     );
-    const tick = (name: string) => fireEvent.press(screen.getByRole('checkbox', { name }));
+    const tick = (name: string) => press(screen.getByRole('checkbox', { name }));
     tick('SMS');
     tick('Viber');
     tick('SMS');
@@ -196,6 +209,7 @@ describe('InputCheckBox', () => {
 });
 
 describe('InputRadio', () => {
+  animateOnFakeTimers();
   const shifts = [
     { label: 'Day', value: '1' },
     { label: 'Night', value: '0' },
@@ -220,7 +234,7 @@ describe('InputRadio', () => {
     expect(screen.getByRole('radio', { name: 'Day' })).toBeChecked();
     await send();
     expect(sent).toEqual({ shift: '1' });
-    fireEvent.press(screen.getByRole('radio', { name: 'Night' }));
+    press(screen.getByRole('radio', { name: 'Night' }));
     await send();
     expect(sent).toEqual({ shift: '0' });
   });
