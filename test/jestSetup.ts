@@ -1,5 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { forgetFrames } from './animationFrames';
 import { freshStore } from './freshStore';
 
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -10,6 +11,8 @@ jest.mock(
 );
 jest.mock('react-native-keyboard-controller', () => require('react-native-keyboard-controller/jest'));
 jest.mock('expo-secure-store', () => require('./memorySecureStore').secureStoreMock);
+// The push service is a native one: in tests the drawer registers with the kit's stand-in.
+jest.mock('expo-notifications', () => require('./pushModuleMock').pushModuleMock());
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   const WebView = (props: object) => require('react').createElement(View, { ...props, testID: 'webview' });
@@ -18,6 +21,7 @@ jest.mock('react-native-webview', () => {
 
 beforeEach(() => {
   require('./memorySecureStore').memoryStore.clear();
+  forgetFrames();
 });
 
 // Icon fonts count as loaded, so icons draw at once instead of updating after the test.

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { settleAnimations } from '../../test/settleAnimations';
 import { SessionExpiredNotice } from '../sign-in/SessionExpiredNotice';
 import App from './App';
 import { useSessionActions } from './session/useSessionActions';
@@ -70,6 +71,7 @@ describe('start-up', () => {
     server.on('GET /api/release-notes', { json: note(62) });
     await startApp();
     expect(await screen.findByText(shown)).toBeTruthy();
+    await settleAnimations();
     // Unreadable text stays on the device until the next sign-in replaces it.
     expect(memoryStore.get('loggedInDetails')).toBe(stored);
   });
@@ -79,6 +81,7 @@ describe('start-up', () => {
     server.on('GET /api/release-notes', { json: note(62) });
     await startApp();
     await screen.findByText(DRAWER);
+    await settleAnimations();
     expect(store.getState().login.userDetails).toEqual(sessions.mechanic);
   });
 });

@@ -7,6 +7,7 @@ import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { SessionProbe } from '../../test/SessionProbe';
 import { sessions } from '../../test/sessions';
+import { settleAnimations } from '../../test/settleAnimations';
 import type { SessionRecord } from '../../app/sign-in/types';
 import { StaffNavigator } from './StaffNavigator';
 
@@ -55,6 +56,7 @@ describe('profile', () => {
     openConsole(session);
     fireEvent.press(await screen.findByRole('button', { name: 'Profile' }));
     const picture = await screen.findByTestId('profile-picture');
+    await settleAnimations();
     expect(picture.props.source).toEqual(
       source === 'stored'
         ? { uri: genImageUrl('profile/sam.png') }

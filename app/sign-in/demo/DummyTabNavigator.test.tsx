@@ -4,6 +4,7 @@ import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
 import { memoryStore } from '../../../test/memorySecureStore';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { settleAnimations } from '../../../test/settleAnimations';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { buildSettings } from '../../foundation/buildSettings';
 import { store } from '../../foundation/store/store';
@@ -43,6 +44,7 @@ async function openDemoMode() {
   fireEvent.changeText(screen.getByLabelText('Password'), buildSettings.demoPassword());
   fireEvent.press(screen.getByRole('button', { name: 'Login' }));
   await screen.findByText('Choose Clients');
+  await settleAnimations();
 }
 
 function pickDay(day: number) {
@@ -126,6 +128,8 @@ describe('demo job form', () => {
     const before = store.getState().dummyJobs.dummyJobs.length;
     await openDemoMode();
     fill();
+    // The pickers' modals close.
+    await settleAnimations();
     fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
 
     expect(alertSpy).toHaveBeenCalledWith('All fields are required.', undefined, undefined);

@@ -7,6 +7,8 @@ import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
+import { settleAnimations } from '../../../test/settleAnimations';
+import { settleNetwork } from '../../../test/settleNetwork';
 import { pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
@@ -62,6 +64,15 @@ async function openForm(which: 'add' | 'SD-421' | 'SD-422') {
 }
 
 const saves = () => server.sent().filter((request) => request.method !== 'GET');
+
+/** A save that worked says so and closes the form; the list draws what it loads again. */
+async function expectSavedAndBackOnList() {
+  await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Docket Saved' }));
+  await settleNetwork();
+  await settleAnimations();
+  expect(screen.getByText('Scan Dkt')).toBeTruthy();
+  expect(screen.queryByText('Update Scan Dkt')).toBeNull();
+}
 
 describe('a new scanned docket', () => {
   test('is refused without client and date, and nothing is sent', async () => {
@@ -162,6 +173,7 @@ describe('correcting a scanned docket', () => {
       job_no: 'JN-421',
       mail_sent: 1,
     });
+    await expectSavedAndBackOnList();
   });
 
   test('a docket without a client is held to the creation rules, then saved to itself with its times', async () => {
@@ -180,5 +192,6 @@ describe('correcting a scanned docket', () => {
       start_time: '08:00:00',
       end_time: '16:30:00',
     });
+    await expectSavedAndBackOnList();
   });
 });

@@ -4,9 +4,11 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { probeNavigation } from '../../../test/navigationProbes';
 import { renderScreen } from '../../../test/renderScreen';
 import { sessions } from '../../../test/sessions';
 import { pickDay, pickFrom, pickTime, selectBox } from '../../../test/staffListKit';
+import { settleAnimations } from '../../../test/settleAnimations';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { useLoginStateSync } from '../../../app/foundation/session/useLoginStateSync';
 import { AddStaffJobs as CurrentForm } from './AddStaffJobs';
@@ -77,6 +79,13 @@ beforeEach(() => {
   server.on('POST /api/adminstaffs/available-regos', { json: free });
 });
 
+/** A save that worked closes the form: the jobs list it was opened from shows again. */
+async function expectBackOnJobs() {
+  await settleAnimations();
+  expect(probeNavigation['staff-jobs'].isFocused()).toBe(true);
+  expect(screen.queryByRole('button', { name: /^(Create|Update) Job$/ })).toBeNull();
+}
+
 const saves = () =>
   server.sent().filter((request) => request.method !== 'GET' && !request.path.endsWith('available-regos'));
 const questions = () =>
@@ -102,7 +111,7 @@ describe('a new current job', () => {
 
   test('asks for free vehicles at its date and start, narrows them to the client, and sends its body', async () => {
     server.on('POST /api/adminstaffs/job_entry/', { json: { success: true } });
-    renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
+    renderScreen(AddStaffJobs, { name: 'add-staff-job', from: 'staff-jobs', session: sessions.staff });
     pickDay('2026-12-24');
     await pickFrom('Client', 'Harbour Civil Ltd');
     await settleNetwork();
@@ -147,6 +156,7 @@ describe('a new current job', () => {
       ['chat', 1],
     ]);
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Job Saved' }));
+    await expectBackOnJobs();
   });
 
   test('only the reply to the latest date and start fills the lists', async () => {
@@ -181,7 +191,12 @@ describe('a new current job', () => {
 describe('editing', () => {
   test('a current job saves without re-picking; a null day finish is not sent; stored names show', async () => {
     server.on('PATCH /api/adminstaffs/job_entry/812', { json: { success: true } });
-    renderScreen(AddStaffJobs, { name: 'add-staff-job', params: stored, session: sessions.staff });
+    renderScreen(AddStaffJobs, {
+      name: 'add-staff-job',
+      params: stored,
+      from: 'staff-jobs',
+      session: sessions.staff,
+    });
     expect(await screen.findByRole('button', { name: 'Update Job' })).toBeTruthy();
     await waitFor(() => expect(questions()).toEqual([{ date: '2026-12-22', admin_dstart: '21:00' }]));
     expect(selectBox('Client')).toHaveTextContent('Summit Roading Ltd', { exact: false });
@@ -202,6 +217,7 @@ describe('editing', () => {
       time: '05:00:00',
     });
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Job Saved' }));
+    await expectBackOnJobs();
   });
 
   test('a stored admin start that is no time opens empty and must be picked again', async () => {
@@ -217,7 +233,12 @@ describe('editing', () => {
 
   test('the draft form sends an empty day finish, and draft2 only while "Push to Job" is ticked', async () => {
     server.on('PATCH /api/adminstaffs/job_entry/812', [{ drop: true }, { json: { success: true } }]);
-    renderScreen(EditDraftJobs, { name: 'edit-draft-jobs', params: stored, session: sessions.staff });
+    renderScreen(EditDraftJobs, {
+      name: 'edit-draft-jobs',
+      params: stored,
+      from: 'staff-jobs',
+      session: sessions.staff,
+    });
     expect(await screen.findByText('Update Draft Job')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Push to Job'));
     fireEvent.press(screen.getByLabelText('Push to Job'));
@@ -232,6 +253,7 @@ describe('editing', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Update Job' }));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Job Updated' }));
     expect(saves()[1].body).toMatchObject({ day_finish: '', draft2: true });
+    await expectBackOnJobs();
   });
 });
 
@@ -252,7 +274,11 @@ describe('a future job', () => {
       { json: { success: true } },
       { json: { id: 900, client_id: 5 } },
     ]);
-    renderScreen(FutureJobForm, { name: 'add-future-staff-job', session: sessions.staff });
+    renderScreen(FutureJobForm, {
+      name: 'add-future-staff-job',
+      from: 'staff-jobs',
+      session: sessions.staff,
+    });
     pickDay('2027-01-10');
     await pickFrom('Client', 'Harbour Civil Ltd');
     pickTime('Time', '07:00');
@@ -260,11 +286,12 @@ describe('a future job', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error' }));
     expect(saves()[0].body).toMatchObject({ admin_dstart: '', day_finish: '', client_id: 5 });
+    expect(within(screen.getByLabelText('Booked Regos')).queryAllByText(/./)).toHaveLength(0);
     fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Future Job Saved' }),
     );
     expect(questions()).toHaveLength(0);
-    expect(within(screen.getByLabelText('Booked Regos')).queryAllByText(/./)).toHaveLength(0);
+    await expectBackOnJobs();
   });
 });

@@ -8,6 +8,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { pageReply } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
+import { settleAnimations } from '../../../test/settleAnimations';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
@@ -118,6 +119,7 @@ describe('notify', () => {
     await openJobs();
     await menu('HC-811', 'Notify');
     fireEvent.press(await screen.findByLabelText('REM'));
+    await settleAnimations();
     const loads = listLoads();
     fireEvent.press(screen.getByRole('button', { name: 'Send SMS' }));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title, message }));

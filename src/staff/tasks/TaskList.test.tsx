@@ -7,6 +7,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { pageReply } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
+import { settleNetwork } from '../../../test/settleNetwork';
 import { StaffNavigator } from '../StaffNavigator';
 
 // Each form steps through several replies: a loaded machine may take longer than the default second.
@@ -123,6 +124,8 @@ describe('the console task list', () => {
     menu('Filter');
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await waitFor(() => expect(listPaths().at(-1)).toBe(DRIVER_LIST));
+    await settleNetwork();
+    expect(screen.getByText('Task 1 (LOW)')).toBeTruthy();
   });
 
   test('the mechanics list asks its own path, and nothing after "Clear"', async () => {
@@ -137,6 +140,8 @@ describe('the console task list', () => {
     menu('Filter');
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await waitFor(() => expect(listPaths(path).at(-1)).toBe(path));
+    await settleNetwork();
+    expect(screen.getByText('~ Max Mechanic')).toBeTruthy();
   });
 });
 
