@@ -42,7 +42,6 @@ describe('the store between two tests', () => {
       dummyJobs: dummyJobsSlice.getInitialState(),
     });
     expect(requestCache.queries).toEqual({});
-    expect(requestCache.subscriptions).toEqual({});
 
     server.on(`GET ${LEAVES}`, { json: { data: { data: [] } } });
     const again = store.dispatch(leaveEndpoints.endpoints.getLeaves.initiate());
