@@ -1,7 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { SessionRecord } from '../../app/sign-in/types';
 import { adminJob } from '../adminJob';
+import { SIZES } from './browser';
+import { press, signIn, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -14,8 +16,6 @@ const admin: SessionRecord = {
   phone: null,
   user: 'Admin',
 };
-
-const PHONE = { width: 420, height: 860 };
 
 beforeEach(() => {
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
@@ -35,14 +35,6 @@ beforeEach(() => {
   });
 });
 
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
-
 async function pick(page: Page, box: string, item: string): Promise<void> {
   await press(page, box);
   await visible(page.getByText(item, { exact: true })).click();
@@ -55,19 +47,18 @@ async function pickTime(page: Page, field: string, time: string): Promise<void> 
 }
 
 describe('admin jobs', () => {
-  test.each([
-    ['wide', undefined],
-    ['phone', PHONE],
-  ])('an admin signs in and posts a job on a free vehicle (%s)', async (size, viewport) => {
+  test.each(SIZES)('an admin signs in and posts a job on a free vehicle (%s)', async (size, viewport) => {
     portal.on('POST /api/admin/login', {
       json: { access_token: admin.token, id: 3, email: admin.email, name: admin.name },
     });
     portal.on('POST /api/admin-post-job', { status: 201, json: { success: true } });
     const page = await openApp({ viewport });
-    await page.getByText('Login as Admin', { exact: true }).click();
-    await visible(page.getByLabel('Email Address', { exact: true })).fill(admin.email);
-    await visible(page.getByLabel('Password', { exact: true })).fill('right-password');
-    await press(page, 'Login');
+    await signIn(page, {
+      screen: 'Login as Admin',
+      emailLabel: 'Email Address',
+      email: admin.email,
+      password: 'right-password',
+    });
 
     await visible(page.getByText('Admin Dstart', { exact: true })).waitFor();
     await press(page, 'Date');
@@ -134,10 +125,7 @@ describe('admin jobs', () => {
     await page.screenshot({ path: `/tmp/admin-job-cleared-${size}.png`, fullPage: true });
   });
 
-  test.each([
-    ['wide', undefined],
-    ['phone', PHONE],
-  ])(
+  test.each(SIZES)(
     'an admin searches "a&b", verifies a job and the driver is told after the update (%s)',
     async (size, viewport) => {
       portal.on('GET /api/all-jobs', { json: { tender_entrys: { data: [] } } });

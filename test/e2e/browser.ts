@@ -12,8 +12,17 @@ export type OpenAppOptions = {
   viewport?: { width: number; height: number };
 };
 
+/** The wide window a journey opens by default. */
+export const WIDE = { width: 1000, height: 800 };
+
 /** The phone-sized window the journeys also run in. */
 export const PHONE = { width: 420, height: 860 };
+
+/** Both windows, for `test.each`: a journey run wide and at phone size. */
+export const SIZES = [
+  ['wide', WIDE],
+  ['phone', PHONE],
+] as const;
 
 export type AppPage = { page: Page; context: BrowserContext; pageErrors: string[] };
 
@@ -31,7 +40,7 @@ export async function openAppPage(
   origin: string,
   options: OpenAppOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: options.viewport ?? { width: 1000, height: 800 } });
+  const context = await browser.newContext({ viewport: options.viewport ?? WIDE });
   if (options.session !== undefined) {
     const text = typeof options.session === 'string' ? options.session : JSON.stringify(options.session);
     // Script text, not a function: Jest's Babel would rewrite a function with helpers the

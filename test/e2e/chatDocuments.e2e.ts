@@ -2,33 +2,21 @@ import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
-import { PHONE } from './browser';
+import { SIZES } from './browser';
 import { controlsWithoutName } from './controls';
-import { press, visible } from './formSteps';
+import { openFromMenu, press, visible } from './formSteps';
+import { PNG_BASE64, pngFile } from './pngFile';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
 
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', PHONE],
-] as const;
-
-// A 1x1 PNG: small, but a real picture the browser can decode.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const PICTURE = { name: 'gate-3.png', mimeType: 'image/png', buffer: Buffer.from(PNG_BASE64, 'base64') };
+const PICTURE = pngFile('gate-3.png');
 const PDF = { name: 'first-aid.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 first aid') };
 
 beforeEach(() => {
   installSampleRows(portal);
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
 });
-
-async function openFromMenu(page: Page, row: string): Promise<void> {
-  await visible(page.getByRole('button', { name: 'Menu', exact: true })).click();
-  await press(page, row);
-}
 
 async function choose(page: Page, control: string, file: typeof PICTURE): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -37,7 +25,7 @@ async function choose(page: Page, control: string, file: typeof PICTURE): Promis
 }
 
 describe('chat and documents in the browser', () => {
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a driver sends a picture to the office, then uploads a document and opens it',
     async (size, viewport) => {
       const page = await openApp({ session: sessions.driver, viewport });

@@ -1,19 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
-
-import type { SessionRecord } from '../../app/sign-in/types';
+import { SIZES } from './browser';
+import { press, visible } from './formSteps';
+import { journeyDriver as driver } from './journeyDriver';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
-
-const driver: SessionRecord = {
-  token: 'driver-token-e2e-jobs',
-  user_id: 7,
-  email: 'dee@halvik.example',
-  name: 'Dee Driver',
-  phone: '0211234567',
-  user: 'Driver',
-  role: 'driver',
-};
 
 const job = {
   id: 900,
@@ -34,11 +24,6 @@ const job = {
   short_url: 'https://s.halvik.example/j77',
 };
 
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', { width: 420, height: 860 }],
-] as const;
-
 beforeEach(() => {
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
   portal.on('GET /api/clients', { json: [{ id: 6, name: 'Summit Roading Ltd' }] });
@@ -49,17 +34,8 @@ beforeEach(() => {
   portal.on('POST /api/jobs', { status: 201, json: { data: { id: 613 } } });
 });
 
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
-
 describe('driver job cards', () => {
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a driver accepts a pending job and submits its docket from "Full DKT"',
     async (size, viewport) => {
       const page = await openApp({ session: driver, viewport });

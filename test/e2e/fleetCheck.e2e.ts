@@ -1,20 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { preStartInspectionList } from '../../app/fleet/preStartInspectionList';
 import { sessions } from '../sessions';
+import { PHONE, SIZES } from './browser';
+import { visible } from './formSteps';
+import { PNG_BASE64, pngFile } from './pngFile';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
 
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', { width: 420, height: 860 }],
-] as const;
-
-// A 1x1 PNG: small, but a real picture the browser can decode.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const photo = { name: 'mirror.png', mimeType: 'image/png', buffer: Buffer.from(PNG_BASE64, 'base64') };
+const photo = pngFile('mirror.png');
 
 const PRESTART = '/api/regos/21/prestart';
 
@@ -31,11 +26,6 @@ beforeEach(() => {
   portal.on(`POST ${PRESTART}`, { status: 201, json: { success: true } });
 });
 
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
 async function openFleetCheck(viewport: { width: number; height: number }): Promise<Page> {
   const page = await openApp({ session: sessions.driver, viewport });
   await visible(page.getByRole('tab', { name: /Fleet Check/ })).click();
@@ -44,7 +34,7 @@ async function openFleetCheck(viewport: { width: number; height: number }): Prom
 }
 
 describe('Fleet Check in the browser', () => {
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a driver runs a pre-start inspection with two checks, the issue flag and a photo',
     async (size, viewport) => {
       const page = await openFleetCheck(viewport);
@@ -89,7 +79,7 @@ describe('Fleet Check in the browser', () => {
   );
 
   test('"Distance is required" stops a save without a distance', async () => {
-    const page = await openFleetCheck(sizes[1][1]);
+    const page = await openFleetCheck(PHONE);
     const card = visible(page.getByLabel('Vehicle KT 907', { exact: true }));
     await card.getByRole('button', { name: 'Pre Inspection', exact: true }).click();
     await visible(page.getByRole('button', { name: 'Save', exact: true })).click();

@@ -1,15 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { FakeReply } from '../fakePortalServer';
 import { sessions } from '../sessions';
+import { PHONE, SIZES } from './browser';
+import { visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
-
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', { width: 420, height: 860 }],
-] as const;
 
 const RESOLVE = '/api/mechanic/fleet/7';
 
@@ -33,10 +30,6 @@ function setReplies(resolve: FakeReply) {
   portal.on(`PUT ${RESOLVE}`, resolve);
 }
 
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
 /** A mechanic lands on the service-entry form; the defects are the next tab. */
 async function openInspections(viewport: { width: number; height: number }): Promise<Page> {
   const page = await openApp({ session: sessions.mechanic, viewport });
@@ -53,7 +46,7 @@ async function resolveWith(page: Page, note: string): Promise<void> {
 }
 
 describe('fleet defects in the browser', () => {
-  test.each(sizes)('%s: a mechanic resolves an open defect with a note', async (size, viewport) => {
+  test.each(SIZES)('%s: a mechanic resolves an open defect with a note', async (size, viewport) => {
     setReplies({ json: { success: true, message: 'Updated' } });
     const page = await openInspections(viewport);
     await visible(page.getByLabel('Defect 7', { exact: true })).waitFor();
@@ -76,7 +69,7 @@ describe('fleet defects in the browser', () => {
 
   test('a failed resolve says so and the note is still in the dialog', async () => {
     setReplies({ status: 500, json: { message: 'Server Error' } });
-    const page = await openInspections(sizes[1][1]);
+    const page = await openInspections(PHONE);
     await resolveWith(page, 'Mirror replaced');
     const dialog = page.getByRole('alert');
     await dialog.getByText('Server Error', { exact: true }).waitFor();

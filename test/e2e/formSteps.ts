@@ -11,6 +11,28 @@ export async function press(page: Page, label: string): Promise<void> {
   await visible(page.getByRole('button', { name: label, exact: true })).click();
 }
 
+/** Opens the side menu and presses its row `row`. */
+export async function openFromMenu(page: Page, row: string): Promise<void> {
+  await press(page, 'Menu');
+  await press(page, row);
+}
+
+/** From the role chooser: opens the sign-in form `screen`, fills it in and presses "Login". */
+export async function signIn(
+  page: Page,
+  {
+    screen,
+    emailLabel,
+    email,
+    password,
+  }: { screen: string; emailLabel: string; email: string; password: string },
+): Promise<void> {
+  await page.getByText(screen, { exact: true }).click();
+  await visible(page.getByLabel(emailLabel, { exact: true })).fill(email);
+  await visible(page.getByLabel('Password', { exact: true })).fill(password);
+  await press(page, 'Login');
+}
+
 /** Picks the 15th of the calendar's month in the field and gives the date the form sends. */
 export async function pickDate(page: Page, field = 'Date'): Promise<string> {
   await press(page, field);

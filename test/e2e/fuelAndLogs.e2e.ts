@@ -1,20 +1,15 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
+import { SIZES } from './browser';
+import { openFromMenu, press, visible } from './formSteps';
+import { PNG_BASE64, pngFile } from './pngFile';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
 
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', { width: 420, height: 860 }],
-] as const;
-
-// A 1x1 PNG: small, but a real picture the browser can decode.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const photo = { name: 'tyre.png', mimeType: 'image/png', buffer: Buffer.from(PNG_BASE64, 'base64') };
+const photo = pngFile('tyre.png');
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const now = new Date();
@@ -23,20 +18,6 @@ const today = `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate
 beforeEach(() => {
   installSampleRows(portal);
 });
-
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
-
-async function openFromMenu(page: Page, row: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
-  await press(page, row);
-}
 
 async function choose(page: Page, box: string, row: string): Promise<void> {
   await press(page, box);
@@ -49,7 +30,7 @@ async function pickToday(page: Page, field: string): Promise<void> {
 }
 
 describe('fuel and the log book in the browser', () => {
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a driver records a refuelling, files a log book entry with a photo and finds it under a start date',
     async (size, viewport) => {
       const page = await openApp({ session: sessions.driver, viewport });

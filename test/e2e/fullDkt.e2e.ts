@@ -1,21 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import type { SessionRecord } from '../../app/sign-in/types';
 import { PHONE } from './browser';
-import { drawStroke, pickDate, pickTime, press, visible } from './formSteps';
+import { drawStroke, pickDate, pickTime, press, signIn, visible } from './formSteps';
+import { journeyDriver as driver } from './journeyDriver';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
-
-const driver: SessionRecord = {
-  token: 'driver-token-e2e-3f90',
-  user_id: 7,
-  email: 'dee@halvik.example',
-  name: 'Dee Driver',
-  phone: '0211234567',
-  user: 'Driver',
-  role: 'driver',
-};
 
 const clients = [
   { id: 5, name: 'Harbour Civil Ltd' },
@@ -54,10 +44,12 @@ describe('Full DKT', () => {
     portal.on('POST /api/jobs', { status: 201, json: { data: { id: 512 } } });
 
     const page = await openApp();
-    await page.getByText('Login as Driver', { exact: true }).click();
-    await visible(page.getByLabel('Email Address/Phone Number', { exact: true })).fill(driver.email);
-    await visible(page.getByLabel('Password', { exact: true })).fill('right-password');
-    await press(page, 'Login');
+    await signIn(page, {
+      screen: 'Login as Driver',
+      emailLabel: 'Email Address/Phone Number',
+      email: driver.email,
+      password: 'right-password',
+    });
 
     await visible(page.getByText('Customer Sign', { exact: true })).waitFor();
     await pickClient(page, 'Harbour Civil Ltd');

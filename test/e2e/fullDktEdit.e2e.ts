@@ -1,25 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { FullDocket } from '../../app/dockets/types';
-import type { SessionRecord } from '../../app/sign-in/types';
+import { SIZES } from './browser';
+import { openFromMenu, press, visible } from './formSteps';
+import { journeyDriver as driver } from './journeyDriver';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
-
-const driver: SessionRecord = {
-  token: 'driver-token-e2e-edit',
-  user_id: 7,
-  email: 'dee@halvik.example',
-  name: 'Dee Driver',
-  phone: '0211234567',
-  user: 'Driver',
-  role: 'driver',
-};
-
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', { width: 420, height: 860 }],
-] as const;
 
 /** The docket the driver saved for later; the server lists it as sent once the edit has submitted it. */
 function unsentDocket(): FullDocket {
@@ -48,19 +35,6 @@ function unsentDocket(): FullDocket {
     mail_sent: 0,
     shift: 1,
   };
-}
-
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
-
-async function openMenuRow(page: Page, title: string): Promise<void> {
-  await press(page, 'Menu');
-  await visible(page.getByText(title, { exact: true })).click();
 }
 
 const marker = (page: Page) => page.evaluate(() => window.localStorage.getItem('fullDktListSave'));
@@ -95,7 +69,7 @@ async function saveForLater(page: Page): Promise<void> {
 }
 
 describe('Full DKT edit', () => {
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a driver finishes an unsent docket from "Full DKT Data" and submits it; the marker goes',
     async (size, viewport) => {
       const page = await openApp({ session: driver, viewport });
@@ -103,7 +77,7 @@ describe('Full DKT edit', () => {
       await saveForLater(page);
       expect(JSON.parse((await marker(page)) ?? 'null')).toMatchObject({ id: 77 });
 
-      await openMenuRow(page, 'Full DKT Data');
+      await openFromMenu(page, 'Full DKT Data');
       await visible(page.getByText('Not Finished', { exact: true })).waitFor();
       await press(page, 'Edit');
       await visible(page.getByText('CC Phone No.', { exact: true })).waitFor();
@@ -139,7 +113,7 @@ describe('Full DKT edit', () => {
       expect(await marker(page)).toBeNull();
 
       // A following "Save (Send Later)" is not held back by an unsent docket.
-      await openMenuRow(page, 'Home');
+      await openFromMenu(page, 'Home');
       await visible(page.getByText('Customer Sign', { exact: true })).waitFor();
       await saveForLater(page);
       expect(portal.sent('POST', '/api/jobs')).toHaveLength(2);
@@ -154,7 +128,7 @@ describe('Full DKT edit', () => {
     const page = await openApp({ session: driver });
     await visible(page.getByText('Customer Sign', { exact: true })).waitFor();
     await saveForLater(page);
-    await openMenuRow(page, 'Full DKT Data');
+    await openFromMenu(page, 'Full DKT Data');
     await press(page, 'Edit');
     await press(page, 'Finish Time');
     await visible(page.getByLabel('Time', { exact: true })).fill('15:30');

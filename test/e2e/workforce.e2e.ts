@@ -1,15 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sampleHazardForms, workforceSample } from '../samplePortal/workforce';
 import { sessions } from '../sessions';
+import { SIZES } from './browser';
+import { drawStroke, openFromMenu, press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
-
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', { width: 420, height: 860 }],
-] as const;
 
 const PDF = { name: 'fit-note.pdf', mimeType: 'application/pdf', buffer: Buffer.from('%PDF-1.4 fit note') };
 
@@ -17,20 +14,6 @@ beforeEach(() => {
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
   for (const { route, reply } of workforceSample.rows()) portal.on(route, reply);
 });
-
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
-
-async function openFromMenu(page: Page, row: string): Promise<void> {
-  await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
-  await press(page, row);
-}
 
 async function pickDay(page: Page, field: string, day: string): Promise<void> {
   await press(page, field);
@@ -40,24 +23,12 @@ async function pickDay(page: Page, field: string, day: string): Promise<void> {
 
 async function drawSignature(page: Page): Promise<void> {
   await press(page, 'Sign');
-  const pad = page.getByLabel('Signature pad', { exact: true });
-  const box = (await pad.boundingBox())!;
-  await page.mouse.move(box.x + 30, box.y + 150);
-  await page.mouse.down();
-  for (const [dx, dy] of [
-    [70, 110],
-    [110, 190],
-    [160, 120],
-    [220, 170],
-  ]) {
-    await page.mouse.move(box.x + dx, box.y + dy, { steps: 5 });
-  }
-  await page.mouse.up();
+  await drawStroke(page);
   await press(page, 'Ok');
 }
 
 describe('daily hazard sheets and leave in the browser', () => {
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a driver submits a signed hazard sheet with one answer toggled',
     async (size, viewport) => {
       const page = await openApp({ session: sessions.driver, viewport });
@@ -96,7 +67,7 @@ describe('daily hazard sheets and leave in the browser', () => {
     },
   );
 
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a mechanic applies for leave with a start date and an attachment',
     async (size, viewport) => {
       const page = await openApp({ session: sessions.mechanic, viewport });

@@ -2,22 +2,15 @@ import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
-import { PHONE } from './browser';
+import { SIZES } from './browser';
 import { controlsWithoutName } from './controls';
 import { pickDate, pickTime, press, visible } from './formSteps';
+import { pngFile } from './pngFile';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
 
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', PHONE],
-] as const;
-
-// A 1x1 PNG: small, but a real picture the browser can decode.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const picture = { name: 'pads.png', mimeType: 'image/png', buffer: Buffer.from(PNG_BASE64, 'base64') };
+const picture = pngFile('pads.png');
 
 beforeEach(() => {
   installSampleRows(portal);
@@ -34,7 +27,7 @@ async function menuClosed(page: Page): Promise<void> {
 }
 
 describe('the mechanic’s workshop in the browser', () => {
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a mechanic records a service entry and finds it in "Mechanic Data"',
     async (size, viewport) => {
       const page = await openApp({ session: sessions.mechanic, viewport });
@@ -84,7 +77,7 @@ describe('the mechanic’s workshop in the browser', () => {
     },
   );
 
-  test.each(sizes)('%s: a mechanic keeps a time-sheet day with a break', async (size, viewport) => {
+  test.each(SIZES)('%s: a mechanic keeps a time-sheet day with a break', async (size, viewport) => {
     const page = await openApp({ session: sessions.mechanic, viewport });
     await visible(page.getByRole('tab', { name: /Time Sheet/ })).click();
     await visible(page.getByLabel('Time sheet 2026-12-23', { exact: true })).waitFor();
