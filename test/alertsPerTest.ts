@@ -4,8 +4,8 @@ import { Alert, type AlertButton } from 'react-native';
 export type ShownAlert = { title: string; message?: string; buttons: AlertButton[] };
 
 /**
- * Catches the platform alerts of every test of the file: `last()` is the latest
- * one shown, `press(text)` taps one of its buttons, `count()` how many were shown.
+ * Catches the platform alerts of every test of the file: `all()` in the order shown,
+ * `last()` the latest one, `press(text)` taps one of its buttons, `count()` how many were shown.
  */
 export function alertsPerTest() {
   let spy: jest.SpyInstance | undefined;
@@ -14,16 +14,19 @@ export function alertsPerTest() {
   });
   afterEach(() => spy?.mockRestore());
 
+  const all = (): ShownAlert[] =>
+    ((spy?.mock.calls ?? []) as [string, string | undefined, AlertButton[] | undefined][]).map(
+      ([title, message, buttons]) => ({ title, message, buttons: buttons ?? [] }),
+    );
   const last = (): ShownAlert => {
-    const call = spy?.mock.calls.at(-1) as
-      [string, string | undefined, AlertButton[] | undefined] | undefined;
-    if (!call) throw new Error('no alert was shown');
-    return { title: call[0], message: call[1], buttons: call[2] ?? [] };
+    const shown = all().at(-1);
+    if (!shown) throw new Error('no alert was shown');
+    return shown;
   };
   const press = (text: string) => {
     const button = last().buttons.find((shown) => shown.text === text);
     if (!button) throw new Error(`the last alert has no "${text}"`);
     act(() => button.onPress?.());
   };
-  return { last, press, count: () => spy?.mock.calls.length ?? 0 };
+  return { all, last, press, count: () => spy?.mock.calls.length ?? 0 };
 }

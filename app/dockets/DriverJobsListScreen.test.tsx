@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
+import { pendingJob, pendingJobCardRows } from '../../test/docketFixtures';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderDrawer } from '../../test/renderDrawer';
 import { settleNetwork } from '../../test/settleNetwork';
@@ -14,22 +15,7 @@ jest.mock('expo-notifications', () => require('../../test/pushModuleMock').pushM
 const server = fakePortalPerFile();
 
 const pending: JobEntry[] = [
-  {
-    id: 900,
-    date: '2024-05-09',
-    day: 'Thursday',
-    client_id: 6,
-    clients: { id: 6, name: 'Summit Roading Ltd' },
-    supervisor_id: 71,
-    supervisor: { id: 71, name: 'Sue Visor' },
-    color: { id: 2, name: 'Blue' },
-    job_no: 'J-77',
-    admin_dstart: '06:30:00',
-    day_start: '06:30:00',
-    regos: { id: 44, name: 'HX 144' },
-    comment: 'Gate code 1234',
-    short_url: 'https://s.halvik.example/j77',
-  },
+  pendingJob,
   {
     id: 901,
     date: '2024-05-10',
@@ -82,18 +68,7 @@ describe('pending jobs, the "Jobs" tab', () => {
     expect(pendingLoads().map((request) => request.headers.authorization)).toEqual(['Bearer driver-token']);
     expect(cards()).toHaveLength(2);
     const first = within(cards()[0]);
-    for (const row of [
-      'Date: 2024-05-09',
-      'Day: Thursday',
-      'Client: Summit Roading Ltd',
-      'Supervisor: Sue Visor',
-      'Color: Blue',
-      'Job No.: J-77',
-      'Start: 06:30:00',
-      'Rego: HX 144',
-      'Comment: Gate code 1234',
-      'Link: https://s.halvik.example/j77',
-    ]) {
+    for (const row of pendingJobCardRows) {
       expect(first.getByText(row)).toBeTruthy();
     }
     // A job without supervisor, colour or rego keeps those rows, empty.

@@ -2,15 +2,15 @@ import '../../test/mockCalendar';
 import '../../test/mockTimeWheel';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, View } from 'react-native';
+import { Alert, View } from 'react-native';
 
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { SessionProbe } from '../../test/SessionProbe';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleRequests } from '../../test/settleRequests';
-import { useAuth } from '../foundation/session/useAuth';
 import { formatDate } from '../foundation/tables/formatDate';
 import { JobForm } from './JobForm';
 
@@ -19,11 +19,6 @@ const FREE = 'POST /api/admin-available-regos';
 
 let alertSpy: jest.SpyInstance;
 const alerted = () => alertSpy.mock.calls.map((call) => call[0]);
-
-function SessionProbe() {
-  const { auth, refresh } = useAuth();
-  return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
-}
 
 const Stack = createStackNavigator();
 

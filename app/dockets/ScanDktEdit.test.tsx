@@ -1,14 +1,15 @@
 import '../../test/mockCalendar';
 import { createStackNavigator } from '@react-navigation/stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
-import { Alert, Text, type AlertButton } from 'react-native';
+import { Text } from 'react-native';
 
+import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { SessionProbe } from '../../test/SessionProbe';
 import { sessions } from '../../test/sessions';
-import { useAuth } from '../foundation/session/useAuth';
 import { ScanDktEdit } from './ScanDktEdit';
 import { ScanDktView } from './ScanDktView';
 import type { ScanDocket } from './types';
@@ -24,18 +25,8 @@ const server = fakePortalPerFile();
 // An unsent docket with its first and third pictures; hours as a number, no job number.
 const docket: ScanDocket = { ...sampleScanDockets[1], docket_hours: 6.5, job_no: null };
 
-let alertSpy: jest.SpyInstance;
-const alerts = () => alertSpy.mock.calls.map((call) => [call[0], call[1]].filter(Boolean).join(' '));
-
-function pressAlertButton(text: string) {
-  const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
-
-function SessionProbe() {
-  const { auth, refresh } = useAuth();
-  return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
-}
+const shown = alertsPerTest();
+const alerts = () => shown.all().map(({ title, message }) => [title, message].filter(Boolean).join(' '));
 
 const Stack = createStackNavigator();
 
@@ -64,7 +55,6 @@ async function settleSave() {
 const puts = () => server.sent('PUT', '/api/records/602');
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   server.on('GET /api/clients', {
     json: [
       { id: 5, name: 'Harbour Civil Ltd' },
@@ -75,8 +65,6 @@ beforeEach(() => {
   server.on('GET /api/machines', { json: [{ id: 31, name: 'Truck 7' }] });
   server.on('PUT /api/records/602', { json: { success: true } });
 });
-
-afterEach(() => alertSpy.mockRestore());
 
 describe('ScanDktEdit', () => {
   test('"Save (Send Later)" saves at once as JSON with the held values, then opens the list', async () => {
@@ -114,12 +102,12 @@ describe('ScanDktEdit', () => {
     fireEvent.press(screen.getAllByLabelText('Clear')[1]);
     fireEvent.changeText(screen.getByLabelText('Job No.'), 'KE-41');
     press('Submit');
-    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['', 'Are you sure?']);
-    pressAlertButton('No');
+    expect(shown.last()).toMatchObject({ title: '', message: 'Are you sure?' });
+    shown.press('No');
     await settleSave();
     expect(puts()).toHaveLength(0);
     press('Submit');
-    pressAlertButton('Yes');
+    shown.press('Yes');
     await settleSave();
     expect(puts()[0].body).toMatchObject({
       mail_sent: 1,

@@ -1,15 +1,15 @@
 import '../../test/mockCalendar';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text, type AlertButton } from 'react-native';
 
+import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { SessionProbe } from '../../test/SessionProbe';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleRequests } from '../../test/settleRequests';
 import { settleUntil } from '../../test/settleUntil';
-import { useAuth } from '../foundation/session/useAuth';
 import { ScanDktForm } from './ScanDktForm';
 
 type Asset = Record<string, unknown>;
@@ -47,21 +47,9 @@ const machines = [
 ];
 const jpeg: Asset = { uri: 'file:///cache/ImagePicker/docket.jpeg', base64: 'SlBFRw==', type: 'image' };
 
-let alertSpy: jest.SpyInstance;
+const shown = alertsPerTest();
 
-function alerts(): string[] {
-  return alertSpy.mock.calls.map((call) => [call[0], call[1]].filter(Boolean).join(' '));
-}
-
-function pressAlertButton(text: string) {
-  const buttons = (alertSpy.mock.calls.at(-1)?.[2] ?? []) as AlertButton[];
-  act(() => buttons.find((button) => button.text === text)?.onPress?.());
-}
-
-function SessionProbe() {
-  const { auth, refresh } = useAuth();
-  return <Text>{`${auth ? 'signed in' : 'signed out'} / refresh ${String(refresh)}`}</Text>;
-}
+const alerts = () => shown.all().map(({ title, message }) => [title, message].filter(Boolean).join(' '));
 
 async function renderForm() {
   renderWithProviders(
@@ -82,9 +70,9 @@ function press(label: string) {
 async function takePhoto(button: 'Gallery' | 'Click Image' = 'Gallery') {
   const picker = button === 'Gallery' ? mockPicker.library : mockPicker.camera;
   const picks = picker.mock.calls.length;
-  const alerted = alertSpy.mock.calls.length;
+  const alerted = shown.count();
   press(button);
-  await settleUntil(() => alertSpy.mock.calls.length > alerted || picker.mock.calls.length > picks);
+  await settleUntil(() => shown.count() > alerted || picker.mock.calls.length > picks);
   if (picker.mock.calls.length === picks) return;
   const result = await act(async () => picker.mock.results.at(-1)?.value);
   if (result && !result.canceled) await settleUntil(() => screen.queryByLabelText('Docket picture'));
@@ -123,7 +111,6 @@ function posts() {
 }
 
 beforeEach(() => {
-  alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   mockPicker.libraryGranted = true;
   mockPicker.cameraGranted = true;
   mockPicker.library.mockReset().mockResolvedValue({ canceled: false, assets: [jpeg] });
@@ -133,8 +120,6 @@ beforeEach(() => {
   server.on('GET /api/machines', { json: machines });
   server.on('POST /api/records', { status: 201, json: { success: true } });
 });
-
-afterEach(() => alertSpy.mockRestore());
 
 describe('ScanDktForm', () => {
   test('loads the three lists with the token and starts with the signed-in driver', async () => {
@@ -216,17 +201,17 @@ describe('ScanDktForm', () => {
     await renderForm();
     await fillDocket();
     press('Submit (Send)');
-    expect(alertSpy.mock.calls.at(-1)?.slice(0, 2)).toEqual(['', 'Are you sure?']);
-    pressAlertButton('No');
+    expect(shown.last()).toMatchObject({ title: '', message: 'Are you sure?' });
+    shown.press('No');
     await settleSend();
     expect(posts()).toHaveLength(0);
 
     press('Submit (Send)');
-    pressAlertButton('Yes');
+    shown.press('Yes');
     await settleSend();
     expect(posts()[0].fields).toMatchObject({ mail_sent: '1', machine_id: '', machine_type: '' });
     // Only Submit asks.
-    expect(alertSpy).toHaveBeenCalledTimes(2);
+    expect(shown.count()).toBe(2);
   });
 
   test.each<[string, () => Promise<void>]>([

@@ -1,17 +1,9 @@
+import '../../test/mockImagePickerCalls';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { ImageGrid } from './ImageGrid';
-
-jest.mock('expo-image-picker', () => ({
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 
 const picker = jest.mocked(ImagePicker);
 const granted = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' } as never;

@@ -1,3 +1,4 @@
+import '../../../test/mockImagePickerCalls';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as DocumentPicker from 'expo-document-picker';
 import * as ImagePicker from 'expo-image-picker';
@@ -10,14 +11,6 @@ import { Pressable, Text } from 'react-native';
 import type { PickedAsset } from '../types';
 import { AppImagePicker } from './AppImagePicker';
 
-jest.mock('expo-image-picker', () => ({
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
 // The phone's file system, read from the test machine's disk.
 jest.mock('expo-file-system', () => ({

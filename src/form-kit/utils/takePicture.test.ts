@@ -1,18 +1,10 @@
+import '../../../test/mockImagePickerCalls';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 
 import { captureImage } from './captureImage';
 import { pickImageFromGallery } from './pickImageFromGallery';
 import { pictureDataUri } from './pictureDataUri';
-
-jest.mock('expo-image-picker', () => ({
-  getMediaLibraryPermissionsAsync: jest.fn(),
-  requestMediaLibraryPermissionsAsync: jest.fn(),
-  getCameraPermissionsAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-}));
 
 const picker = jest.mocked(ImagePicker);
 const granted = { granted: true } as never;
