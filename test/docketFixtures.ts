@@ -16,38 +16,6 @@ export const postedJob: JobEntry = {
   supervisor_no: '0277000111',
 };
 
-/** A job waiting for the driver's answer, every row of its card filled in. */
-export const pendingJob: JobEntry = {
-  id: 900,
-  date: '2024-05-09',
-  day: 'Thursday',
-  client_id: 6,
-  clients: { id: 6, name: 'Summit Roading Ltd' },
-  supervisor_id: 71,
-  supervisor: { id: 71, name: 'Sue Visor' },
-  color: { id: 2, name: 'Blue' },
-  job_no: 'J-77',
-  admin_dstart: '06:30:00',
-  day_start: '06:30:00',
-  regos: { id: 44, name: 'HX 144' },
-  comment: 'Gate code 1234',
-  short_url: 'https://s.halvik.example/j77',
-};
-
-/** The ten rows of `pendingJob`'s card, in card order, as "label: value". */
-export const pendingJobCardRows = [
-  'Date: 2024-05-09',
-  'Day: Thursday',
-  'Client: Summit Roading Ltd',
-  'Supervisor: Sue Visor',
-  'Color: Blue',
-  'Job No.: J-77',
-  'Start: 06:30:00',
-  'Rego: HX 144',
-  'Comment: Gate code 1234',
-  'Link: https://s.halvik.example/j77',
-];
-
 /** What a docket sends of `postedJob`. */
 export const sentForPostedJob = {
   job_no_id: 900,

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
-import { pendingJob, pendingJobCardRows } from '../../test/docketFixtures';
+import { pendingJob, pendingJobCardRows } from '../../test/pendingJob';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderDrawer } from '../../test/renderDrawer';
 import { settleNetwork } from '../../test/settleNetwork';

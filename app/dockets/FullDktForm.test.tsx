@@ -18,6 +18,8 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleRequests } from '../../test/settleRequests';
 import { settleUntil } from '../../test/settleUntil';
+import { pickCalendarDay } from '../../test/pickCalendarDay';
+import { pickWheelTime } from '../../test/pickWheelTime';
 import { apiClients } from '../foundation/services/apiClients';
 import { FullDktForm } from './FullDktForm';
 import type { JobEntry } from './types';
@@ -87,18 +89,6 @@ async function pickClient(name: string) {
   await settleNetwork();
 }
 
-function pickDate(day: string) {
-  press('Date');
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByText('Pick day'));
-}
-
-function pickTime(field: 'Start Time' | 'Finish Time', time: string) {
-  press(field);
-  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
-  fireEvent.press(screen.getByText('Confirm'));
-}
-
 function pressYes() {
   alerts.press('Yes');
 }
@@ -166,10 +156,10 @@ describe('FullDktForm', () => {
 
     fireEvent.changeText(screen.getByLabelText('Job No.'), 'JN-1');
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
     fireEvent.changeText(screen.getByLabelText('Operator'), 'Dee D.');
-    pickTime('Start Time', '07:00');
-    pickTime('Finish Time', '15:30');
+    pickWheelTime('Start Time', '07:00');
+    pickWheelTime('Finish Time', '15:30');
     press('Travel');
     fireEvent.press(screen.getByText('1.5'));
     expect(screen.getByLabelText('Total').props.value).toBe('10.00');
@@ -255,7 +245,7 @@ describe('FullDktForm', () => {
 
     // The next docket carries nothing of the last one.
     await pickClient('Summit Roading (N.Z.) Ltd');
-    pickDate('2024-05-08');
+    pickCalendarDay('2024-05-08');
     replyToGate([]);
     press('Save (Send Later)');
     await waitFor(() => expect(posts()).toHaveLength(2));
@@ -271,8 +261,8 @@ describe('FullDktForm', () => {
     await loaded();
     replyToGate([{ id: 3, mail_sent: 1, created_at: new Date().toISOString() }]);
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
-    pickTime('Start Time', '08:00');
+    pickCalendarDay('2024-05-07');
+    pickWheelTime('Start Time', '08:00');
     expect(screen.getByLabelText('Total').props.value).toBe('0.0');
 
     press('Save (Send Later)');
@@ -286,7 +276,7 @@ describe('FullDktForm', () => {
     );
 
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-08');
+    pickCalendarDay('2024-05-08');
     press('Save (Send Later)');
     await waitFor(() => expect(posts()).toHaveLength(2));
     await waitFor(() =>
@@ -299,7 +289,7 @@ describe('FullDktForm', () => {
     await loaded();
     replyToGate([]);
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
     fireEvent.press(screen.getByText('Upload'));
     fireEvent.press(screen.getByLabelText('Gallery'));
     await waitFor(() =>
@@ -330,7 +320,7 @@ describe('FullDktForm', () => {
       { id: 41, mail_sent: 0, created_at: new Date(Date.now() - 9 * 86_400_000).toISOString() },
     ]);
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
 
     press('Save (Send Later)');
     await screen.findByText('Please submit previous forms 41 first');
@@ -347,7 +337,7 @@ describe('FullDktForm', () => {
     renderForm();
     await loaded();
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
     press('Submit (Send)');
     pressYes();
     expect(alerts.last().title).toBe('Please enter finish time or Send Later');
@@ -366,8 +356,8 @@ describe('FullDktForm', () => {
     await loaded();
     replyToGate([]);
     if (withClient) await pickClient('Harbour Civil Ltd');
-    if (withDate) pickDate('2024-05-07');
-    pickTime('Finish Time', '15:00');
+    if (withDate) pickCalendarDay('2024-05-07');
+    pickWheelTime('Finish Time', '15:00');
     press(button);
     if (button === 'Submit (Send)') pressYes();
     await waitFor(() => expect(alerts.last().title).toBe('Both Date and Client are required'));
@@ -383,7 +373,7 @@ describe('FullDktForm', () => {
     await loaded();
     replyToGate([]);
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
     fireEvent.changeText(screen.getByLabelText('Location'), 'Quay St');
 
     press('Save (Send Later)');
@@ -405,8 +395,8 @@ describe('FullDktForm', () => {
       renderForm();
       await loaded();
       await pickClient('Harbour Civil Ltd');
-      pickDate('2024-05-07');
-      pickTime('Finish Time', '15:00');
+      pickCalendarDay('2024-05-07');
+      pickWheelTime('Finish Time', '15:00');
       fireEvent.changeText(screen.getByLabelText('Location'), 'Quay St');
 
       press('Submit (Send)');
@@ -432,7 +422,7 @@ describe('FullDktForm', () => {
     await loaded();
     replyToGate([]);
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
     press('Save (Send Later)');
     await screen.findByText('signed out / refresh false');
     expect(memoryStore.has('loggedInDetails')).toBe(false);
@@ -473,7 +463,7 @@ describe('FullDktForm', () => {
     await pickClient('Summit Roading (N.Z.) Ltd');
     expect(screen.queryByText('Harry Boss')).toBeNull();
 
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
     replyToGate([]);
     press('Save (Send Later)');
     await waitFor(() => expect(posts()).toHaveLength(1));
@@ -486,7 +476,7 @@ describe('FullDktForm', () => {
     await pickClient('Harbour Civil Ltd');
     press('Choose Supervisor');
     fireEvent.press(await screen.findByText('Harry Boss'));
-    pickDate('2024-05-01');
+    pickCalendarDay('2024-05-01');
     press('Machine Type');
     fireEvent.press(screen.getByText('Loader 2'));
 
@@ -504,7 +494,7 @@ describe('FullDktForm', () => {
     // The client picked before the job came is still the one shown, and so the one sent.
     expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
 
-    pickTime('Finish Time', '15:00');
+    pickWheelTime('Finish Time', '15:00');
     press('Submit (Send)');
     pressYes();
     await waitFor(() => expect(posts()).toHaveLength(1));
@@ -521,7 +511,7 @@ describe('FullDktForm', () => {
     fireEvent.press(screen.getByText('Accept job without supervisor'));
     await waitFor(() => expect(server.sent('GET', '/admin/supervisor/6')).toHaveLength(1));
     expect(screen.queryByText('Harry Boss')).toBeNull();
-    pickTime('Finish Time', '15:00');
+    pickWheelTime('Finish Time', '15:00');
     press('Submit (Send)');
     pressYes();
     await waitFor(() => expect(posts()).toHaveLength(1));
@@ -535,7 +525,7 @@ describe('FullDktForm', () => {
     expect(screen.getByText('Summit Roading (N.Z.) Ltd')).toBeTruthy();
     expect(screen.getByText('06:30')).toBeTruthy();
     expect(screen.getByLabelText('Job No.').props.value).toBe('J-77');
-    pickTime('Finish Time', '15:00');
+    pickWheelTime('Finish Time', '15:00');
     expect(screen.getByLabelText('Total').props.value).toBe('9.50');
     // An emptied Total shows the job's day total, and the docket goes out with it.
     fireEvent.changeText(screen.getByLabelText('Total'), '');
@@ -562,7 +552,7 @@ describe('FullDktForm', () => {
     await pickClient('Harbour Civil Ltd');
     press('Choose Supervisor');
     fireEvent.press(await screen.findByText('Harry Boss'));
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
 
     press('Client Name');
     fireEvent.changeText(screen.getByLabelText('Search clients'), 'Summit');
@@ -583,7 +573,7 @@ describe('FullDktForm', () => {
     await loaded();
     replyToGate([]);
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
+    pickCalendarDay('2024-05-07');
     fireEvent.press(screen.getByText('Manually'));
     fireEvent.press(screen.getByText('Draw a stroke'));
     fireEvent.press(screen.getByText('Clear'));
@@ -624,8 +614,8 @@ describe('FullDktForm', () => {
     renderForm();
     await loaded();
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
-    pickTime('Finish Time', '15:00');
+    pickCalendarDay('2024-05-07');
+    pickWheelTime('Finish Time', '15:00');
 
     press('Save (Send Later)');
     expect(screen.getByTestId('app-loader')).toBeTruthy();
@@ -639,8 +629,8 @@ describe('FullDktForm', () => {
     renderForm();
     await loaded();
     await pickClient('Harbour Civil Ltd');
-    pickDate('2024-05-07');
-    pickTime('Finish Time', '15:00');
+    pickCalendarDay('2024-05-07');
+    pickWheelTime('Finish Time', '15:00');
 
     press('Submit (Send)');
     press('Submit (Send)');

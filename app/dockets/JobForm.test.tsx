@@ -11,6 +11,8 @@ import { SessionProbe } from '../../test/SessionProbe';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleRequests } from '../../test/settleRequests';
+import { pickCalendarDay } from '../../test/pickCalendarDay';
+import { pickWheelTime } from '../../test/pickWheelTime';
 import { formatDate } from '../foundation/tables/formatDate';
 import { JobForm } from './JobForm';
 
@@ -54,16 +56,12 @@ async function pick(box: string, item: string) {
 }
 
 async function pickDate(day: string) {
-  press('Date');
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByText('Pick day'));
+  pickCalendarDay(day);
   await settle();
 }
 
 async function pickTime(field: string, time: string) {
-  press(field);
-  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
-  fireEvent.press(screen.getByText('Confirm'));
+  pickWheelTime(field, time);
   await settle();
 }
 

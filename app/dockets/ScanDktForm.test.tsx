@@ -10,6 +10,7 @@ import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleRequests } from '../../test/settleRequests';
 import { settleUntil } from '../../test/settleUntil';
+import { pickCalendarDay } from '../../test/pickCalendarDay';
 import { ScanDktForm } from './ScanDktForm';
 
 type Asset = Record<string, unknown>;
@@ -88,16 +89,10 @@ function pickFrom(title: string, name: string) {
   fireEvent.press(screen.getByText(name));
 }
 
-function pickDate(day: string) {
-  press('Date');
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByText('Pick day'));
-}
-
 async function fillDocket() {
   await takePhoto();
   pickClient('Harbour Civil Ltd');
-  pickDate('2024-05-07');
+  pickCalendarDay('2024-05-07');
 }
 
 // A send keeps the loader up until its reply has been taken in.
@@ -185,7 +180,7 @@ describe('ScanDktForm', () => {
     press('Client Details');
     fireEvent.changeText(screen.getByLabelText('Search clients'), 'Summit');
     press('Close');
-    pickDate('2024-05-08');
+    pickCalendarDay('2024-05-08');
     press('Save (Send Later)');
     await settleSend();
     expect(posts()).toHaveLength(1);
@@ -215,9 +210,9 @@ describe('ScanDktForm', () => {
   });
 
   test.each<[string, () => Promise<void>]>([
-    ['no photo', async () => (pickClient('Harbour Civil Ltd'), pickDate('2024-05-07'))],
+    ['no photo', async () => (pickClient('Harbour Civil Ltd'), pickCalendarDay('2024-05-07'))],
     ['no date', async () => (await takePhoto(), pickClient('Harbour Civil Ltd'))],
-    ['no client', async () => (await takePhoto(), pickDate('2024-05-07'))],
+    ['no client', async () => (await takePhoto(), pickCalendarDay('2024-05-07'))],
     [
       'a client typed but not picked',
       async () => {
@@ -225,7 +220,7 @@ describe('ScanDktForm', () => {
         press('Client Details');
         fireEvent.changeText(screen.getByLabelText('Search clients'), 'Harbour Civil Ltd');
         press('Close');
-        pickDate('2024-05-07');
+        pickCalendarDay('2024-05-07');
       },
     ],
     [

@@ -1,6 +1,6 @@
 import { driverJobCardRows } from './driverJobCardRows';
 import type { JobEntry } from './types';
-import { pendingJob, pendingJobCardRows } from '../../test/docketFixtures';
+import { pendingJob, pendingJobCardRows } from '../../test/pendingJob';
 
 const job = pendingJob;
 

@@ -11,6 +11,8 @@ import { SessionProbe } from '../../test/SessionProbe';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
+import { pickCalendarDay } from '../../test/pickCalendarDay';
+import { pickWheelTime } from '../../test/pickWheelTime';
 import { MechanicForm } from './MechanicForm';
 
 const server = fakePortalPerFile();
@@ -52,18 +54,6 @@ function pickRego(typed: string, name: string) {
   fireEvent.press(screen.getByText(name));
 }
 
-function pickDate(day: string) {
-  press('Date');
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByText('Pick day'));
-}
-
-function pickTime(field: 'Start Time' | 'End Time', time: string) {
-  press(field);
-  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
-  fireEvent.press(screen.getByText('Confirm'));
-}
-
 async function addPicture() {
   press('Gallery');
   await screen.findByLabelText('Picture 1');
@@ -71,9 +61,9 @@ async function addPicture() {
 
 async function fillRequired() {
   pickRego('hx', 'HX 144');
-  pickDate('2026-12-21');
-  pickTime('Start Time', '22:00');
-  pickTime('End Time', '06:00');
+  pickCalendarDay('2026-12-21');
+  pickWheelTime('Start Time', '22:00');
+  pickWheelTime('End Time', '06:00');
   await addPicture();
 }
 
@@ -138,13 +128,13 @@ describe('MechanicForm', () => {
       press('Save');
       said.push(alerts.last().title);
     };
-    pickDate('2026-12-21');
+    pickCalendarDay('2026-12-21');
     saveAndRead();
     pickRego('kt', 'KT 907');
     saveAndRead();
-    pickTime('Start Time', '07:30');
+    pickWheelTime('Start Time', '07:30');
     saveAndRead();
-    pickTime('End Time', '15:15');
+    pickWheelTime('End Time', '15:15');
     saveAndRead();
     expect(said).toEqual([
       'Both Date and Rego are required',
@@ -180,9 +170,9 @@ describe('MechanicForm', () => {
     fireEvent.changeText(screen.getByLabelText('Search regos'), 'KT');
     press('Close');
     expect(screen.getByText('KT')).toBeTruthy();
-    pickDate('2026-12-21');
-    pickTime('Start Time', '09:00');
-    pickTime('End Time', '09:00');
+    pickCalendarDay('2026-12-21');
+    pickWheelTime('Start Time', '09:00');
+    pickWheelTime('End Time', '09:00');
     expect(screen.getByText('Total Time : 24')).toBeTruthy();
     await addPicture();
     press('Save');

@@ -8,6 +8,7 @@ import { renderScreen } from '../../test/renderScreen';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
+import { pickWheelTime } from '../../test/pickWheelTime';
 import { formatDate } from '../foundation/tables/formatDate';
 import { MechanicTimeSheet } from './MechanicTimeSheet';
 
@@ -40,12 +41,6 @@ async function renderSheet() {
 
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const card = (date: string) => screen.getByLabelText(`Time sheet ${date}`);
-
-function pickTime(field: 'Start Time' | 'End Time', time: string) {
-  press(field);
-  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
-  fireEvent.press(screen.getByText('Confirm'));
-}
 
 function pickBreak(hours: string) {
   press('Break');
@@ -104,8 +99,8 @@ describe('MechanicTimeSheet', () => {
     press('Date');
     fireEvent.changeText(screen.getByLabelText('Day'), '2024-05-07');
     fireEvent.press(screen.getByText('Pick day'));
-    pickTime('Start Time', '08:00');
-    pickTime('End Time', '16:30');
+    pickWheelTime('Start Time', '08:00');
+    pickWheelTime('End Time', '16:30');
     pickBreak('0.5');
     expect(screen.getByText('Mechanic Total : 8.00')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Brake job');
@@ -150,7 +145,7 @@ describe('MechanicTimeSheet', () => {
     server.on(`POST ${SHEET}`, { status: 500, json: { message: 'Server Error' } });
     await renderSheet();
     press('Create New');
-    pickTime('Start Time', '07:00');
+    pickWheelTime('Start Time', '07:00');
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Service KT 907');
     await saveAndConfirm();
     expect(alerts.last().title).toBe('Something went wrong');
@@ -182,12 +177,12 @@ describe('MechanicTimeSheet', () => {
     await renderSheet();
     press('Create New');
     expect(screen.getByText('Mechanic Total :')).toBeTruthy();
-    pickTime('Start Time', '10:00');
-    pickTime('End Time', '11:00');
+    pickWheelTime('Start Time', '10:00');
+    pickWheelTime('End Time', '11:00');
     expect(screen.getByText('Mechanic Total : 1.00')).toBeTruthy();
     pickBreak('2');
     expect(screen.getByText('Mechanic Total : 1.00')).toBeTruthy();
-    pickTime('End Time', '10:00');
+    pickWheelTime('End Time', '10:00');
     expect(screen.getByText('Mechanic Total : 1.00')).toBeTruthy();
   });
 

@@ -7,6 +7,7 @@ import { renderWorkforce } from '../../test/renderWorkforce';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
+import { pickWheelTime } from '../../test/pickWheelTime';
 import { routeNames } from '../foundation/tables/routeNames';
 
 const server = fakePortalPerFile();
@@ -51,12 +52,6 @@ async function openEdit(fields: object = {}) {
   await openList();
   fireEvent.press(within(cards()[0]).getByLabelText('Edit'));
   await screen.findByText('Dstart');
-}
-
-function pickTime(field: 'Dstart' | 'Dfinish', time: string) {
-  fireEvent.press(screen.getByLabelText(field));
-  fireEvent.changeText(screen.getByLabelText('Wheel'), time);
-  fireEvent.press(screen.getByText('Confirm'));
 }
 
 async function saveAndConfirm() {
@@ -174,8 +169,8 @@ describe('DriverJobEdit', () => {
       'picked: HH:MM with leading zeros',
       { day_start: null },
       () => {
-        pickTime('Dstart', '9:05');
-        pickTime('Dfinish', '21:40');
+        pickWheelTime('Dstart', '9:05');
+        pickWheelTime('Dfinish', '21:40');
       },
       { day_start: '09:05', day_finish: '21:40' },
     ],
@@ -211,7 +206,7 @@ describe('DriverJobEdit', () => {
   ])('%s: "Something went wrong", the picked times stay for another try', async (_case, reply) => {
     await openEdit();
     server.on('PUT /api/timesheet/31', reply);
-    pickTime('Dfinish', '17:10');
+    pickWheelTime('Dfinish', '17:10');
     await saveAndConfirm();
 
     expect(alerts.last().title).toBe('Something went wrong');

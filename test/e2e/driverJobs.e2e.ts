@@ -1,28 +1,13 @@
 import { SIZES } from './browser';
 import { press, visible } from './formSteps';
+import { pendingJob } from '../pendingJob';
 import { journeyDriver as driver } from './journeyDriver';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
 
-const job = {
-  id: 900,
-  date: '2026-03-12',
-  day: 'Thursday',
-  client_id: 6,
-  clients: { id: 6, name: 'Summit Roading Ltd' },
-  supervisor_id: 71,
-  supervisor: { id: 71, name: 'Sue Visor' },
-  supervisor_no: '0277000111',
-  color: { id: 2, name: 'Blue' },
-  job_no: 'J-77',
-  admin_dstart: '06:30',
-  day_start: '06:30:00',
-  travel_time: 1,
-  regos: { id: 44, name: 'HX 144' },
-  comment: 'Gate code 1234',
-  short_url: 'https://s.halvik.example/j77',
-};
+// The card's job on a day of its own, with the start and travel a docket takes over.
+const job = { ...pendingJob, date: '2026-03-12', admin_dstart: '06:30', travel_time: 1 };
 
 beforeEach(() => {
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
