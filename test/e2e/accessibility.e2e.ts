@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
 import { controlsWithoutName, tabStops } from './controls';
+import { press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -16,15 +17,6 @@ beforeEach(() => {
   portal.on('GET /api/clients', { json: [{ id: 5, name: 'Harbour Civil Ltd' }] });
   portal.on('GET /api/machines', { json: [{ id: 31, name: 'Truck 7' }] });
 });
-
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
 
 async function openDriverForm(): Promise<Page> {
   const page = await openApp({ viewport: PHONE, session: driver });

@@ -1,12 +1,12 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
+import { PHONE } from './browser';
+import { visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
-
-const PHONE = { width: 420, height: 860 };
 
 const defect = {
   id: 7,
@@ -17,10 +17,6 @@ const defect = {
   description: 'Left mirror cracked',
   mechanic_notes: null,
 };
-
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
 
 /** Whether the keyboard focus is inside the in-page alert. */
 function focusInAlert(page: Page): Promise<boolean> {

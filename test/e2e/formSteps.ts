@@ -11,6 +11,12 @@ export async function press(page: Page, label: string): Promise<void> {
   await visible(page.getByRole('button', { name: label, exact: true })).click();
 }
 
+/** Picks `name` in the docket's "Client Name" list. */
+export async function pickClient(page: Page, name: string): Promise<void> {
+  await press(page, 'Client Name');
+  await visible(page.getByText(name, { exact: true })).click();
+}
+
 /** Opens the side menu and presses its row `row`. */
 export async function openFromMenu(page: Page, row: string): Promise<void> {
   await press(page, 'Menu');

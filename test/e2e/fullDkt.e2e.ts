@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { PHONE } from './browser';
-import { drawStroke, pickDate, pickTime, press, signIn, visible } from './formSteps';
+import { drawStroke, pickClient, pickDate, pickTime, press, signIn, visible } from './formSteps';
 import { journeyDriver as driver } from './journeyDriver';
 import { withBrowserApp } from './withBrowserApp';
 
@@ -18,11 +18,6 @@ beforeEach(() => {
   portal.on('GET /api/machines', { json: [{ id: 31, name: 'Truck 7' }] });
   portal.on('GET /admin/supervisor/5', { json: [{ id: 61, name: 'Harry Boss' }] });
 });
-
-async function pickClient(page: Page, name: string): Promise<void> {
-  await press(page, 'Client Name');
-  await visible(page.getByText(name, { exact: true })).click();
-}
 
 async function drawSignature(page: Page): Promise<void> {
   await page.getByText('Manually', { exact: true }).click();

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import type { FullDocket } from '../../app/dockets/types';
 import { SIZES } from './browser';
-import { openFromMenu, press, visible } from './formSteps';
+import { openFromMenu, pickClient, pickDate, press, visible } from './formSteps';
 import { journeyDriver as driver } from './journeyDriver';
 import { withBrowserApp } from './withBrowserApp';
 
@@ -59,10 +59,8 @@ beforeEach(() => {
 });
 
 async function saveForLater(page: Page): Promise<void> {
-  await press(page, 'Client Name');
-  await visible(page.getByText('Harbour Civil Ltd', { exact: true })).click();
-  await press(page, 'Date');
-  await visible(page.getByText('15', { exact: true })).click();
+  await pickClient(page, 'Harbour Civil Ltd');
+  await pickDate(page);
   await press(page, 'Save (Send Later)');
   await visible(page.getByText('Uploaded Successfully', { exact: true })).waitFor();
   await page.getByText('Uploaded Successfully', { exact: true }).waitFor({ state: 'detached' });

@@ -1,14 +1,13 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { sessions } from '../sessions';
+import { pickClient, pickDate, press, visible } from './formSteps';
+import { PNG_BASE64, pngFile } from './pngFile';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
 
-// A 1x1 PNG: small, but a real picture the browser can decode.
-const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
-const picture = { name: 'sign.png', mimeType: 'image/png', buffer: Buffer.from(PNG_BASE64, 'base64') };
+const picture = pngFile('sign.png');
 
 beforeEach(() => {
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
@@ -18,15 +17,6 @@ beforeEach(() => {
   portal.on('GET /admin/supervisor/5', { json: [] });
   portal.on('POST /api/jobs', { status: 201, json: { data: { id: 9 } } });
 });
-
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
 
 async function openSheet(): Promise<Page> {
   const page = await openApp({ session: sessions.driver });
@@ -61,10 +51,8 @@ describe('the picture picker in the browser', () => {
       await visible(page.getByLabel('Customer signature')).waitFor();
       await page.getByRole('button', { name: choice, exact: true }).waitFor({ state: 'hidden' });
 
-      await press(page, 'Client Name');
-      await visible(page.getByText('Harbour Civil Ltd', { exact: true })).click();
-      await press(page, 'Date');
-      await visible(page.getByText('15', { exact: true })).click();
+      await pickClient(page, 'Harbour Civil Ltd');
+      await pickDate(page);
       await press(page, 'Save (Send Later)');
       await visible(page.getByText('Uploaded Successfully', { exact: true })).waitFor();
 

@@ -6,6 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { endpointRows } from '../../app/foundation/store/endpoints/endpointRows.testdata';
 
 import { sessions } from '../sessions';
+import { visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -24,10 +25,6 @@ beforeEach(() => {
   portal.on('GET /api/clients', { json: [] });
   portal.on('GET /api/machines', { json: [] });
 });
-
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
 
 /** Scripts the page has fetched so far, the failed ones included. */
 async function scriptsFetched(page: Page): Promise<string[]> {

@@ -1,7 +1,7 @@
-import type { Locator } from 'playwright-core';
-
 import { sampleDockets } from '../samplePortal/dockets';
 import { installSampleRows, sampleAccounts } from '../samplePortal/samplePortal';
+import { PHONE, WIDE } from './browser';
+import { visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -9,13 +9,6 @@ const { portal, openApp } = withBrowserApp();
 beforeEach(() => {
   installSampleRows(portal);
 });
-
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-const PHONE = { width: 420, height: 860 };
-const WIDE = { width: 1000, height: 800 };
 
 describe('sample portal', () => {
   test.each([

@@ -1,9 +1,10 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sampleScanDockets } from '../samplePortal/scanDockets';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
+import { press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -19,15 +20,6 @@ const picture = {
 
 // The sample portal keeps what the form sends, so the list shows it afterwards.
 beforeEach(() => installSampleRows(portal));
-
-/** The one element of that kind on screen (the drawer keeps hidden screens mounted). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
-
-async function press(page: Page, label: string): Promise<void> {
-  await visible(page.getByRole('button', { name: label, exact: true })).click();
-}
 
 async function pickFrom(page: Page, field: string, name: string): Promise<void> {
   await press(page, field);

@@ -1,8 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { appConstants } from '../../app/foundation/tables/appConstants';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
+import { visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -27,11 +28,6 @@ beforeEach(() => {
   portal.on('GET /api/clients', { json: [] });
   portal.on('GET /api/machines', { json: [] });
 });
-
-/** The one element of that label that is on screen (the stack keeps the screens below it). */
-function visible(locator: Locator): Locator {
-  return locator.locator('visible=true').first();
-}
 
 async function chooseRole(page: Page, label: string): Promise<void> {
   await page.getByText(label, { exact: true }).click();

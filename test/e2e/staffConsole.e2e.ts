@@ -1,7 +1,7 @@
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { SAMPLE_PASSWORD } from '../samplePortal/signIn';
 import { PHONE } from './browser';
-import { press, visible } from './formSteps';
+import { press, signIn, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -21,10 +21,12 @@ describe('staff console', () => {
     'office staff sign in, filter the full dockets by a client, open one and log out (%s)',
     async (size, viewport) => {
       const page = await openApp({ viewport });
-      await page.getByText('Login as Admin Staff', { exact: true }).click();
-      await visible(page.getByLabel('Email Address', { exact: true })).fill('sam@halvik.example');
-      await visible(page.getByLabel('Password', { exact: true })).fill(SAMPLE_PASSWORD);
-      await press(page, 'Login');
+      await signIn(page, {
+        screen: 'Login as Admin Staff',
+        emailLabel: 'Email Address',
+        email: 'sam@halvik.example',
+        password: SAMPLE_PASSWORD,
+      });
 
       await visible(page.getByText('Halvik App', { exact: true })).waitFor();
       for (const heading of ['Jobs', 'Dockets', 'Time Sheet', 'Task', 'Staff']) {

@@ -4,7 +4,7 @@ import { installSampleRows } from '../samplePortal/samplePortal';
 import { SAMPLE_PASSWORD } from '../samplePortal/signIn';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
-import { pickDate, press, visible } from './formSteps';
+import { pickDate, press, signIn, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -15,13 +15,6 @@ beforeEach(() => {
   installSampleRows(portal);
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
 });
-
-async function signIn(page: Page, screen: string, emailLabel: string, email: string): Promise<void> {
-  await page.getByText(screen, { exact: true }).click();
-  await visible(page.getByLabel(emailLabel, { exact: true })).fill(email);
-  await visible(page.getByLabel('Password', { exact: true })).fill(SAMPLE_PASSWORD);
-  await press(page, 'Login');
-}
 
 async function closeAlert(page: Page, title: string, message: string): Promise<void> {
   const alert = page.getByRole('alert');
@@ -41,7 +34,12 @@ describe('tasks', () => {
     'staff give a driver a task and reschedule two across pages; the driver updates it and adds one from "Tasks" (%s)',
     async (size, viewport) => {
       const page = await openApp({ viewport });
-      await signIn(page, 'Login as Admin Staff', 'Email Address', sessions.staff.email);
+      await signIn(page, {
+        screen: 'Login as Admin Staff',
+        emailLabel: 'Email Address',
+        email: sessions.staff.email,
+        password: SAMPLE_PASSWORD,
+      });
       await press(page, 'Driver');
       await visible(page.getByText('Driver Task List', { exact: true })).waitFor();
       await visible(page.getByText('1-5 of 7', { exact: true })).waitFor();
@@ -81,7 +79,12 @@ describe('tasks', () => {
       await press(page, 'Back');
       await press(page, 'Profile');
       await press(page, 'Logout');
-      await signIn(page, 'Login as Driver', 'Email Address/Phone Number', sessions.driver.email);
+      await signIn(page, {
+        screen: 'Login as Driver',
+        emailLabel: 'Email Address/Phone Number',
+        email: sessions.driver.email,
+        password: SAMPLE_PASSWORD,
+      });
       await page.getByRole('button', { name: 'Menu', exact: true }).first().click();
       await press(page, 'Tasks');
       await visible(page.getByText('Wash the trailer (LOW)', { exact: true })).waitFor();

@@ -2,15 +2,11 @@ import type { Locator, Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
+import { SIZES } from './browser';
 import { pickTime, press, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
-
-const sizes = [
-  ['wide', { width: 1000, height: 800 }],
-  ['phone', { width: 420, height: 860 }],
-] as const;
 
 const PICTURE = {
   name: 'me.png',
@@ -50,7 +46,7 @@ async function answer(page: Page, button: string): Promise<void> {
 }
 
 describe('time sheet, notifications and profile in the browser', () => {
-  test.each(sizes)(
+  test.each(SIZES)(
     '%s: a driver corrects a time-sheet row, follows a job notification to "Jobs", changes the profile picture and signs out',
     async (size, viewport) => {
       const page = await openApp({ session: sessions.driver, viewport });
