@@ -162,6 +162,7 @@ describe('log book pickers', () => {
     server.on(route, { json: route.includes('category') ? categories : drivers });
     fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
     await settleUntil(() => !screen.queryByText('The list could not be loaded.'));
+    await settleNetwork();
   });
 
   test('the vehicles come from "/regos" with the token', async () => {

@@ -3,6 +3,7 @@ import { Alert, Text } from 'react-native';
 
 import { memoryStore } from '../../test/memorySecureStore';
 import { renderWithProviders } from '../../test/renderWithProviders';
+import { settleAnimations } from '../../test/settleAnimations';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { buildSettings } from '../foundation/buildSettings';
 import { useAuth } from '../foundation/session/useAuth';
@@ -225,6 +226,7 @@ describe.each(byLabel)('%s sign-in', (_label, s) => {
     signIn(s, `  ${buildSettings.demoEmail()} `, buildSettings.demoPassword());
 
     expect(await screen.findByText('Choose Clients')).toBeTruthy();
+    await settleAnimations();
     expect(server.sent()).toHaveLength(0);
     expect(sessionShown()).toBeNull();
     expect(JSON.parse(memoryStore.get('dummyDetails')!)).toEqual({

@@ -5,6 +5,7 @@ import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWorkforce } from '../../test/renderWorkforce';
 import { sessions } from '../../test/sessions';
+import { settleAnimations } from '../../test/settleAnimations';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
 import { pickWheelTime } from '../../test/pickWheelTime';
@@ -52,6 +53,7 @@ async function openEdit(fields: object = {}) {
   await openList();
   fireEvent.press(within(cards()[0]).getByLabelText('Edit'));
   await screen.findByText('Dstart');
+  await settleAnimations();
 }
 
 async function saveAndConfirm() {

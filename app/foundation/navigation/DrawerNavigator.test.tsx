@@ -6,6 +6,7 @@ import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '../../..
 import { TEST_PUSH_TOKEN } from '../../../test/pushModuleMock';
 import { renderDrawer as mountDrawer } from '../../../test/renderDrawer';
 import { sessions } from '../../../test/sessions';
+import { settleAnimations } from '../../../test/settleAnimations';
 import { settleNetwork } from '../../../test/settleNetwork';
 import type { SessionRecord } from '../../sign-in/types';
 import { resetDrawerTo } from '../kit/resetDrawerTo';
@@ -122,6 +123,7 @@ describe('role tabs', () => {
     pressTab('Log');
     pressTab('Jobs');
     pressTab('Scan DKT');
+    await settleAnimations();
 
     expect(probeMounts).toMatchObject({ 'Full DKT': 1, 'Scan DKT': 1, Log: 2, Jobs: 2 });
     expect(shown('Scan DKT')).toBeTruthy();
@@ -332,6 +334,7 @@ describe('push registration', () => {
     await waitFor(() => expect(warn).toHaveBeenCalled());
     expect(await saveTokenRequests()).toEqual([]);
     pressTab('Scan DKT');
+    await settleAnimations();
     expect(shown('Scan DKT')).toBeTruthy();
     warn.mockRestore();
   });

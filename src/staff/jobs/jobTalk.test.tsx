@@ -9,6 +9,7 @@ import { pageReply } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
 import { settleAnimations } from '../../../test/settleAnimations';
+import { settleNetwork } from '../../../test/settleNetwork';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
@@ -93,6 +94,9 @@ describe('notify', () => {
         id: 812,
       }),
     );
+    // The overlay closes and the page loads again.
+    await settleNetwork();
+    await settleAnimations();
   });
 
   test.each<[string, FakeReply, string, string]>([
