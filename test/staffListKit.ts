@@ -27,9 +27,9 @@ export async function pickFrom(heading: string, entry: string) {
   fireEvent.press(await screen.findByRole('button', { name: entry }));
 }
 
-/** Picks `day` (YYYY-MM-DD) in the date box headed "Date", through the calendar stand-in. */
-export function pickDay(day: string) {
-  fireEvent.press(screen.getByRole('button', { name: /^Date/ }));
+/** Picks `day` (YYYY-MM-DD) in the date box named `field` (headed "Date"), through the calendar stand-in. */
+export function pickDay(day: string, field: string | RegExp = /^Date/) {
+  fireEvent.press(screen.getByRole('button', { name: field }));
   fireEvent.changeText(screen.getByLabelText('Day'), day);
   fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
 }

@@ -6,7 +6,7 @@ import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
-import { pickFrom, pickTime, selectBox } from '../../../test/staffListKit';
+import { pickDay, pickFrom, pickTime, selectBox } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
@@ -73,9 +73,7 @@ describe('a new full docket', () => {
     fireEvent.changeText(screen.getByLabelText('Job No'), 'JN-900');
     await pickFrom('Client', 'Harbour Civil Ltd');
     await pickFrom('Supervisor', 'Harry Boss');
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
-    fireEvent.changeText(screen.getByLabelText('Day'), '2026-12-24');
-    fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
+    pickDay('2026-12-24', 'Date');
     await pickFrom('Machines', 'Truck 7');
     await pickFrom('Driver', 'Dee Driver');
     pickTime('Start', '07:00');
@@ -125,9 +123,7 @@ describe('a new full docket', () => {
     await openForm('add');
     fireEvent.changeText(screen.getByLabelText('Job No'), 'JN-901');
     await pickFrom('Client', 'Harbour Civil Ltd');
-    fireEvent.press(screen.getByRole('button', { name: 'Date' }));
-    fireEvent.changeText(screen.getByLabelText('Day'), '2026-12-24');
-    fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
+    pickDay('2026-12-24', 'Date');
     await pickFrom('Machines', 'Truck 7');
     await pickFrom('Driver', 'Dee Driver');
     pickTime('Start', '07:00');

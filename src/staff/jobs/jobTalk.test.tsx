@@ -5,7 +5,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import type { FakeReply } from '../../../test/fakePortalServer';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { pageReply } from '../../../test/staffListKit';
+import { pageReply, pickDay } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
 import { settleAnimations } from '../../../test/settleAnimations';
@@ -47,12 +47,6 @@ function pickTime(time: string) {
   fireEvent.press(screen.getByRole('button', { name: 'Time' }));
   fireEvent.changeText(screen.getByLabelText('Wheel'), time);
   fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
-}
-
-function pickDay(day: string) {
-  fireEvent.press(screen.getByRole('button', { name: 'Date' }));
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
 }
 
 describe('notify', () => {
@@ -164,7 +158,7 @@ describe('reschedule', () => {
     expect(server.sent('POST')).toHaveLength(0);
 
     pickTime('06:30');
-    pickDay('2026-12-30');
+    pickDay('2026-12-30', 'Date');
     const loads = listLoads();
     fireEvent.press(screen.getByRole('button', { name: 'Reschedule' }));
     await waitFor(() =>
@@ -187,7 +181,7 @@ describe('reschedule', () => {
     await menu('HC-811', 'Reschedule');
     await screen.findByText('Reschedule (HC-811)');
     pickTime('06:30');
-    pickDay('2026-12-30');
+    pickDay('2026-12-30', 'Date');
     fireEvent.press(screen.getByRole('button', { name: 'Reschedule' }));
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', message }));
     expect(screen.getByText('Reschedule (HC-811)')).toBeTruthy();
@@ -251,7 +245,7 @@ describe('comments', () => {
       expect(await screen.findByText(message)).toBeTruthy();
     }
     pickTime('09:05');
-    pickDay('2026-12-29');
+    pickDay('2026-12-29', 'Date');
     fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Comment' }).at(-1)!);
@@ -287,7 +281,7 @@ describe('comments', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Add Comment' }));
     await screen.findByLabelText('Comment Type');
     pickTime('09:05');
-    pickDay('2026-12-29');
+    pickDay('2026-12-29', 'Date');
     fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
     fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Comment' }).at(-1)!);

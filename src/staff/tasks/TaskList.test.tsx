@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { pageReply } from '../../../test/staffListKit';
+import { pageReply, pickDay } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
 import { settleNetwork } from '../../../test/settleNetwork';
@@ -47,12 +47,6 @@ async function openList(tile: 'Driver' | 'Mechanic' = 'Driver') {
 function menu(item: 'Reschedule' | 'Filter') {
   fireEvent.press(screen.getByRole('button', { name: 'Task options' }));
   fireEvent.press(screen.getByRole('menuitem', { name: item }));
-}
-
-function pickDay(field: string, day: string) {
-  fireEvent.press(screen.getByRole('button', { name: field }));
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
 }
 
 describe('the console task list', () => {
@@ -103,8 +97,8 @@ describe('the console task list', () => {
     await waitFor(() => expect(driverBox()).not.toBeDisabled());
     fireEvent.press(driverBox());
     fireEvent.press(await screen.findByRole('button', { name: 'Dee Driver' }));
-    pickDay('Start Date', '2026-12-01');
-    pickDay('End Date', '2026-11-01');
+    pickDay('2026-12-01', 'Start Date');
+    pickDay('2026-11-01', 'End Date');
     fireEvent.press(screen.getByRole('radio', { name: 'Overdue' }));
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await waitFor(() =>
@@ -176,7 +170,7 @@ describe('bulk reschedule', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Reschedule' }));
     expect(await screen.findByText('Date is required')).toBeTruthy();
 
-    pickDay('Date', '2024-03-05');
+    pickDay('2024-03-05', 'Date');
     const loads = listPaths().length;
     fireEvent.press(screen.getByRole('button', { name: 'Reschedule' }));
     await waitFor(() => expect(server.sent('POST')).toHaveLength(1));
@@ -208,7 +202,7 @@ describe('bulk reschedule', () => {
     tick(16);
     fireEvent.press(screen.getByRole('button', { name: 'Reschedule selected tasks' }));
     await screen.findByRole('button', { name: 'Reschedule' });
-    pickDay('Date', '2024-03-05');
+    pickDay('2024-03-05', 'Date');
     fireEvent.press(screen.getByRole('button', { name: 'Reschedule' }));
     await waitFor(() =>
       expect(alerts.last()).toMatchObject({

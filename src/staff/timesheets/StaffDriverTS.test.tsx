@@ -5,7 +5,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
 import { settleNetwork } from '../../../test/settleNetwork';
-import { pageReply, pickFrom } from '../../../test/staffListKit';
+import { pageReply, pickDay, pickFrom } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
@@ -52,9 +52,7 @@ async function filterDates(start?: string) {
   expect(await screen.findByRole('button', { name: 'Start Date' })).toBeTruthy();
   expect(screen.queryByRole('button', { name: /^Mechanic: / })).toBeNull();
   if (start) {
-    fireEvent.press(screen.getByRole('button', { name: 'Start Date' }));
-    fireEvent.changeText(screen.getByLabelText('Day'), start);
-    fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
+    pickDay(start, 'Start Date');
   }
 }
 

@@ -6,7 +6,7 @@ import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
-import { pageReply, pickFrom, selectBox } from '../../../test/staffListKit';
+import { pageReply, pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
@@ -43,12 +43,6 @@ const sheetPaths = () =>
     .filter((path) => path.split('?')[0] === SHEETS);
 const saves = () => server.sent().filter((request) => request.method !== 'GET');
 
-function pickDay(field: string, day: string) {
-  fireEvent.press(screen.getByRole('button', { name: field }));
-  fireEvent.changeText(screen.getByLabelText('Day'), day);
-  fireEvent.press(screen.getByRole('button', { name: 'Pick day' }));
-}
-
 function pickTime(field: string, time: string) {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${field}(: |$)`) }));
   fireEvent.changeText(screen.getByLabelText('Wheel'), time);
@@ -84,8 +78,8 @@ describe('mechanic time sheets', () => {
     await screen.findByText('Max Mechanic');
     fireEvent.press(screen.getByRole('button', { name: 'Filter time sheets' }));
     await pickFrom('Mechanic', 'Lena Fox');
-    pickDay('End Date', '2026-03-31');
-    pickDay('Start Date', '2026-03-01');
+    pickDay('2026-03-31', 'End Date');
+    pickDay('2026-03-01', 'Start Date');
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await waitFor(() =>
       expect(sheetPaths().at(-1)).toBe(
@@ -96,7 +90,7 @@ describe('mechanic time sheets', () => {
     await screen.findByText('Max Mechanic');
     fireEvent.press(screen.getByRole('button', { name: 'Filter time sheets' }));
     await pickFrom('Mechanic', 'All');
-    pickDay('Start Date', '2026-02-01');
+    pickDay('2026-02-01', 'Start Date');
     fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
     await waitFor(() => expect(sheetPaths().at(-1)).toBe(`${SHEETS}?start_date=2026-02-01&page=1`));
   });
@@ -139,7 +133,7 @@ describe('a new mechanic time sheet', () => {
     await openNewForm();
     expect(screen.getByText('Total Time: 0')).toBeTruthy();
     await pickFrom('Mechanic', 'Lena Fox');
-    pickDay('Date', '2026-03-06');
+    pickDay('2026-03-06', 'Date');
     pickTime('Start Time', '22:00');
     pickTime('End Time', '06:00');
     expect(screen.getByText('Total Time: 8.00')).toBeTruthy();
@@ -172,7 +166,7 @@ describe('a new mechanic time sheet', () => {
     server.on(`POST ${SHEETS}/`, { json: { success: true } });
     await openNewForm();
     await pickFrom('Mechanic', 'Max Mechanic');
-    pickDay('Date', '2026-03-06');
+    pickDay('2026-03-06', 'Date');
     pickTime('Start Time', '08:00');
     pickTime('End Time', '08:00');
     expect(screen.getByText('Total Time: 24.00')).toBeTruthy();
@@ -199,7 +193,7 @@ describe('a new mechanic time sheet', () => {
     server.on(`POST ${SHEETS}/`, reply);
     await openNewForm();
     await pickFrom('Mechanic', 'Lena Fox');
-    pickDay('Date', '2026-03-06');
+    pickDay('2026-03-06', 'Date');
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Kept');
     fireEvent.press(screen.getByRole('button', { name: 'Submit Time Sheet' }));
     await waitFor(() => expect(alerts.last()).toEqual({ title: text, message: undefined, buttons: [] }));
