@@ -28,8 +28,11 @@ export type ScanDocket = {
   document1_url?: string | null;
 };
 
-/** A docket save's reply: `success` true only when the reply said so, and its reason texts. */
-export type DocketSaveReply = { success: boolean; message?: string; error?: string };
+/** A console save's reply: `success` true only when the reply said so, and its reason texts. */
+export type StaffSaveReply = { success: boolean; message?: string; error?: string };
+
+/** A docket save's reply. */
+export type DocketSaveReply = StaffSaveReply;
 
 /** The picture reading's reply: whether it named an error. */
 export type DocketImageReply = { error: boolean };

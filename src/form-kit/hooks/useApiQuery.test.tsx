@@ -15,16 +15,18 @@ const wrapper = ({ children }: { children: ReactNode }) => <Provider store={stor
 
 const pageOf = (...names: string[]) => ({
   data: {
-    data: names.map((name, i) => ({ id: i + 1, title: name, job_no: name })),
+    data: names.map((name, i) => ({ id: i + 1, title: name, job_no: name, notes: name })),
     current_page: 1,
     last_page: 3,
     total: 30,
   },
 });
 
-// Typed docket rows keep `job_no`, task rows `title`; untyped rows come whole.
+// Typed docket rows keep `job_no`, task rows `title`, time-sheet rows `notes`; untyped rows come whole.
 const rowsOf = (data: unknown) =>
-  (data as ReturnType<typeof pageOf> | undefined)?.data.data.map((row) => row.title ?? row.job_no);
+  (data as ReturnType<typeof pageOf> | undefined)?.data.data.map(
+    (row) => row.title ?? row.job_no ?? row.notes,
+  );
 
 test.each<[ListQueryName, string]>([
   ['useGetFullDocketsQuery', '/api/adminstaffs/jobs?page=1'],

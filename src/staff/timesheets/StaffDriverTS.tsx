@@ -1,12 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { readPage } from '../../../app/foundation/reply/replyReaders';
 import { staffTimeSheetEndpoints } from '../../../app/foundation/store/endpoints/staffTimeSheets';
 import { appColors } from '../../../app/foundation/tables/appColors';
-import { readTimeSheetEntry } from '../../../app/workforce/readTimeSheetEntry';
 import { AppContainer, Loader, NoData } from '../../form-kit';
 import { createQueryString } from '../../form-kit/utils';
 import { LOAD_FAILED } from '../dockets/StaffDocketList';
@@ -28,7 +26,7 @@ export function StaffDriverTS() {
     skip: !picked,
   });
   // Only the reply for this query: another driver's rows never stand under this one's name.
-  const envelope = useMemo(() => readPage(sheets.currentData, readTimeSheetEntry), [sheets.currentData]);
+  const envelope = sheets.currentData?.data;
   const rows = envelope?.data ?? [];
   const idle = !sheets.isFetching;
   let content = null;
