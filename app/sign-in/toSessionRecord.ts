@@ -1,7 +1,7 @@
-import { isRecord } from '../foundation/isRecord';
 import { toSession } from '../foundation/session/toSession';
 import { appConstants } from '../foundation/tables/appConstants';
-import type { SessionRecord, SignInReply, SignInRole } from './types';
+import { readSignInReply } from './readSignInReply';
+import type { SessionRecord, SignInRole } from './types';
 
 const USER_NAMES: Record<SignInRole, string> = {
   driver: appConstants.driver,
@@ -19,8 +19,8 @@ const ROLES: Partial<Record<SignInRole, string>> = { driver: 'driver', staff: 's
  * from the reply, or not text, stay missing (the admin's `phone` is always null).
  */
 export function toSessionRecord(role: SignInRole, answer: unknown): SessionRecord | null {
-  if (!isRecord(answer)) return null;
-  const body = answer as SignInReply;
+  const body = readSignInReply(answer);
+  if (!body) return null;
   const record: Record<string, unknown> = {};
   const set = (field: keyof SessionRecord, value: unknown) => {
     if (value !== undefined) record[field] = value;

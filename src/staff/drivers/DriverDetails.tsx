@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
@@ -7,7 +6,6 @@ import { AppContainer, DetailsRender, Loader, NoData } from '../../form-kit';
 import { LOAD_FAILED } from '../dockets/StaffDocketList';
 import { PictureBand } from '../PictureBand';
 import type { StaffParamList } from '../types';
-import { readStaffDriver } from './readStaffDriver';
 
 const orNa = (value?: string | number) => (value === undefined || value === '' ? 'N/A' : value);
 
@@ -15,7 +13,7 @@ const orNa = (value?: string | number) => (value === undefined || value === '' ?
 export function DriverDetails() {
   const { params: item } = useRoute<RouteProp<StaffParamList, 'staff-driver-details'>>();
   const details = staffListEndpoints.useGetDriverDetailsQuery(item.value);
-  const driver = useMemo(() => readStaffDriver(details.currentData), [details.currentData]);
+  const driver = details.currentData;
   let content = null;
   if (driver)
     content = (

@@ -1,4 +1,6 @@
 import type { AvailableRegosReply } from '../../../dockets/types';
+import { readStaffDriver } from '../../../../src/staff/drivers/readStaffDriver';
+import type { StaffDriverRecord } from '../../../../src/staff/types';
 import type { ClientRegoOption, OptionItem } from '../../types';
 import { getQueryTag } from '../endpointBuilders';
 import { requestCache } from '../requestCache';
@@ -34,6 +36,10 @@ export const staffListEndpoints = requestCache.injectEndpoints({
     getAvailableRegos: build.mutation<AvailableRegosReply, { date: string; admin_dstart: string }>({
       query: (body) => ({ url: '/adminstaffs/available-regos', method: 'POST', body }),
     }),
-    getDriverDetails: build.query<unknown, number | string>(getQueryTag('/adminstaffs/driver')),
+    // A body that is no record is no driver: the screen says "No Data".
+    getDriverDetails: build.query<StaffDriverRecord | null, number | string>({
+      ...getQueryTag('/adminstaffs/driver'),
+      transformResponse: (body: unknown) => readStaffDriver(body) ?? null,
+    }),
   }),
 });
