@@ -1,26 +1,17 @@
 import { readSignInReply } from './readSignInReply';
 
+const whole = {
+  access_token: 'tok',
+  id: 3,
+  email: 'o@halvik.example',
+  name: 'Oli',
+  phone: '0400',
+  profile_pic: 'p.png',
+};
+
 describe('readSignInReply', () => {
   test.each<[string, unknown, unknown]>([
-    [
-      'a whole reply',
-      {
-        access_token: 'tok',
-        id: 3,
-        email: 'o@halvik.example',
-        name: 'Oli',
-        phone: '0400',
-        profile_pic: 'p.png',
-      },
-      {
-        access_token: 'tok',
-        id: 3,
-        email: 'o@halvik.example',
-        name: 'Oli',
-        phone: '0400',
-        profile_pic: 'p.png',
-      },
-    ],
+    ['a whole reply', whole, whole],
     [
       'numbers for texts read as texts, an id as text as a number',
       { id: '7', name: 12, phone: 400 },

@@ -1,13 +1,17 @@
 import { bodiesWithoutRows } from '../../../test/oddReplyBodies';
 import { readStaffDriver } from './readStaffDriver';
 
+const whole = {
+  name: 'Dee',
+  phone: '0400',
+  email: 'dee@halvik.example',
+  working_hours: 38,
+  profile_pic: 'd.png',
+};
+
 describe('readStaffDriver', () => {
   test.each<[string, unknown, unknown]>([
-    [
-      'a whole record',
-      { name: 'Dee', phone: '0400', email: 'dee@halvik.example', working_hours: 38, profile_pic: 'd.png' },
-      { name: 'Dee', phone: '0400', email: 'dee@halvik.example', working_hours: 38, profile_pic: 'd.png' },
-    ],
+    ['a whole record', whole, whole],
     [
       'numbers for texts read as texts, records and lists where texts were expected as empty',
       { name: 7, phone: { n: 1 }, email: ['x'], working_hours: null, profile_pic: 3 },
