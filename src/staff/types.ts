@@ -122,6 +122,12 @@ export type SmsReply = {
   created_at?: string | null;
 };
 
+/** The job list: its page, and the jobs the job picker asks for (one client on one day). */
+export type StaffJobsReply = PageReply<JobEntry> & { tender_entrys: { data: JobEntry[] } };
+
+/** A chip of the client strip: a client's booked jobs, or "ALL" with no client. */
+export type ClientChip = { label: string; count: number; client_id?: number };
+
 /** The message types a driver can be notified with. */
 export type SmsType = 'send' | 'cancel' | 'reminder' | 'change';
 

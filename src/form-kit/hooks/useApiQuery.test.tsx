@@ -130,11 +130,12 @@ describe('replies', () => {
     unmount();
   });
 
-  test('a reply that is no page envelope gives none', async () => {
+  // The typed endpoints read such a reply as an empty page.
+  test('a reply that is no page envelope gives no rows', async () => {
     server.on('GET /api/adminstaffs/job_entry', { json: [{ id: 1 }] });
     const { result, unmount } = renderHook(() => useApiQuery('useJobsQuery'), { wrapper });
     await waitFor(() => expect(result.current.data).toBeDefined());
-    expect(result.current.envelope).toBeUndefined();
+    expect(result.current.envelope).toEqual({ data: [] });
     unmount();
   });
 

@@ -3,12 +3,11 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
 import { Chip } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
-import { readClientCounts } from './readClientCounts';
 
 /** The strip of clients with booked jobs; a chip puts its client alone in the list's query. */
 export function ClientTab({ onTabPress }: { onTabPress: (query: QueryState) => void }) {
   const { data, isError } = staffJobEndpoints.useStaffClientCurrentJobsQuery();
-  const chips = isError ? [] : readClientCounts(data);
+  const chips = isError ? [] : (data ?? []);
   if (chips.length === 0) return null;
   return (
     <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.chips}>

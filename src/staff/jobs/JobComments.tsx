@@ -7,14 +7,13 @@ import { AppContainer, BottomAddBtn, Loader, NoData } from '../../form-kit';
 import { LOAD_FAILED } from '../dockets/StaffDocketList';
 import type { StaffParamList } from '../types';
 import { CommentCard } from './CommentCard';
-import { readJobComments } from './readJobTalk';
 
 /** The comments on a job, in the order the server gives them; the add button opens the comment form. */
 export function JobComments() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
   const { params: job } = useRoute<RouteProp<StaffParamList, 'job-comments'>>();
   const { data, isLoading, isError } = staffJobEndpoints.useGetCommentsQuery(`/${job.id}`);
-  const comments = readJobComments(data);
+  const comments = data ?? [];
   return (
     <AppContainer title="Comments">
       <Loader visible={isLoading} />

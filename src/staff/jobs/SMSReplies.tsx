@@ -7,14 +7,13 @@ import { handleDevice } from '../../form-kit/utils';
 import { LOAD_FAILED } from '../dockets/StaffDocketList';
 import type { StaffParamList } from '../types';
 import { listStyles as styles } from './JobComments';
-import { readSmsReplies } from './readJobTalk';
 import { SMSRepliesCard } from './SMSRepliesCard';
 
 /** The texts that came back to a job's SMS, two to a line on a tablet. */
 export function SMSReplies() {
   const { params: job } = useRoute<RouteProp<StaffParamList, 'sms-replies'>>();
   const { data, isLoading, isError } = staffJobEndpoints.useGetSmsRepliesQuery(`/${job.id}`);
-  const replies = readSmsReplies(data);
+  const replies = data ?? [];
   const columns = handleDevice(1, 2);
   let content;
   if (isError)

@@ -1,7 +1,5 @@
 import { readNumber, readRecord, readRows, readText } from '../../../app/foundation/reply/replyReaders';
-
-/** A chip of the client strip: a client's booked jobs, or "ALL" with no client. */
-export type ClientChip = { label: string; count: number; client_id?: number };
+import type { ClientChip } from '../types';
 
 /**
  * The chips of the client counts under the body's `data`: "ALL" with the sum of

@@ -5,17 +5,32 @@ import {
   patchQueryTag,
   postQueryTag,
 } from '../endpointBuilders';
+import type { JobEntry } from '../../../dockets/types';
+import { readClientCounts } from '../../../../src/staff/jobs/readClientCounts';
+import { readJobComments, readSmsReplies } from '../../../../src/staff/jobs/readJobTalk';
+import { readJobPage, readStaffJobs } from '../../../../src/staff/jobs/readStaffJobReplies';
+import type { ClientChip, JobComment, SmsReply, StaffJobsReply } from '../../../../src/staff/types';
 import { readNumber, readRecord } from '../../reply/replyReaders';
+import type { PageReply } from '../../types';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
 
 /** A notify answer that came as JSON (or empty), with its HTTP status. */
 export type NotifyReply = { status?: number; body: unknown };
 
+// Replies are read through the guards here, so a screen never meets a shape it did not expect.
+const page = <Definition extends object>(definition: Definition) => ({
+  ...definition,
+  transformResponse: readJobPage,
+});
+
 export const staffJobEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    jobs: build.query<unknown, string | void>(getQueryParamsTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
+    jobs: build.query<StaffJobsReply, string | void>({
+      ...getQueryParamsTag('/adminstaffs/job_entry', [TAGS.staffJobs]),
+      transformResponse: readStaffJobs,
+    }),
     addJobs: build.mutation<unknown, object>(postQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
     updateJobs: build.mutation<unknown, object>(
       patchQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs, TAGS.draftJobs]),
@@ -23,8 +38,8 @@ export const staffJobEndpoints = requestCache.injectEndpoints({
     deleteJobs: build.mutation<unknown, number | string>(
       deleteQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs]),
     ),
-    futureJobs: build.query<unknown, string | void>(
-      getQueryParamsTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]),
+    futureJobs: build.query<PageReply<JobEntry>, string | void>(
+      page(getQueryParamsTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs])),
     ),
     addFutureJobs: build.mutation<unknown, object>(
       postQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]),
@@ -32,23 +47,30 @@ export const staffJobEndpoints = requestCache.injectEndpoints({
     updateFutureJobs: build.mutation<unknown, object>(
       patchQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]),
     ),
-    staffDraftJobs: build.query<unknown, string | void>(
-      getQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs]),
+    staffDraftJobs: build.query<PageReply<JobEntry>, string | void>(
+      page(getQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs])),
     ),
     updateStaffDraftJobs: build.mutation<unknown, object>(
       patchQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs]),
     ),
-    staffArchivedJobs: build.query<unknown, string | void>(getQueryTag('/adminstaffs/years')),
-    staffClientCurrentJobs: build.query<unknown, string | void>(
-      getQueryTag('/adminstaffs/jobs_booked_by_all_client'),
+    staffArchivedJobs: build.query<PageReply<JobEntry>, string | void>(
+      page(getQueryTag('/adminstaffs/years')),
     ),
-    getComments: build.query<unknown, string>(
-      getQueryParamsTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
-    ),
+    staffClientCurrentJobs: build.query<ClientChip[], string | void>({
+      ...getQueryTag('/adminstaffs/jobs_booked_by_all_client'),
+      transformResponse: readClientCounts,
+    }),
+    getComments: build.query<JobComment[], string>({
+      ...getQueryParamsTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
+      transformResponse: readJobComments,
+    }),
     addComment: build.mutation<unknown, object>(
       postQueryTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
     ),
-    getSmsReplies: build.query<unknown, string>(getQueryParamsTag('/adminstaffs/sms_replies')),
+    getSmsReplies: build.query<SmsReply[], string>({
+      ...getQueryParamsTag('/adminstaffs/sms_replies'),
+      transformResponse: readSmsReplies,
+    }),
     reschedule: build.mutation<unknown, object>(postQueryTag('/adminstaffs/schedule_sms')),
     // The answer's status decides along with its body: plain text counts only with 200.
     notify: build.mutation<NotifyReply, object>({
