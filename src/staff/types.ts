@@ -122,6 +122,12 @@ export type SmsReply = {
   created_at?: string | null;
 };
 
+/** A future job's save reply: the server answers with the job, so its client tells of a save that worked. */
+export type FutureJobSaveReply = StaffSaveReply & { client_id?: string | number };
+
+/** A new comment's reply: whether it carried the comment back, and a refusal's `message`. */
+export type JobCommentReply = { added: boolean; message?: string };
+
 /** The job list: its page, and the jobs the job picker asks for (one client on one day). */
 export type StaffJobsReply = PageReply<JobEntry> & { tender_entrys: { data: JobEntry[] } };
 

@@ -1,37 +1,34 @@
 import { readRecord, readText } from '../../../app/foundation/reply/replyReaders';
 import { SAVE_FAILED } from '../dockets/replyFailureText';
+import type { JobCommentReply, StaffSaveReply } from '../types';
 
 /** What a job action's answer means: the alert's text, and whether it worked. */
 export type Outcome = { ok: boolean; message: string };
 
 /** What a mutation of the request cache resolves to. */
-export type MutationResult = { data?: unknown; error?: unknown };
+export type MutationResult<Reply = unknown> = { data?: Reply; error?: unknown };
 
 export const NOTIFY_FAILED = 'Failed to notify job. Please try again';
 
 const failed = (message?: string): Outcome => ({ ok: false, message: message || SAVE_FAILED });
 
 /** Finish: a true `success`; otherwise the reply's `message`. */
-export function finishOutcome({ data, error }: MutationResult): Outcome {
+export function finishOutcome({ data, error }: MutationResult<StaffSaveReply>): Outcome {
   if (error !== undefined) return failed();
-  const reply = readRecord(data);
-  return reply?.success === true ? { ok: true, message: 'Job Finished' } : failed(readText(reply?.message));
+  return data?.success ? { ok: true, message: 'Job Finished' } : failed(data?.message);
 }
 
 /** Reschedule: the reply's `message` is the news; without one, its `error`. */
-export function rescheduleOutcome({ data, error }: MutationResult): Outcome {
+export function rescheduleOutcome({ data, error }: MutationResult<StaffSaveReply>): Outcome {
   if (error !== undefined) return failed();
-  const reply = readRecord(data);
-  const message = readText(reply?.message);
-  return message ? { ok: true, message } : failed(readText(reply?.error));
+  const message = data?.message;
+  return message ? { ok: true, message } : failed(data?.error);
 }
 
 /** A new comment: the reply carries it back; a refusal says why in its `message`. */
-export function commentOutcome({ data, error }: MutationResult): Outcome {
-  const reply = readRecord(data);
-  if (error === undefined && reply?.comment !== undefined && reply.comment !== null)
-    return { ok: true, message: 'Comment Added' };
-  return failed(readText(readRecord(readRecord(error)?.data)?.message) || readText(reply?.message));
+export function commentOutcome({ data, error }: MutationResult<JobCommentReply>): Outcome {
+  if (error === undefined && data?.added) return { ok: true, message: 'Comment Added' };
+  return failed(readText(readRecord(readRecord(error)?.data)?.message) || data?.message);
 }
 
 /**

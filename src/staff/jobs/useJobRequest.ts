@@ -7,9 +7,9 @@ import type { MutationResult, Outcome } from './jobReplyOutcomes';
  * One request of a job action at a time: its answer judged, "Successful" or
  * "Error" said with the judged text, and `onDone` run when it worked.
  */
-export function useJobRequest<Arg>(
-  send: (arg: Arg) => Promise<MutationResult>,
-  judge: (result: MutationResult) => Outcome,
+export function useJobRequest<Arg, Result extends MutationResult>(
+  send: (arg: Arg) => Promise<Result>,
+  judge: (result: Result) => Outcome,
   onDone: () => void,
 ) {
   const [busy, setBusy] = useState(false);

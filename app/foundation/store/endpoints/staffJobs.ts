@@ -7,9 +7,19 @@ import {
 } from '../endpointBuilders';
 import type { JobEntry } from '../../../dockets/types';
 import { readClientCounts } from '../../../../src/staff/jobs/readClientCounts';
+import { readFutureJobSaveReply, readJobCommentReply } from '../../../../src/staff/jobs/readJobSaveReplies';
 import { readJobComments, readSmsReplies } from '../../../../src/staff/jobs/readJobTalk';
 import { readJobPage, readStaffJobs } from '../../../../src/staff/jobs/readStaffJobReplies';
-import type { ClientChip, JobComment, SmsReply, StaffJobsReply } from '../../../../src/staff/types';
+import { readStaffSaveReply } from '../../../../src/staff/readStaffSaveReply';
+import type {
+  ClientChip,
+  FutureJobSaveReply,
+  JobComment,
+  JobCommentReply,
+  SmsReply,
+  StaffJobsReply,
+  StaffSaveReply,
+} from '../../../../src/staff/types';
 import { readNumber, readRecord } from '../../reply/replyReaders';
 import type { PageReply } from '../../types';
 import { requestCache } from '../requestCache';
@@ -23,6 +33,14 @@ const page = <Definition extends object>(definition: Definition) => ({
   ...definition,
   transformResponse: readJobPage,
 });
+const save = <Definition extends object>(definition: Definition) => ({
+  ...definition,
+  transformResponse: readStaffSaveReply,
+});
+const futureSave = <Definition extends object>(definition: Definition) => ({
+  ...definition,
+  transformResponse: readFutureJobSaveReply,
+});
 
 export const staffJobEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
@@ -31,27 +49,29 @@ export const staffJobEndpoints = requestCache.injectEndpoints({
       ...getQueryParamsTag('/adminstaffs/job_entry', [TAGS.staffJobs]),
       transformResponse: readStaffJobs,
     }),
-    addJobs: build.mutation<unknown, object>(postQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
-    updateJobs: build.mutation<unknown, object>(
-      patchQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs, TAGS.draftJobs]),
+    addJobs: build.mutation<StaffSaveReply, object>(
+      save(postQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
     ),
-    deleteJobs: build.mutation<unknown, number | string>(
-      deleteQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs]),
+    updateJobs: build.mutation<StaffSaveReply, object>(
+      save(patchQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs, TAGS.draftJobs])),
+    ),
+    deleteJobs: build.mutation<StaffSaveReply, number | string>(
+      save(deleteQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
     ),
     futureJobs: build.query<PageReply<JobEntry>, string | void>(
       page(getQueryParamsTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs])),
     ),
-    addFutureJobs: build.mutation<unknown, object>(
-      postQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]),
+    addFutureJobs: build.mutation<FutureJobSaveReply, object>(
+      futureSave(postQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs])),
     ),
-    updateFutureJobs: build.mutation<unknown, object>(
-      patchQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]),
+    updateFutureJobs: build.mutation<FutureJobSaveReply, object>(
+      futureSave(patchQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs])),
     ),
     staffDraftJobs: build.query<PageReply<JobEntry>, string | void>(
       page(getQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs])),
     ),
-    updateStaffDraftJobs: build.mutation<unknown, object>(
-      patchQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs]),
+    updateStaffDraftJobs: build.mutation<StaffSaveReply, object>(
+      save(patchQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs])),
     ),
     staffArchivedJobs: build.query<PageReply<JobEntry>, string | void>(
       page(getQueryTag('/adminstaffs/years')),
@@ -64,14 +84,15 @@ export const staffJobEndpoints = requestCache.injectEndpoints({
       ...getQueryParamsTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
       transformResponse: readJobComments,
     }),
-    addComment: build.mutation<unknown, object>(
-      postQueryTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
-    ),
+    addComment: build.mutation<JobCommentReply, object>({
+      ...postQueryTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
+      transformResponse: readJobCommentReply,
+    }),
     getSmsReplies: build.query<SmsReply[], string>({
       ...getQueryParamsTag('/adminstaffs/sms_replies'),
       transformResponse: readSmsReplies,
     }),
-    reschedule: build.mutation<unknown, object>(postQueryTag('/adminstaffs/schedule_sms')),
+    reschedule: build.mutation<StaffSaveReply, object>(save(postQueryTag('/adminstaffs/schedule_sms'))),
     // The answer's status decides along with its body: plain text counts only with 200.
     notify: build.mutation<NotifyReply, object>({
       ...postQueryTag('/adminstaffs/sendsms'),
@@ -80,6 +101,6 @@ export const staffJobEndpoints = requestCache.injectEndpoints({
         body,
       }),
     }),
-    finishJob: build.mutation<unknown, object>(patchQueryTag('/adminstaffs/finish_job')),
+    finishJob: build.mutation<StaffSaveReply, object>(save(patchQueryTag('/adminstaffs/finish_job'))),
   }),
 });
