@@ -60,3 +60,8 @@ export const deleteQueryTag = (path: string, tags: Tags = []) => ({
   query: (id: number | string) => ({ url: `${path}/${segment(id)}`, method: 'DELETE' }),
   invalidatesTags: withReset(tags),
 });
+
+/** A definition whose replies go through `read`, so a screen never meets a shape it did not expect. */
+export const readThrough =
+  <Reply>(read: (body: unknown) => Reply) =>
+  <Definition extends object>(definition: Definition) => ({ ...definition, transformResponse: read });

@@ -4,6 +4,7 @@ import {
   getQueryTag,
   patchQueryTag,
   postQueryTag,
+  readThrough,
 } from '../endpointBuilders';
 import type { JobEntry } from '../../../dockets/types';
 import { readClientCounts } from '../../../../src/staff/jobs/readClientCounts';
@@ -28,19 +29,9 @@ import { TAGS } from '../TAGS';
 /** A notify answer that came as JSON (or empty), with its HTTP status. */
 export type NotifyReply = { status?: number; body: unknown };
 
-// Replies are read through the guards here, so a screen never meets a shape it did not expect.
-const page = <Definition extends object>(definition: Definition) => ({
-  ...definition,
-  transformResponse: readJobPage,
-});
-const save = <Definition extends object>(definition: Definition) => ({
-  ...definition,
-  transformResponse: readStaffSaveReply,
-});
-const futureSave = <Definition extends object>(definition: Definition) => ({
-  ...definition,
-  transformResponse: readFutureJobSaveReply,
-});
+const page = readThrough(readJobPage);
+const save = readThrough(readStaffSaveReply);
+const futureSave = readThrough(readFutureJobSaveReply);
 
 export const staffJobEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,

@@ -7,18 +7,20 @@ import type { StaffSaveReply } from '../../../../src/staff/types';
 import type { MechanicTimeSheetEntry } from '../../../fleet/types';
 import type { PageReply } from '../../types';
 import type { TimeSheetEntry } from '../../../workforce/types';
-import { deleteQueryTag, getQueryParamsTag, patchQueryTag, postQueryTag } from '../endpointBuilders';
+import {
+  deleteQueryTag,
+  getQueryParamsTag,
+  patchQueryTag,
+  postQueryTag,
+  readThrough,
+} from '../endpointBuilders';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
 
 const MECHANIC_TIMESHEET = '/adminstaffs/mechanic/timesheet';
 const mechanic = [TAGS.mechanicTs];
 
-// Replies are read through the guards here, so a screen never meets a shape it did not expect.
-const save = <Definition extends object>(definition: Definition) => ({
-  ...definition,
-  transformResponse: readStaffSaveReply,
-});
+const save = readThrough(readStaffSaveReply);
 
 export const staffTimeSheetEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
