@@ -1,5 +1,5 @@
 import '../../test/mockCalendar';
-import { act, configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
@@ -15,9 +15,6 @@ jest.mock('expo-notifications', () => require('../../test/pushModuleMock').pushM
 jest.mock('../foundation/navigation/tabTables', () => ({
   tabTables: { admin: [], driver: [], mechanic: [] },
 }));
-
-// Each form steps through several replies: a loaded machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

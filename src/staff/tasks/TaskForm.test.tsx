@@ -1,5 +1,5 @@
 import '../../../test/mockCalendar';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
@@ -8,9 +8,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
 import { localToday } from '../pickers/localToday';
 import { StaffNavigator } from '../StaffNavigator';
-
-// Each form steps through several replies: a loaded machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();

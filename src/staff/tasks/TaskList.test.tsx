@@ -1,5 +1,5 @@
 import '../../../test/mockCalendar';
-import { configure, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
@@ -9,9 +9,6 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { StaffNavigator } from '../StaffNavigator';
-
-// Each form steps through several replies: a loaded machine may take longer than the default second.
-configure({ asyncUtilTimeout: 5000 });
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
