@@ -8,6 +8,8 @@ import { renderWorkforce } from '../../test/renderWorkforce';
 import { sessions } from '../../test/sessions';
 import type { SessionRecord } from '../sign-in/types';
 import { dateRangeFormat, leaveCardDate } from './leaveDates';
+import { leaveKind, leaveState } from './leaveTexts';
+import type { LeaveRecord } from './types';
 import { settleNetwork } from '../../test/settleNetwork';
 
 jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').DateWheel);
@@ -58,12 +60,14 @@ function pickDate(label: string, instant: string) {
 }
 
 describe('Leaves and LeaveDetails', () => {
-  test('cards show kind, start, days and state; a card opens its details with the range', async () => {
+  test('cards show their own type, start, days and state; a card opens its details with the range', async () => {
     server.on(`GET ${LIST}`, page(leaves));
     renderWorkforce(['driverLeaves', 'driverLeaveDetails'], sessions.driver);
-    const sick = await screen.findByLabelText('Sick Leave from 03 Mar 26, Pending');
+    const sick = await screen.findByLabelText('Sick leave (paid) from 03 Mar 26, Pending');
     expect(within(sick).getByText('5')).toBeTruthy();
-    expect(screen.getByLabelText('Casual Leave from 28 Feb 26, Approved')).toBeTruthy();
+    expect(within(sick).UNSAFE_getByProps({ name: 'emoticon-sick-outline' })).toBeTruthy();
+    const bereavement = screen.getByLabelText('Bereavement from 28 Feb 26, Not approved');
+    expect(within(bereavement).UNSAFE_queryByProps({ name: 'emoticon-sick-outline' })).toBeNull();
     expect(server.sent('GET', LIST)[0].headers.authorization).toBe('Bearer driver-token');
 
     fireEvent.press(sick);
@@ -76,8 +80,8 @@ describe('Leaves and LeaveDetails', () => {
       `${process.env.EXPO_PUBLIC_API_URL}/storage/leaves/51.pdf`,
     );
     fireEvent.press(screen.getByText('Back'));
-    fireEvent.press(await screen.findByLabelText('Casual Leave from 28 Feb 26, Approved'));
-    await screen.findByText('Bereavement');
+    fireEvent.press(await screen.findByLabelText('Bereavement from 28 Feb 26, Not approved'));
+    await screen.findAllByText('Bereavement');
     expect(screen.getByText('No attachment')).toBeTruthy();
   });
 
@@ -86,7 +90,32 @@ describe('Leaves and LeaveDetails', () => {
     renderWorkforce(['driverLeaves'], sessions.driver);
     await screen.findByText('No Data');
     fireEvent.press(screen.getByLabelText('Refresh'));
-    await screen.findByLabelText('Casual Leave from 28 Feb 26, Approved');
+    await screen.findByLabelText('Bereavement from 28 Feb 26, Not approved');
+  });
+
+  test.each<[string, LeaveRecord, string, string]>([
+    [
+      'annual leave by its own name',
+      { leave_type_id: 2, leave_type: { name: 'Annual Leave' }, status: 1 },
+      'Annual Leave',
+      'Approved',
+    ],
+    [
+      'sick leave by its own name',
+      { leave_type_id: 1, leave_type: { name: 'Sick Leave' }, status: 0 },
+      'Sick Leave',
+      'Pending',
+    ],
+    [
+      'a refused application',
+      { leave_type_id: 3, leave_type: { name: 'Bereavement Leave' }, status: 2 },
+      'Bereavement Leave',
+      'Not approved',
+    ],
+    ['type 1 without a name, no status', { leave_type_id: 1 }, 'Sick Leave', 'Not approved'],
+    ['another type without a name', { leave_type_id: 4, status: 7 }, 'Leave', 'Not approved'],
+  ])('a card of %s reads its own type and never a wrong approval', (_case, record, kind, state) => {
+    expect([leaveKind(record), leaveState(record)]).toEqual([kind, state]);
   });
 
   test.each([

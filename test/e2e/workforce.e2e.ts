@@ -72,7 +72,7 @@ describe('daily hazard sheets and leave in the browser', () => {
     async (size, viewport) => {
       const page = await openApp({ session: sessions.mechanic, viewport });
       await openFromMenu(page, 'Leaves');
-      await visible(page.getByRole('button', { name: /^Casual Leave from 02 Dec 26, Approved$/ })).waitFor();
+      await visible(page.getByRole('button', { name: /^Bereavement Leave from 02 Dec 26, Approved$/ })).waitFor();
       await press(page, 'Apply for leave');
 
       await press(page, 'Choose Leave Type');
