@@ -147,23 +147,80 @@ describe('LeaveApplication', () => {
     await settle();
   }
 
-  test('sends only the fields held: the start as a UTC time, the other date null', async () => {
+  function chooseType(name: string) {
+    fireEvent.press(screen.getByLabelText('Choose Leave Type'));
+    fireEvent.press(within(screen.getByLabelText('Choose Leave Type list')).getByLabelText(name));
+  }
+
+  test('sends the fields held, the dates as UTC times', async () => {
     server.on(`POST ${LIST}`, { json: { success: true } });
     server.on(`GET ${LIST}`, page([]));
     await openForm();
-    fireEvent.press(screen.getByLabelText('Choose Leave Type'));
-    fireEvent.press(within(screen.getByLabelText('Choose Leave Type list')).getByLabelText('Annual'));
+    chooseType('Annual');
     // 5 March, 10:15 in New Zealand.
     pickDate('Start Date', '2026-03-04T21:15:00.000Z');
     expect(screen.getByLabelText('Start Date').props.accessibilityValue.text).toBe('05/03/2026');
+    pickDate('End Date', '2026-03-06T21:15:00.000Z');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
     expect(server.sent('POST', LIST)[0].body).toEqual({
       leave_type_id: 2,
       start_date: '2026-03-04T21:15:00.000Z',
-      end_date: null,
+      end_date: '2026-03-06T21:15:00.000Z',
     });
     await screen.findByText('No Data');
+  });
+
+  test.each<[string, (() => void)[], string]>([
+    ['nothing entered', [], 'Leave Type is required'],
+    [
+      'no type',
+      [
+        () => pickDate('Start Date', '2027-01-04T21:00:00.000Z'),
+        () => pickDate('End Date', '2027-01-05T21:00:00.000Z'),
+      ],
+      'Leave Type is required',
+    ],
+    ['no dates', [() => chooseType('Annual')], 'Both Start Date and End Date are required'],
+    [
+      'only a start',
+      [() => chooseType('Annual'), () => pickDate('Start Date', '2027-01-04T21:00:00.000Z')],
+      'Both Start Date and End Date are required',
+    ],
+    [
+      'only an end',
+      [() => chooseType('Sick'), () => pickDate('End Date', '2027-01-05T21:00:00.000Z')],
+      'Both Start Date and End Date are required',
+    ],
+    [
+      'an end picked first, before the start',
+      [
+        () => chooseType('Sick'),
+        () => pickDate('End Date', '2027-01-04T21:00:00.000Z'),
+        () => pickDate('Start Date', '2027-01-06T21:00:00.000Z'),
+      ],
+      'End Date cannot be before Start Date',
+    ],
+  ])('an application with %s is refused before anything is sent', async (_case, steps, problem) => {
+    await openForm();
+    for (const step of steps) step();
+    fireEvent.press(screen.getByLabelText('Apply'));
+    await settle();
+    expect(alerts.last().title).toBe(problem);
+    expect(server.sent('POST', LIST)).toHaveLength(0);
+  });
+
+  test('a one-day leave picked at two times of that day is sent', async () => {
+    server.on(`POST ${LIST}`, { json: { success: true } });
+    server.on(`GET ${LIST}`, page([]));
+    await openForm();
+    chooseType('Sick');
+    // 5 January in New Zealand: the end picked at an earlier hour of the same day.
+    pickDate('End Date', '2027-01-04T20:00:00.000Z');
+    pickDate('Start Date', '2027-01-04T23:00:00.000Z');
+    fireEvent.press(screen.getByLabelText('Apply'));
+    await settle();
+    expect(server.sent('POST', LIST)).toHaveLength(1);
   });
 
   test('the start is today onwards; the end has no limit until a start is picked', async () => {
@@ -181,7 +238,7 @@ describe('LeaveApplication', () => {
     expect(screen.getByText('earliest 2027-01-10T00:00:00.000Z')).toBeTruthy();
   });
 
-  test('reason and attachment are held; after a success the form opens empty and sends {}', async () => {
+  test('reason and attachment are held; after a success the form opens empty and sends nothing untouched', async () => {
     server.on('POST /api/mechanic/leaves/', { json: { success: true } });
     server.on('GET /api/mechanic/leaves/', page([]));
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
@@ -197,6 +254,9 @@ describe('LeaveApplication', () => {
       ],
     });
     await openForm('mechanicLeaveApplication', sessions.mechanic);
+    chooseType('Sick');
+    pickDate('Start Date', '2027-01-04T21:00:00.000Z');
+    pickDate('End Date', '2027-01-04T21:00:00.000Z');
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Doctor visit');
     fireEvent.press(screen.getByLabelText('Upload File'));
     fireEvent.press(screen.getByLabelText('File'));
@@ -205,6 +265,9 @@ describe('LeaveApplication', () => {
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
     expect(server.sent('POST', '/api/mechanic/leaves/')[0].body).toEqual({
+      leave_type_id: 1,
+      start_date: '2027-01-04T21:00:00.000Z',
+      end_date: '2027-01-04T21:00:00.000Z',
       reason: 'Doctor visit',
       attachment: 'data:application/pdf;base64,UERGIQ==',
       mime_type: 'application',
@@ -212,9 +275,11 @@ describe('LeaveApplication', () => {
     await screen.findByText('No Data');
     fireEvent.press(screen.getByLabelText('Apply for leave'));
     expect(await screen.findByText('Upload your document here')).toBeTruthy();
+    expect(screen.getByLabelText('Start Date').props.accessibilityValue.text).toBe('DD/MM/YY');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
-    expect(server.sent('POST', '/api/mechanic/leaves/')[1].body).toEqual({});
+    expect(alerts.last().title).toBe('Leave Type is required');
+    expect(server.sent('POST', '/api/mechanic/leaves/')).toHaveLength(1);
   });
 
   test.each([
@@ -223,6 +288,9 @@ describe('LeaveApplication', () => {
   ])('%s says "Something went wrong" and keeps what was typed', async (_, reply) => {
     server.on(`POST ${LIST}`, reply);
     await openForm();
+    chooseType('Annual');
+    pickDate('Start Date', '2027-01-04T21:00:00.000Z');
+    pickDate('End Date', '2027-01-07T21:00:00.000Z');
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Wedding');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
@@ -230,18 +298,23 @@ describe('LeaveApplication', () => {
     expect(screen.getByLabelText('Choose Leave Type')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
-    expect(server.sent('POST', LIST)[1].body).toEqual({ reason: 'Wedding' });
+    expect(server.sent('POST', LIST)[1].body).toEqual({
+      leave_type_id: 2,
+      start_date: '2027-01-04T21:00:00.000Z',
+      end_date: '2027-01-07T21:00:00.000Z',
+      reason: 'Wedding',
+    });
   });
 
-  test('with no leave types the box says "No Data" and "Apply" still sends', async () => {
+  test('with no leave types the box says "No Data" and "Apply" asks for a type', async () => {
     server.on(`GET ${TYPES}`, { status: 500, json: {} });
-    server.on(`POST ${LIST}`, { json: { success: false } });
     renderWorkforce(['driverLeaveApplication'], sessions.driver);
     await settle();
     expect(screen.getByLabelText('Choose Leave Type').props.accessibilityValue.text).toBe('No Data');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
-    expect(server.sent('POST', LIST)).toHaveLength(1);
+    expect(alerts.last().title).toBe('Leave Type is required');
+    expect(server.sent('POST', LIST)).toHaveLength(0);
   });
 
   test.each([
