@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import type { RecordedRequest } from '../../test/fakePortalServer';
 import { renderScreen } from '../../test/renderScreen';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
@@ -19,11 +20,19 @@ const POST = '/api/fuel_efficiency';
 const machines = [
   { id: 31, name: 'Truck 7', rego_id: 21 },
   { id: 32, name: 'Loader 3' },
+  { id: 33, name: 'New Truck', rego_id: 23 },
 ];
+// Truck 7 has been refuelled before; the new truck never was, and the portal answers it with no `data`.
+const lastReadings =
+  (delayMs = 0) =>
+  ({ body }: RecordedRequest) =>
+    (body as { rego_id?: number }).rego_id === 21
+      ? { json: { data: { current_miles: 300, fuel_rate: 1.9 } }, delayMs }
+      : { json: {} };
 
 beforeEach(() => {
   server.on('GET /api/machines', { json: machines });
-  server.on(`POST ${LOOKUP}`, { json: { data: { current_miles: 300, fuel_rate: 1.9 } } });
+  server.on(`POST ${LOOKUP}`, lastReadings());
   server.on(`POST ${POST}`, { status: 201, json: { success: true } });
 });
 
@@ -169,25 +178,33 @@ describe('fuel form', () => {
     expect(screen.queryByText(`screen ${routeNames.fuelEfficiencyList}`)).toBeNull();
   });
 
-  test('an edit looks up its vehicle, shows the stored values and patches what it holds', async () => {
+  const stored = {
+    id: 5,
+    date: '2026-12-20',
+    rego: { name: 'Truck 7' },
+    rego_id: 21,
+    prev_odo: 300,
+    fuel_rate: 1.8,
+    current_miles: 450,
+    fuel_cost: 99,
+    total_fuel_ltrs: 30,
+    milage: 5,
+    fuel_per_km: 0.2,
+    fuel_card_no: 'FC-1',
+    comments: 'Old',
+    isEdit: true,
+  };
+
+  test('an edit keeps its own previous reading and rate, looks nothing up and patches what it holds', async () => {
     server.on('PATCH /api/fuel_efficiency/5', { json: { success: true } });
-    await openForm({
-      id: 5,
-      date: '2026-12-20',
-      rego: { name: 'Truck 7' },
-      rego_id: 21,
-      current_miles: 450,
-      fuel_cost: 99,
-      total_fuel_ltrs: 30,
-      milage: 5,
-      fuel_per_km: 0.2,
-      fuel_card_no: 'FC-1',
-      comments: 'Old',
-      isEdit: true,
-    });
-    expect(server.sent('POST', LOOKUP)[0].body).toEqual({ rego_id: 21 });
+    // The vehicle's last reading is this entry's own: it must not stand in for the one before it.
+    server.on(`POST ${LOOKUP}`, { json: { data: { current_miles: 450, fuel_rate: 2.4 } } });
+    await openForm(stored);
+    expect(server.sent('POST', LOOKUP)).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Machine' })).toHaveTextContent(/Truck 7/);
     expect(screen.getByText('2026-12-20')).toBeTruthy();
+    expect(screen.getByText('300')).toBeTruthy();
+    expect(box('Fuel Rate')).toBe('1.8');
     expect(box('Fuel Cost')).toBe('99');
     expect(box('Milage')).toBe('5');
     type('Comments', 'Corrected');
@@ -195,12 +212,131 @@ describe('fuel form', () => {
     const [patch] = server.sent('PATCH', '/api/fuel_efficiency/5');
     expect(patch.body).toEqual({
       date: '2026-12-20',
-      current_miles: '450',
       rego_id: 21,
-      fuel_rate: '1.9',
       prev_odo: '300',
+      fuel_rate: '1.8',
+      current_miles: '450',
       comments: 'Corrected',
     });
     expect(server.sent('POST', POST)).toHaveLength(0);
+  });
+
+  test.each([
+    ['corrected down to 420 is sent', '420', true],
+    ['801, over 500 above its own previous reading, is refused', '801', false],
+    ['below its own previous reading is refused', '299', false],
+  ])('an edited reading %s', async (_name, current, sent) => {
+    server.on('PATCH /api/fuel_efficiency/5', { json: { success: true } });
+    server.on(`POST ${LOOKUP}`, { json: { data: { current_miles: 900, fuel_rate: 2.4 } } });
+    await openForm({ ...stored, current_miles: 900 });
+    type('Current Miles', current);
+    await submit();
+    expect(server.sent('PATCH', '/api/fuel_efficiency/5')).toHaveLength(sent ? 1 : 0);
+    if (!sent) expect(alerts.last().title).toBe(ODOMETER_STEP_REFUSED);
+  });
+
+  test('an edit whose stored entry has no previous reading is checked against none', async () => {
+    server.on('PATCH /api/fuel_efficiency/5', { json: { success: true } });
+    const { prev_odo: _previous, ...older } = stored;
+    await openForm(older);
+    type('Current Miles', '2000');
+    await submit();
+    expect(server.sent('PATCH', '/api/fuel_efficiency/5')[0].body).not.toHaveProperty('prev_odo');
+  });
+});
+
+describe('fuel form: another machine, and litres cleared', () => {
+  test('a machine never refuelled is posted under its own vehicle, with no previous reading', async () => {
+    await openForm();
+    await pickMachine('New Truck');
+    expect(server.sent('POST', LOOKUP)[0].body).toEqual({ rego_id: 23 });
+    type('Current Miles', '1000');
+    await submit();
+    expect(server.sent('POST', POST)[0].body).toEqual({ date: today, rego_id: 23, current_miles: '1000' });
+  });
+
+  test('Truck 7, then the new truck: nothing of Truck 7 is shown or sent', async () => {
+    await openForm();
+    await pickMachine('Truck 7');
+    type('Current Miles', '600');
+    type('Total Fuel (Ltrs)', '60');
+    expect(box('Milage')).toBe('5.00');
+    await pickMachine('New Truck');
+    expect(screen.getByRole('button', { name: 'Machine' })).toHaveTextContent(/New Truck/);
+    expect(screen.queryByText('300')).toBeNull();
+    expect(box('Fuel Rate')).toBe('');
+    expect(box('Milage')).toBe('');
+    expect(box('Fuel/Km')).toBe('');
+    await submit();
+    expect(server.sent('POST', POST)[0].body).toEqual({
+      date: today,
+      rego_id: 23,
+      current_miles: '600',
+      total_fuel_ltrs: '60',
+    });
+  });
+
+  test('a slow answer for an earlier pick does not land over the latest pick', async () => {
+    server.on(`POST ${LOOKUP}`, lastReadings(300));
+    await openForm();
+    fireEvent.press(screen.getByRole('button', { name: 'Machine' }));
+    await settleUntil(() => screen.getByText('Truck 7'));
+    fireEvent.press(screen.getByText('Truck 7'));
+    await pickMachine('New Truck');
+    await settleUntil(() => server.sent('POST', LOOKUP).length === 2);
+    await settleNetwork();
+    expect(screen.queryByText('300')).toBeNull();
+    type('Current Miles', '1000');
+    await submit();
+    expect(server.sent('POST', POST)[0].body).toEqual({ date: today, rego_id: 23, current_miles: '1000' });
+  });
+
+  test("a machine without a vehicle takes the earlier pick's vehicle and reading away", async () => {
+    await openForm();
+    await pickMachine('Truck 7');
+    await pickMachine('Loader 3');
+    expect(server.sent('POST', LOOKUP)).toHaveLength(1);
+    type('Current Miles', '600');
+    await submit();
+    expect(server.sent('POST', POST)[0].body).toEqual({ date: today, current_miles: '600' });
+  });
+
+  test('clearing the litres clears the figures derived from them', async () => {
+    await openForm();
+    await pickMachine('Truck 7');
+    type('Current Miles', '600');
+    type('Total Fuel (Ltrs)', '60');
+    expect(box('Milage')).toBe('5.00');
+    type('Total Fuel (Ltrs)', '');
+    expect(box('Milage')).toBe('');
+    expect(box('Fuel/Km')).toBe('');
+    await submit();
+    expect(server.sent('POST', POST)[0].body).toMatchObject({
+      total_fuel_ltrs: '',
+      milage: '',
+      fuel_per_km: '',
+    });
+  });
+
+  test('an edit whose litres are cleared sends its stored figures as cleared too', async () => {
+    server.on('PATCH /api/fuel_efficiency/5', { json: { success: true } });
+    await openForm({
+      id: 5,
+      rego_id: 21,
+      prev_odo: 300,
+      current_miles: 450,
+      total_fuel_ltrs: 30,
+      milage: 5,
+      fuel_per_km: 0.2,
+      isEdit: true,
+    });
+    type('Total Fuel (Ltrs)', '');
+    expect(box('Milage')).toBe('');
+    await submit();
+    expect(server.sent('PATCH', '/api/fuel_efficiency/5')[0].body).toMatchObject({
+      total_fuel_ltrs: '',
+      milage: '',
+      fuel_per_km: '',
+    });
   });
 });

@@ -55,9 +55,7 @@ export function FuelEfficiencyForm() {
       />
       <MachineInput
         defaultData={entry?.rego?.name}
-        onMachineSelect={(machine) => {
-          if (machine.rego_id !== undefined) form.lookUp(machine.rego_id);
-        }}
+        onMachineSelect={(machine) => form.pick(machine.rego_id)}
       />
       <TextBox title="Previous Odometer Reading" value={form.values.prev_odo} marginTop={15} />
       {BOXES.map(([title, key]) => (

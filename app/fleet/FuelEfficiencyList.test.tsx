@@ -63,7 +63,7 @@ describe('fuel list', () => {
 
   test.each([
     ['the add button opens an empty form', 'Fuel efficiency', '', 0],
-    ['the pencil opens the entry and looks up its vehicle', 'Edit', '1004', 1],
+    ['the pencil opens the entry, which keeps its own readings and looks nothing up', 'Edit', '1004', 0],
   ])('%s', async (_name, button, miles, lookups) => {
     server.on('GET /api/fuel_efficiency', page([entry(4, '2026-12-04')]));
     server.on('GET /api/machines', { json: [] });

@@ -7,6 +7,7 @@ import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleUntil } from '../../test/settleUntil';
 import { loginActions } from '../foundation/store/loginSlice';
+import { formatDate } from '../foundation/tables/formatDate';
 import { store } from '../foundation/store/store';
 import { LogForm } from './LogForm';
 
@@ -32,6 +33,7 @@ const regos = [
   { id: 21, name: 'HX 144' },
   { id: 22, name: 'KT 907' },
 ];
+const today = formatDate(new Date()).y_m_d;
 const categories = { data: { data: [{ id: 3, name: 'Service' }], current_page: 1, last_page: 1 } };
 
 beforeEach(() => {
@@ -61,13 +63,14 @@ async function save() {
 }
 
 describe('log form', () => {
-  test('saving untouched sends only the unticked box and the signed-in driver', async () => {
+  test('saving untouched sends the unticked box, the signed-in driver and the day the date field shows', async () => {
     server.on(`POST ${POST}`, { status: 201, json: { success: true } });
     await openForm();
     expect(screen.getByRole('button', { name: 'Driver' })).toHaveTextContent(/Dee Driver/);
+    expect(screen.getByText(today)).toBeTruthy();
     const post = await save();
     expect(post.headers.authorization).toBe('Bearer driver-token');
-    expect(post.body).toEqual({ is_saved: 0, driver_id: 7 });
+    expect(post.body).toEqual({ is_saved: 0, driver_id: 7, date: today });
   });
 
   test('the chosen driver, category, vehicle, photo and the ticked box are sent; then the form starts afresh', async () => {
@@ -86,6 +89,7 @@ describe('log form', () => {
       driver_id: 8,
       logbook_category_id: 3,
       rego_id: 22,
+      date: today,
       attachments: ['data:image/jpeg;base64,UElD'],
     });
     expect(await screen.findByText('Uploaded Successfully')).toBeTruthy();
@@ -93,8 +97,9 @@ describe('log form', () => {
     expect(screen.getByRole('button', { name: 'Machine' })).not.toHaveTextContent(/KT 907/);
     expect(screen.queryByLabelText('Photo 1')).toBeNull();
     expect(screen.getByRole('checkbox', { name: 'Save Form' })).not.toBeChecked();
+    expect(screen.getByText(today)).toBeTruthy();
     const again = await save();
-    expect(again.body).toEqual({ is_saved: 0, driver_id: 7 });
+    expect(again.body).toEqual({ is_saved: 0, driver_id: 7, date: today });
   });
 
   test('a picked day is sent as that day; a cleared one as the empty text', async () => {

@@ -8,6 +8,7 @@ import { DatePicker } from '../foundation/kit/DatePicker';
 import { SuccessfulPrompt } from '../foundation/kit/SuccessfulPrompt';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
+import { formatDate } from '../foundation/tables/formatDate';
 import { NewDrawerHeader } from '../workforce/NewDrawerHeader';
 import { buildLogBody, type LogFormFields } from './buildLogBody';
 import { DriverInput } from './DriverInput';
@@ -19,10 +20,11 @@ import { useLogSave } from './useLogSave';
 /** The driver's log book entry: driver, category, vehicle, date and photos. */
 export function LogForm() {
   const { auth } = useAuth();
-  const start = (): LogFormFields => ({ driver_id: auth?.user_id ?? 0 });
+  // The day the date field starts on is the day sent.
+  const start = (): LogFormFields => ({ driver_id: auth?.user_id ?? 0, date: formatDate(new Date()).y_m_d });
   const [fields, setFields] = useState(start);
   const [saveForm, setSaveForm] = useState(false);
-  // A new key builds the inputs anew: empty pickers, today's date, no photos.
+  // A new key builds the inputs anew: empty pickers, the date held, no photos.
   const [generation, setGeneration] = useState(0);
   const hold = (next: Partial<LogFormFields>) => setFields((now) => ({ ...now, ...next }));
   const { save, busy, success } = useLogSave(() => {
@@ -39,7 +41,7 @@ export function LogForm() {
         <LogBookCategory onSelect={(category) => hold({ logbook_category_id: category.id })} />
         <MachineInput regos onMachineSelect={(rego) => hold({ rego_id: rego.id })} />
         <View style={styles.gap} />
-        <DatePicker onDateSelect={(date) => hold({ date })} />
+        <DatePicker initialDate={fields.date} onDateSelect={(date) => hold({ date })} />
         <ImageGrid onAdd={(attachments) => hold({ attachments })} />
         <CheckBoxRow label="Save Form" checked={saveForm} onPress={() => setSaveForm((now) => !now)} />
         <AppButton

@@ -120,25 +120,59 @@ describe('MechanicTimeSheet', () => {
     expect(screen.queryByLabelText('Notes')).toBeNull();
     expect(sent('GET')).toHaveLength(2);
 
-    // Emptied: the next day goes without times and with an empty break unless one is picked.
+    // Emptied, the total with it: the next day asks for its times and goes with an empty break unless one is picked.
     press('Create New');
     expect(screen.getByLabelText('Notes').props.value).toBe('');
-    expect(screen.getByText('Mechanic Total : 8.00')).toBeTruthy();
+    expect(screen.getByText('Mechanic Total :')).toBeTruthy();
+    expect(screen.queryByText('08:00')).toBeNull();
+    await saveAndConfirm();
+    expect(alerts.last().title).toBe('Start Time is required');
+    expect(sent('POST')).toHaveLength(1);
+    pickWheelTime('Start Time', '07:00');
+    pickWheelTime('End Time', '15:00');
     await saveAndConfirm();
     expect(sent('POST')[1].body).toEqual(
-      expect.objectContaining({ start_time: '', end_time: '', break: '', notes: '' }),
+      expect.objectContaining({ start_time: '07:00', end_time: '15:00', break: '', notes: '' }),
     );
   });
 
   test('a first day saved without a break sends 0; "No" sends nothing', async () => {
     await renderSheet();
     press('Create New');
+    pickWheelTime('Start Time', '07:00');
+    pickWheelTime('End Time', '15:00');
     press('Save');
     alerts.press('No');
     await settleNetwork();
     expect(sent('POST')).toHaveLength(0);
     await saveAndConfirm();
-    expect(sent('POST')[0].body).toEqual(expect.objectContaining({ break: 0, start_time: '', end_time: '' }));
+    expect(sent('POST')[0].body).toEqual(
+      expect.objectContaining({ break: 0, start_time: '07:00', end_time: '15:00' }),
+    );
+  });
+
+  test.each([
+    ['nothing entered', [], 'Start Time is required'],
+    ['only a start', [['Start Time', '07:00']], 'End Time required'],
+    ['only an end', [['End Time', '15:00']], 'Start Time is required'],
+  ])('a new day with %s asks for its times and sends nothing', async (_case, times, problem) => {
+    await renderSheet();
+    press('Create New');
+    for (const [box, time] of times) pickWheelTime(box, time);
+    await saveAndConfirm();
+    expect(alerts.last().title).toBe(problem);
+    expect(sent('POST')).toHaveLength(0);
+    expect(screen.getByLabelText('Notes')).toBeTruthy();
+  });
+
+  test('an edited day that the console stored without times is sent without them', async () => {
+    server.on(`GET ${SHEET}`, { json: { data: [day(1, '2024-05-07', '', '', 0, 'Stock take')] } });
+    await renderSheet();
+    fireEvent.press(within(card('2024-05-07')).getByText('Edit'));
+    await saveAndConfirm();
+    expect(sent('PUT', `${SHEET}/1`)[0].body).toEqual(
+      expect.objectContaining({ start_time: '', end_time: '', notes: 'Stock take' }),
+    );
   });
 
   test('a failed save says so and the modal stays open with what was typed', async () => {
@@ -146,6 +180,7 @@ describe('MechanicTimeSheet', () => {
     await renderSheet();
     press('Create New');
     pickWheelTime('Start Time', '07:00');
+    pickWheelTime('End Time', '15:00');
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Service KT 907');
     await saveAndConfirm();
     expect(alerts.last().title).toBe('Something went wrong');

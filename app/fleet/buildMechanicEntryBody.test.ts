@@ -93,6 +93,11 @@ describe('buildMechanicEntryUpdateBody', () => {
       { rego_id: 23, attachments: [STORED, PICTURE], milage: '99' },
       { rego_id: 23, milage: '99', attachments: [PICTURE] },
     ],
+    [
+      'a picture added whose base64 holds "http"',
+      { attachments: [STORED, 'data:image/jpeg;base64,/9j/httpUElD'], milage: '99' },
+      { milage: '99', attachments: ['data:image/jpeg;base64,/9j/httpUElD'] },
+    ],
   ])('%s', (_case, changes, sent) => {
     const body = buildMechanicEntryUpdateBody(edited(changes), entry);
     expect(body).toEqual({

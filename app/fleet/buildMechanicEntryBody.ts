@@ -1,4 +1,5 @@
 import type { MechanicEntryValues } from './mechanicEntryValues';
+import { missingTime } from './missingTime';
 import { serviceHours } from './serviceHours';
 import type { MechanicEntryBody } from './types';
 
@@ -8,8 +9,8 @@ export type MechanicEntryCheck = { body: MechanicEntryBody } | { problem: string
 export function buildMechanicEntryBody(values: MechanicEntryValues): MechanicEntryCheck {
   const { rego_id, repair_date, start_time, end_time, attachments } = values;
   if (!repair_date || rego_id === undefined) return { problem: 'Both Date and Rego are required' };
-  if (!start_time) return { problem: 'Start Time is required' };
-  if (!end_time) return { problem: 'End Time required' };
+  const timeProblem = missingTime(start_time, end_time);
+  if (timeProblem) return { problem: timeProblem };
   if (attachments.length === 0) return { problem: 'Please attach an image' };
   return {
     body: {

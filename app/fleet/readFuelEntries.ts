@@ -18,6 +18,8 @@ function readFuelEntry(row: ReplyRow): FuelEfficiencyEntry | undefined {
     date: readText(row.date),
     rego: readNamed(row.rego),
     rego_id: readNumber(row.rego_id),
+    prev_odo: readTextOrNumber(row.prev_odo),
+    fuel_rate: readTextOrNumber(row.fuel_rate),
     current_miles: readTextOrNumber(row.current_miles),
     fuel_cost: readTextOrNumber(row.fuel_cost),
     total_fuel_ltrs: readTextOrNumber(row.total_fuel_ltrs),

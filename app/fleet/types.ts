@@ -194,6 +194,9 @@ export type FuelEfficiencyEntry = {
   date?: string;
   rego?: { name?: string } | null;
   rego_id?: number;
+  /** The reading before this refuelling, as it was stored with it. */
+  prev_odo?: string | number;
+  fuel_rate?: string | number;
   current_miles?: string | number;
   fuel_cost?: string | number;
   total_fuel_ltrs?: string | number;

@@ -24,7 +24,8 @@ export type TimeSheetSaveOutcome = { saved: true } | { saved: false; problem?: s
 
 /**
  * A time-sheet day being typed, for a new day or a stored one: its values,
- * the total shown, and one save at a time. A save that worked empties the form.
+ * the total shown, and one save at a time. A save that worked empties the
+ * form, the total shown with it.
  */
 export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
   const { auth } = useAuth();
@@ -46,7 +47,7 @@ export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
 
   const save = async (): Promise<TimeSheetSaveOutcome> => {
     if (busy.current) return { saved: false };
-    const checked = buildMechanicTimeSheetBody(latest.current, auth?.user_id ?? 0);
+    const checked = buildMechanicTimeSheetBody(latest.current, auth?.user_id ?? 0, entry ? 'stored' : 'new');
     if ('problem' in checked) return { saved: false, problem: checked.problem };
     busy.current = true;
     setSaving(true);
@@ -66,6 +67,7 @@ export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
     const emptied = emptiedMechanicTimeSheet();
     latest.current = emptied;
     setValues(emptied);
+    setTotal('');
     return { saved: true };
   };
 

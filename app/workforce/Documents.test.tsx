@@ -177,7 +177,7 @@ describe('DocumentUpload', () => {
     });
   });
 
-  test('uploads a picked PDF, then returns to the list, which shows it once reloaded', async () => {
+  test('uploads a picked PDF, then returns to the list, which loads again and shows it', async () => {
     server.on(`GET ${LIST}`, [{ json: { data: [licence] } }, { json: { data: [licence, induction] } }]);
     server.on(`POST ${LIST}`, { json: { success: true } });
     server.on('POST /api/driver/save-token', { json: {} });
@@ -200,9 +200,8 @@ describe('DocumentUpload', () => {
       document: 'data:application/pdf;base64,UERGIQ==',
       mime_type: 'application',
     });
-    expect(server.sent('GET', LIST)).toHaveLength(1);
-    fireEvent.press(screen.getByLabelText('Refresh'));
     await screen.findByText('Site induction');
+    expect(server.sent('GET', LIST)).toHaveLength(2);
   });
 
   test('a gallery picture without a media type is previewed and sent as a jpg', async () => {
@@ -260,5 +259,7 @@ describe('DocumentUpload', () => {
     expect(screen.getByLabelText('Comment').props.value).toBe('Quarry north');
     expect(within(screen.getByLabelText('Picked file')).getByText('fit.pdf')).toBeTruthy();
     expect(server.sent('POST', LIST)).toHaveLength(1);
+    await settleNetwork();
+    expect(server.sent('GET', LIST)).toHaveLength(1);
   });
 });

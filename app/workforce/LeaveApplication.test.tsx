@@ -8,6 +8,8 @@ import { renderWorkforce } from '../../test/renderWorkforce';
 import { sessions } from '../../test/sessions';
 import type { SessionRecord } from '../sign-in/types';
 import { dateRangeFormat, leaveCardDate } from './leaveDates';
+import { leaveKind, leaveState } from './leaveTexts';
+import type { LeaveRecord } from './types';
 import { settleNetwork } from '../../test/settleNetwork';
 
 jest.mock('react-native-modal-datetime-picker', () => require('../../test/pickerStandIns').DateWheel);
@@ -58,12 +60,14 @@ function pickDate(label: string, instant: string) {
 }
 
 describe('Leaves and LeaveDetails', () => {
-  test('cards show kind, start, days and state; a card opens its details with the range', async () => {
+  test('cards show their own type, start, days and state; a card opens its details with the range', async () => {
     server.on(`GET ${LIST}`, page(leaves));
     renderWorkforce(['driverLeaves', 'driverLeaveDetails'], sessions.driver);
-    const sick = await screen.findByLabelText('Sick Leave from 03 Mar 26, Pending');
+    const sick = await screen.findByLabelText('Sick leave (paid) from 03 Mar 26, Pending');
     expect(within(sick).getByText('5')).toBeTruthy();
-    expect(screen.getByLabelText('Casual Leave from 28 Feb 26, Approved')).toBeTruthy();
+    expect(within(sick).UNSAFE_getByProps({ name: 'emoticon-sick-outline' })).toBeTruthy();
+    const bereavement = screen.getByLabelText('Bereavement from 28 Feb 26, Not approved');
+    expect(within(bereavement).UNSAFE_queryByProps({ name: 'emoticon-sick-outline' })).toBeNull();
     expect(server.sent('GET', LIST)[0].headers.authorization).toBe('Bearer driver-token');
 
     fireEvent.press(sick);
@@ -76,8 +80,8 @@ describe('Leaves and LeaveDetails', () => {
       `${process.env.EXPO_PUBLIC_API_URL}/storage/leaves/51.pdf`,
     );
     fireEvent.press(screen.getByText('Back'));
-    fireEvent.press(await screen.findByLabelText('Casual Leave from 28 Feb 26, Approved'));
-    await screen.findByText('Bereavement');
+    fireEvent.press(await screen.findByLabelText('Bereavement from 28 Feb 26, Not approved'));
+    await screen.findAllByText('Bereavement');
     expect(screen.getByText('No attachment')).toBeTruthy();
   });
 
@@ -86,7 +90,32 @@ describe('Leaves and LeaveDetails', () => {
     renderWorkforce(['driverLeaves'], sessions.driver);
     await screen.findByText('No Data');
     fireEvent.press(screen.getByLabelText('Refresh'));
-    await screen.findByLabelText('Casual Leave from 28 Feb 26, Approved');
+    await screen.findByLabelText('Bereavement from 28 Feb 26, Not approved');
+  });
+
+  test.each<[string, LeaveRecord, string, string]>([
+    [
+      'annual leave by its own name',
+      { leave_type_id: 2, leave_type: { name: 'Annual Leave' }, status: 1 },
+      'Annual Leave',
+      'Approved',
+    ],
+    [
+      'sick leave by its own name',
+      { leave_type_id: 1, leave_type: { name: 'Sick Leave' }, status: 0 },
+      'Sick Leave',
+      'Pending',
+    ],
+    [
+      'a refused application',
+      { leave_type_id: 3, leave_type: { name: 'Bereavement Leave' }, status: 2 },
+      'Bereavement Leave',
+      'Not approved',
+    ],
+    ['type 1 without a name, no status', { leave_type_id: 1 }, 'Sick Leave', 'Not approved'],
+    ['another type without a name', { leave_type_id: 4, status: 7 }, 'Leave', 'Not approved'],
+  ])('a card of %s reads its own type and never a wrong approval', (_case, record, kind, state) => {
+    expect([leaveKind(record), leaveState(record)]).toEqual([kind, state]);
   });
 
   test.each([
@@ -118,23 +147,80 @@ describe('LeaveApplication', () => {
     await settle();
   }
 
-  test('sends only the fields held: the start as a UTC time, the other date null', async () => {
+  function chooseType(name: string) {
+    fireEvent.press(screen.getByLabelText('Choose Leave Type'));
+    fireEvent.press(within(screen.getByLabelText('Choose Leave Type list')).getByLabelText(name));
+  }
+
+  test('sends the fields held, the dates as UTC times', async () => {
     server.on(`POST ${LIST}`, { json: { success: true } });
     server.on(`GET ${LIST}`, page([]));
     await openForm();
-    fireEvent.press(screen.getByLabelText('Choose Leave Type'));
-    fireEvent.press(within(screen.getByLabelText('Choose Leave Type list')).getByLabelText('Annual'));
+    chooseType('Annual');
     // 5 March, 10:15 in New Zealand.
     pickDate('Start Date', '2026-03-04T21:15:00.000Z');
     expect(screen.getByLabelText('Start Date').props.accessibilityValue.text).toBe('05/03/2026');
+    pickDate('End Date', '2026-03-06T21:15:00.000Z');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
     expect(server.sent('POST', LIST)[0].body).toEqual({
       leave_type_id: 2,
       start_date: '2026-03-04T21:15:00.000Z',
-      end_date: null,
+      end_date: '2026-03-06T21:15:00.000Z',
     });
     await screen.findByText('No Data');
+  });
+
+  test.each<[string, (() => void)[], string]>([
+    ['nothing entered', [], 'Leave Type is required'],
+    [
+      'no type',
+      [
+        () => pickDate('Start Date', '2027-01-04T21:00:00.000Z'),
+        () => pickDate('End Date', '2027-01-05T21:00:00.000Z'),
+      ],
+      'Leave Type is required',
+    ],
+    ['no dates', [() => chooseType('Annual')], 'Both Start Date and End Date are required'],
+    [
+      'only a start',
+      [() => chooseType('Annual'), () => pickDate('Start Date', '2027-01-04T21:00:00.000Z')],
+      'Both Start Date and End Date are required',
+    ],
+    [
+      'only an end',
+      [() => chooseType('Sick'), () => pickDate('End Date', '2027-01-05T21:00:00.000Z')],
+      'Both Start Date and End Date are required',
+    ],
+    [
+      'an end picked first, before the start',
+      [
+        () => chooseType('Sick'),
+        () => pickDate('End Date', '2027-01-04T21:00:00.000Z'),
+        () => pickDate('Start Date', '2027-01-06T21:00:00.000Z'),
+      ],
+      'End Date cannot be before Start Date',
+    ],
+  ])('an application with %s is refused before anything is sent', async (_case, steps, problem) => {
+    await openForm();
+    for (const step of steps) step();
+    fireEvent.press(screen.getByLabelText('Apply'));
+    await settle();
+    expect(alerts.last().title).toBe(problem);
+    expect(server.sent('POST', LIST)).toHaveLength(0);
+  });
+
+  test('a one-day leave picked at two times of that day is sent', async () => {
+    server.on(`POST ${LIST}`, { json: { success: true } });
+    server.on(`GET ${LIST}`, page([]));
+    await openForm();
+    chooseType('Sick');
+    // 5 January in New Zealand: the end picked at an earlier hour of the same day.
+    pickDate('End Date', '2027-01-04T20:00:00.000Z');
+    pickDate('Start Date', '2027-01-04T23:00:00.000Z');
+    fireEvent.press(screen.getByLabelText('Apply'));
+    await settle();
+    expect(server.sent('POST', LIST)).toHaveLength(1);
   });
 
   test('the start is today onwards; the end has no limit until a start is picked', async () => {
@@ -152,7 +238,7 @@ describe('LeaveApplication', () => {
     expect(screen.getByText('earliest 2027-01-10T00:00:00.000Z')).toBeTruthy();
   });
 
-  test('reason and attachment are held; after a success the form opens empty and sends {}', async () => {
+  test('reason and attachment are held; after a success the form opens empty and sends nothing untouched', async () => {
     server.on('POST /api/mechanic/leaves/', { json: { success: true } });
     server.on('GET /api/mechanic/leaves/', page([]));
     jest.mocked(DocumentPicker.getDocumentAsync).mockResolvedValue({
@@ -168,6 +254,9 @@ describe('LeaveApplication', () => {
       ],
     });
     await openForm('mechanicLeaveApplication', sessions.mechanic);
+    chooseType('Sick');
+    pickDate('Start Date', '2027-01-04T21:00:00.000Z');
+    pickDate('End Date', '2027-01-04T21:00:00.000Z');
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Doctor visit');
     fireEvent.press(screen.getByLabelText('Upload File'));
     fireEvent.press(screen.getByLabelText('File'));
@@ -176,6 +265,9 @@ describe('LeaveApplication', () => {
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
     expect(server.sent('POST', '/api/mechanic/leaves/')[0].body).toEqual({
+      leave_type_id: 1,
+      start_date: '2027-01-04T21:00:00.000Z',
+      end_date: '2027-01-04T21:00:00.000Z',
       reason: 'Doctor visit',
       attachment: 'data:application/pdf;base64,UERGIQ==',
       mime_type: 'application',
@@ -183,9 +275,11 @@ describe('LeaveApplication', () => {
     await screen.findByText('No Data');
     fireEvent.press(screen.getByLabelText('Apply for leave'));
     expect(await screen.findByText('Upload your document here')).toBeTruthy();
+    expect(screen.getByLabelText('Start Date').props.accessibilityValue.text).toBe('DD/MM/YY');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
-    expect(server.sent('POST', '/api/mechanic/leaves/')[1].body).toEqual({});
+    expect(alerts.last().title).toBe('Leave Type is required');
+    expect(server.sent('POST', '/api/mechanic/leaves/')).toHaveLength(1);
   });
 
   test.each([
@@ -194,6 +288,9 @@ describe('LeaveApplication', () => {
   ])('%s says "Something went wrong" and keeps what was typed', async (_, reply) => {
     server.on(`POST ${LIST}`, reply);
     await openForm();
+    chooseType('Annual');
+    pickDate('Start Date', '2027-01-04T21:00:00.000Z');
+    pickDate('End Date', '2027-01-07T21:00:00.000Z');
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Wedding');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
@@ -201,18 +298,23 @@ describe('LeaveApplication', () => {
     expect(screen.getByLabelText('Choose Leave Type')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
-    expect(server.sent('POST', LIST)[1].body).toEqual({ reason: 'Wedding' });
+    expect(server.sent('POST', LIST)[1].body).toEqual({
+      leave_type_id: 2,
+      start_date: '2027-01-04T21:00:00.000Z',
+      end_date: '2027-01-07T21:00:00.000Z',
+      reason: 'Wedding',
+    });
   });
 
-  test('with no leave types the box says "No Data" and "Apply" still sends', async () => {
+  test('with no leave types the box says "No Data" and "Apply" asks for a type', async () => {
     server.on(`GET ${TYPES}`, { status: 500, json: {} });
-    server.on(`POST ${LIST}`, { json: { success: false } });
     renderWorkforce(['driverLeaveApplication'], sessions.driver);
     await settle();
     expect(screen.getByLabelText('Choose Leave Type').props.accessibilityValue.text).toBe('No Data');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
-    expect(server.sent('POST', LIST)).toHaveLength(1);
+    expect(alerts.last().title).toBe('Leave Type is required');
+    expect(server.sent('POST', LIST)).toHaveLength(0);
   });
 
   test.each([

@@ -1,7 +1,9 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { appAlert } from '../foundation/kit/appAlert';
 import { DateRangeInput } from './DateRangeInput';
+import { leaveApplicationProblem } from './leaveApplicationProblem';
 import { NamedSelect } from './NamedSelect';
 import { NewFileUpload } from './NewFileUpload';
 import { NewTextInput } from './NewTextInput';
@@ -31,13 +33,18 @@ function LeaveForm({ useTypes, usePost, backScreen }: FormProps) {
   const { data, isLoading, isError } = useTypes();
   const types = useMemo(() => data ?? [], [data]);
   const { submit, busy } = useSheetSubmit(usePost);
-  // Only what was entered is sent; the server checks the application.
+  // Only what was entered is sent; the server checks the rest of the application.
   const [held, setHeld] = useState<LeaveApplicationBody>({});
   // A new key mounts every input afresh, empty.
   const [formKey, setFormKey] = useState(0);
   const hold = (fields: LeaveApplicationBody) => setHeld((current) => ({ ...current, ...fields }));
 
   const apply = async () => {
+    const problem = leaveApplicationProblem(held);
+    if (problem) {
+      appAlert(problem);
+      return;
+    }
     if (!(await submit(held))) return;
     setHeld({});
     setFormKey((key) => key + 1);

@@ -7,6 +7,8 @@ import { leaveCardDate } from './leaveDates';
 
 type Props = {
   typeOfLeave: string;
+  /** Drawn with the sick-leave picture. */
+  sick: boolean;
   status: string;
   fromDate?: string;
   totalCount?: number | string;
@@ -14,8 +16,7 @@ type Props = {
 };
 
 /** One leave application: its kind, start, day count and state. */
-export function LeaveCard({ typeOfLeave, status, fromDate, totalCount, onPress }: Props) {
-  const sick = typeOfLeave === 'Sick Leave';
+export function LeaveCard({ typeOfLeave, sick, status, fromDate, totalCount, onPress }: Props) {
   return (
     <Pressable
       accessibilityRole="button"

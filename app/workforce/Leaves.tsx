@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../foundation/tables/appColors';
 import { LeaveCard } from './LeaveCard';
-import { leaveKind, leaveState } from './leaveTexts';
+import { isSickLeave, leaveKind, leaveState } from './leaveTexts';
 import { LoadedList } from './LoadedList';
 import { NewDrawerHeader } from './NewDrawerHeader';
 import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
@@ -45,6 +45,7 @@ function LeaveList({ useList, formScreen, detailsScreen }: ListProps) {
         renderRow={(item) => (
           <LeaveCard
             typeOfLeave={leaveKind(item)}
+            sick={isSickLeave(item)}
             status={leaveState(item)}
             fromDate={item.start_date}
             totalCount={item.total_counts}

@@ -137,8 +137,26 @@ describe('the own task form', () => {
     expect(await screen.findByText('Wash cab (MEDIUM)')).toBeTruthy();
   });
 
+  test('a reply with the saved task counts as saved, and "Add task" then opens empty', async () => {
+    server.on('GET /api/driver/tasks', pageReply([]));
+    server.on('POST /api/driver/tasks/', { status: 201, json: { data: { id: 40, title: 'Wash cab' } } });
+    await openTasks();
+    fireEvent.press(await screen.findByRole('button', { name: 'Add task' }));
+    fireEvent.changeText(await screen.findByLabelText('Title'), 'Wash cab');
+    fireEvent.changeText(screen.getByLabelText('Task Details'), 'Seats too');
+    fireEvent.press(screen.getByRole('radio', { name: 'High' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Create Task' }));
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Task Saved' }));
+
+    fireEvent.press(await screen.findByRole('button', { name: 'Add task' }));
+    expect(await screen.findByRole('header', { name: 'Task Form' })).toBeTruthy();
+    expect(screen.getByLabelText('Title').props.value ?? '').toBe('');
+    expect(screen.getByLabelText('Task Details').props.value ?? '').toBe('');
+    expect(screen.getByRole('radio', { name: 'Low' })).toBeChecked();
+    expect(saves()).toHaveLength(1);
+  });
+
   test.each([
-    ['does not report success', { json: { message: 'Saved' } }],
     ['says success false', { json: { success: false } }],
     ['fails', { status: 422, json: { message: 'title taken' } }],
   ])('a reply that %s says "Error" and keeps the form', async (_case, reply) => {

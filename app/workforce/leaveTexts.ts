@@ -1,8 +1,17 @@
 import type { LeaveRecord } from './types';
 
-/** The card's kind of leave: type 1 is sick leave, any other casual. */
-export const leaveKind = (record: LeaveRecord) =>
-  record.leave_type_id === 1 ? 'Sick Leave' : 'Casual Leave';
+/** Type 1 is sick leave, drawn with the sick-leave picture. */
+export const isSickLeave = (record: LeaveRecord) => record.leave_type_id === 1;
 
-/** The card's state: 0 waits for approval, any other value is approved. */
-export const leaveState = (record: LeaveRecord) => (record.status === 0 ? 'Pending' : 'Approved');
+/** The card's kind of leave: the record's own type name; without one, sick leave for type 1, else plain leave. */
+export const leaveKind = (record: LeaveRecord) =>
+  record.leave_type?.name || (isSickLeave(record) ? 'Sick Leave' : 'Leave');
+
+/**
+ * The card's state: 0 waits for approval and 1 is approved. The server's other
+ * values (a refusal among them) are never shown as approved.
+ */
+export function leaveState(record: LeaveRecord): string {
+  if (record.status === 0) return 'Pending';
+  return record.status === 1 ? 'Approved' : 'Not approved';
+}

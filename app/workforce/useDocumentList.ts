@@ -5,12 +5,14 @@ import { useLatestLoad } from '../foundation/kit/useLatestLoad';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import type { ApiResponse } from '../foundation/types';
+import { useDocumentStored } from './documentUploads';
 import { readDocuments } from './readMessageReplies';
 import type { DocumentEntry } from './types';
 
 /**
  * The user's documents, the whole list each time (the server has no pages).
- * The end of the list loads again past seven documents, and only while no load runs.
+ * The end of the list loads again past seven documents, and only while no load runs;
+ * an upload that stored a document loads it again too.
  */
 export function useDocumentList() {
   const { auth } = useAuth();
@@ -35,6 +37,7 @@ export function useDocumentList() {
     if (rows.length > 7 && !isRunning()) void load();
   };
   const again = () => void load();
+  useDocumentStored(again);
 
   return { rows, loading, failed, endReached, pull: again, restart: again };
 }

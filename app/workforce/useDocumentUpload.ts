@@ -6,6 +6,7 @@ import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import type { PickedAsset } from '../foundation/types';
 import { buildDocumentBody } from './buildDocumentBody';
+import { announceDocumentStored } from './documentUploads';
 
 /**
  * The upload form's values and its save: one at a time; `save` resolves to
@@ -44,6 +45,7 @@ export function useDocumentUpload() {
     setName('');
     setComment('');
     setPicked(undefined);
+    announceDocumentStored();
     return true;
   };
 

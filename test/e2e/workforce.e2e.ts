@@ -68,16 +68,19 @@ describe('daily hazard sheets and leave in the browser', () => {
   );
 
   test.each(SIZES)(
-    '%s: a mechanic applies for leave with a start date and an attachment',
+    '%s: a mechanic applies for leave with its dates and an attachment',
     async (size, viewport) => {
       const page = await openApp({ session: sessions.mechanic, viewport });
       await openFromMenu(page, 'Leaves');
-      await visible(page.getByRole('button', { name: /^Casual Leave from 02 Dec 26, Approved$/ })).waitFor();
+      await visible(
+        page.getByRole('button', { name: /^Bereavement Leave from 02 Dec 26, Approved$/ }),
+      ).waitFor();
       await press(page, 'Apply for leave');
 
       await press(page, 'Choose Leave Type');
       await press(page, 'Sick Leave');
       await pickDay(page, 'Start Date', '2027-01-20');
+      await pickDay(page, 'End Date', '2027-01-22');
       await visible(page.getByLabel('Reason', { exact: true })).fill('Knee surgery');
       const chooser = page.waitForEvent('filechooser');
       await press(page, 'Upload File');
@@ -96,12 +99,12 @@ describe('daily hazard sheets and leave in the browser', () => {
       );
       expect(body).toMatchObject({
         leave_type_id: 1,
-        end_date: null,
         reason: 'Knee surgery',
         mime_type: 'application',
         attachment: `data:application/pdf;base64,${PDF.buffer.toString('base64')}`,
       });
-      expect(String(body.start_date)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
+      for (const date of [body.start_date, body.end_date])
+        expect(String(date)).toMatch(/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}:\d{2}\.\d{3}Z$/);
       await page.screenshot({ path: `/tmp/leave-list-${size}.png` });
     },
   );

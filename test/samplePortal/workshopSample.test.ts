@@ -72,14 +72,18 @@ describe('sample portal: mechanic time sheet', () => {
       break: 0.5,
       notes: 'Servicing',
     };
-    const checked = buildMechanicTimeSheetBody(values, sessions.mechanic.user_id);
+    const checked = buildMechanicTimeSheetBody(values, sessions.mechanic.user_id, 'new');
     if (!('body' in checked)) throw new Error(checked.problem);
     expect((await apiService.createMechanicTimeSheet(checked.body, token)).ok).toBe(true);
     const [added, ...rest] = readMechanicTimeSheet((await apiService.getMechanicTimeSheet(token)).data) ?? [];
     expect(rest).toEqual(sampleMechanicTimeSheet);
     expect(added).toMatchObject({ ...checked.body, mechanic: { name: sessions.mechanic.name } });
 
-    const change = buildMechanicTimeSheetBody({ ...values, end_time: '16:00' }, sessions.mechanic.user_id);
+    const change = buildMechanicTimeSheetBody(
+      { ...values, end_time: '16:00' },
+      sessions.mechanic.user_id,
+      'stored',
+    );
     if (!('body' in change)) throw new Error(change.problem);
     expect((await apiService.updateMechanicTimeSheet(added.id, change.body, token)).ok).toBe(true);
     const [changed] = readMechanicTimeSheet((await apiService.getMechanicTimeSheet(token)).data) ?? [];

@@ -3,6 +3,7 @@ import type { FieldValues } from 'react-hook-form';
 
 import { PrimaryBtn } from '../display/PrimaryBtn';
 import type { BoundInputProps } from '../types';
+import { isAddedPicture } from '../utils/addedPictures';
 import { captureImage } from '../utils/captureImage';
 import { pickImageFromGallery } from '../utils/pickImageFromGallery';
 import { pictureDataUri } from '../utils/pictureDataUri';
@@ -18,8 +19,9 @@ type Props<T extends FieldValues> = BoundInputProps<T> & {
 };
 
 // A stored address of nothing comes back ending in "null"; an empty text is no picture either.
+// A picture taken here always is one, whatever letters its base64 holds.
 const holdsPicture = (value: unknown): value is string =>
-  typeof value === 'string' && value !== '' && !value.includes('null');
+  typeof value === 'string' && value !== '' && (isAddedPicture(value) || !value.endsWith('null'));
 
 /** One picture bound to a form field: taken or picked, held as a data URI, shown in a viewer. */
 export function InputFile<T extends FieldValues>({ onReadImage, ...bound }: Props<T>) {

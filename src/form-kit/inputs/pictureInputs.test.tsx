@@ -86,6 +86,8 @@ describe('InputFile', () => {
     ['nothing', undefined, 'No Image'],
     ['an empty text', '', 'No Image'],
     ['a stored address', 'https://portal.example/storage/dkt/4.jpg', 'View Image'],
+    ['a stored address with "null" inside it', 'https://portal.example/storage/nullarbor.jpg', 'View Image'],
+    ['a picture whose base64 holds "null"', 'data:image/jpeg;base64,/9j/nullQ==', 'View Image'],
   ])('%s shows %p', (_case, docket, shown) => {
     renderFile(docket);
     expect(screen.getByText(shown)).toBeTruthy();
@@ -232,6 +234,16 @@ describe('InputMultiImage', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Remove picture 3' }));
     expect(screen.getAllByRole('button', { name: /^Picture \d$/ })).toHaveLength(3);
     expect(await send()).toEqual({ images: ['data:image/jpeg;base64,R0FMTEVSWQ'] });
+  });
+
+  test('an added picture whose base64 holds "http" is sent and keeps its remove cross', async () => {
+    picker.launchCameraAsync.mockResolvedValueOnce(picked('/9j/httpQ0FN'));
+    renderGrid();
+    fireEvent.press(screen.getByRole('button', { name: 'Capture' }));
+    await screen.findByRole('button', { name: 'Remove picture 3' });
+    expect(await send()).toEqual({ images: ['data:image/jpeg;base64,/9j/httpQ0FN'] });
+    fireEvent.press(screen.getByRole('button', { name: 'Remove picture 3' }));
+    expect(await send()).toEqual({ images: [] });
   });
 
   test('a refused permission adds nothing', async () => {

@@ -11,4 +11,4 @@ export { isEmpty } from './isEmpty';
 export { pickImageFromGallery } from './pickImageFromGallery';
 export { pictureDataUri } from './pictureDataUri';
 export { requiredValue } from './requiredValue';
-export { addedPictures } from './addedPictures';
+export { addedPictures, isAddedPicture } from './addedPictures';

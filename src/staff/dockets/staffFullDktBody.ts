@@ -1,4 +1,5 @@
 import type { DocketDetail } from '../../../app/dockets/types';
+import { isAddedPicture } from '../../form-kit/utils/addedPictures';
 
 /** What the console's Full DKT form holds. */
 export type StaffFullDktValues = {
@@ -68,7 +69,7 @@ export function staffFullDktBody(values: StaffFullDktValues): StaffFullDktBody {
     })),
     location: values.location,
     cc_phone: values.cc_phone,
-    sign: sign !== null && !sign.startsWith('data:') ? undefined : sign,
+    sign: sign !== null && !isAddedPicture(sign) ? undefined : sign,
     send_supervisor: ticked(values.send_supervisor) ? 1 : 0,
     mail_sent: values.mail_sent,
   };

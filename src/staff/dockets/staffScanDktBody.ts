@@ -1,3 +1,5 @@
+import { isAddedPicture } from '../../form-kit/utils/addedPictures';
+
 /** What the console's Scan DKT form holds. */
 export type StaffScanDktValues = {
   client_detail?: number | string | null;
@@ -37,7 +39,7 @@ const held = <V>(value: V | null | undefined): V | undefined =>
 
 // The backend takes the scanned page as "application/<subtype>" although it is a picture.
 const document = (value?: string | null) =>
-  value && value.startsWith('data:') ? value.replace('data:image/', 'data:application/') : undefined;
+  value && isAddedPicture(value) ? value.replace('data:image/', 'data:application/') : undefined;
 
 /**
  * The create or update body: ids and the date only when held (an edit sends

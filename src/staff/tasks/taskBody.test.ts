@@ -27,6 +27,12 @@ describe('the body of a task save', () => {
       'none',
       { attachments: ['data:image/jpeg;base64,AAA'] },
     ],
+    [
+      'a new picture whose base64 holds "http"',
+      { attachments: ['tasks/2.jpg', 'data:image/jpeg;base64,/9j/httpAA=='] },
+      'none',
+      { attachments: ['data:image/jpeg;base64,/9j/httpAA=='] },
+    ],
   ])('%s', (_case, change, assignee, expected) => {
     const body = buildTaskBody({ ...filled, ...change }, assignee);
     const base = {

@@ -43,8 +43,8 @@ export function useTaskRequest<Body>({ send, accepted, doneText, onDone }: Optio
   return { busy, run };
 }
 
-/** The console's task save: any object that came back counts, unless it says `success` false. */
+/** A task save, the console's and the own screens': any object that came back counts, unless it says `success` false. */
 export const consoleSaveAccepted = (reply: TaskSaveReply) => reply !== null && reply.success !== false;
 
-/** The own screens' save and the reschedule: only a reply that reports success counts. */
+/** The reschedule: only a reply that reports success counts. */
 export const reportsSuccess = (reply: TaskSaveReply) => reply?.success === true;

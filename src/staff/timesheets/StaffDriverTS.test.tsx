@@ -79,7 +79,7 @@ describe('driver time sheets', () => {
     expect(screen.getByRole('button', { name: 'Filter time sheets' })).toBeTruthy();
   });
 
-  test('another driver keeps the page; "Clear" keeps the driver alone; paging then adds the page last', async () => {
+  test('another driver starts at page 1; "Clear" keeps the driver alone; paging then adds the page last', async () => {
     server.on(`GET ${SHEETS}`, pageReply([sheet(1)], { total: 75, from: 1, to: 25 }));
     await openSheets();
     await pickFrom('Select Driver', 'Rangi Parata');
@@ -89,7 +89,7 @@ describe('driver time sheets', () => {
     await screen.findByText('D-1');
 
     await pickFrom('Select Driver', 'Tama Ngata');
-    await waitFor(() => expect(sheetPaths()).toContain(`${SHEETS}?page=2&driver_id=8`));
+    await waitFor(() => expect(sheetPaths().at(-1)).toBe(`${SHEETS}?page=1&driver_id=8`));
     await screen.findByText('D-1');
 
     await filterDates('2026-03-01');

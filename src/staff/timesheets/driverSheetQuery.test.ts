@@ -24,7 +24,36 @@ test.each<[string, Step[], string]>([
       ['page', 3],
       ['driver', 8],
     ],
-    '?page=3&driver_id=8',
+    '?page=1&driver_id=8',
+  ],
+  [
+    'the same driver again on page 3',
+    [
+      ['driver', 5],
+      ['page', 3],
+      ['driver', 5],
+    ],
+    '?page=3&driver_id=5',
+  ],
+  [
+    'another driver after "Clear"',
+    [
+      ['driver', 5],
+      ['filter', ''],
+      ['page', 2],
+      ['driver', 8],
+    ],
+    '?driver_id=8&page=1',
+  ],
+  [
+    'another driver keeps the dates filtered',
+    [
+      ['driver', 5],
+      ['filter', { start_date: '2026-03-01', page: 1 }],
+      ['page', 2],
+      ['driver', 8],
+    ],
+    '?page=1&driver_id=8&start_date=2026-03-01',
   ],
   [
     '"Clear"',

@@ -3,11 +3,12 @@ import type { QueryState } from '../../form-kit/types';
 /** The driver sheets' query; its keys go into the query text in the order they first entered it. */
 export type DriverSheetQuery = { [key: string]: string | number };
 
-/** The picked driver joins the query; every other key, the page included, stays. */
-export const withDriver = (query: DriverSheetQuery, driverId: string | number): DriverSheetQuery => ({
-  ...query,
-  driver_id: driverId,
-});
+/**
+ * The picked driver joins the query and the dates stay; another driver starts
+ * at page 1, as that driver may have fewer pages.
+ */
+export const withDriver = (query: DriverSheetQuery, driverId: string | number): DriverSheetQuery =>
+  query.driver_id === driverId ? query : { ...query, page: 1, driver_id: driverId };
 
 /**
  * The sheet filter's answer merged in: "Clear" (the empty text) leaves the
