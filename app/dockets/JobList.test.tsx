@@ -241,7 +241,8 @@ describe('JobEdit', () => {
   ])('%s: the update first, then the rest in order', async (_case, ticks, radio, order, notice) => {
     await openEdit();
     for (const tick of ticks) fireEvent.press(screen.getByLabelText(tick));
-    if (radio) fireEvent.press(screen.getByLabelText(radio));
+    // The radio's title takes the tap as the ring does.
+    if (radio) fireEvent.press(screen.getByText(radio));
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Uploaded Successfully');
     expect(chain()).toEqual(order);

@@ -159,7 +159,8 @@ describe('correcting a full docket', () => {
   test('unticking "Send Supervisor" sends 0', async () => {
     server.on('PATCH /api/adminstaffs/jobs/708', { json: { success: true } });
     await openForm('edit');
-    fireEvent.press(screen.getByLabelText('Send Supervisor'));
+    // A tap on the label takes the box with it.
+    fireEvent.press(screen.getByText('Send Supervisor'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit (Send)' }));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).toMatchObject({ send_supervisor: 0, mail_sent: 1 });
