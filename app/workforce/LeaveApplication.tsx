@@ -1,6 +1,7 @@
 import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
+import { appAlert } from '../foundation/kit/appAlert';
 import { DateRangeInput } from './DateRangeInput';
 import { NamedSelect } from './NamedSelect';
 import { NewFileUpload } from './NewFileUpload';
@@ -39,6 +40,7 @@ function LeaveForm({ useTypes, usePost, backScreen }: FormProps) {
 
   const apply = async () => {
     if (!(await submit(held))) return;
+    appAlert('Data added Successfully');
     setHeld({});
     setFormKey((key) => key + 1);
     navigation.navigate(backScreen);
