@@ -23,8 +23,6 @@ type Props = {
   sending?: boolean;
 };
 
-const cellWidth = screenScale.width / 2 - 10;
-
 function shownValue(row: DetailRow) {
   return typeof row.value === 'string' || typeof row.value === 'number' ? row.value : '';
 }
@@ -123,8 +121,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.border,
   },
-  cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: cellWidth, marginBottom: 8 },
+  // Two cells to a line inside the card's border and padding; the right edge is kept
+  // free for the send and edit squares.
+  cells: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: 40 },
+  cell: { width: '50%', paddingRight: 6, marginBottom: 8 },
   label: { color: appColors.border2, fontSize: 12 },
   dateValue: { width: 80 },
   showMore: { position: 'absolute', top: 8, right: 10 },
