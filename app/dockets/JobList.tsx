@@ -32,6 +32,7 @@ export function JobList() {
         <TextInput
           accessibilityLabel="Search by keyword..."
           placeholder="Search by keyword..."
+          placeholderTextColor={appColors.border2}
           value={keyword}
           onChangeText={search}
           autoCapitalize="none"
