@@ -38,7 +38,7 @@ export function IconCellRow({ label, marginTop, icon, onPress, onIdlePress, chil
             onPress={onIdlePress}
             disabled={!onIdlePress}
             accessible={false}
-            focusable={false}
+            tabIndex={-1}
             style={styles.iconCell}
             testID={`${label} icon`}
           >
