@@ -16,6 +16,10 @@ export const pageReply = (rows: object[], paging: object = {}) => ({
   },
 });
 
+/** The headings that carry the red "*" of a required field, in screen order. */
+export const starredHeadings = () =>
+  screen.queryAllByText(/. \*$/).map((heading) => String([heading.props.children].flat()[0]));
+
 /** The box of the select headed `heading` (its name is "<heading>: <shown text>"). */
 export const selectBox = (heading: string) =>
   screen.getByRole('button', { name: new RegExp(`^${heading}: `) });

@@ -333,13 +333,13 @@ describe('FullDktForm', () => {
     expect(posts()).toHaveLength(0);
   });
 
-  test('"Submit (Send)" without a finish time says so and sends nothing, not even the check', async () => {
+  test('"Submit (Send)" without a finish time says so before it asks, and sends nothing, not even the check', async () => {
     renderForm();
     await loaded();
     await pickClient('Harbour Civil Ltd');
     pickCalendarDay('2024-05-07');
     press('Submit (Send)');
-    pressYes();
+    expect(alerts.count()).toBe(1);
     expect(alerts.last().title).toBe('Please enter finish time or Send Later');
     await act(async () => {});
     expect(server.sent().map((r) => r.path)).not.toContain('/api/jobs?page=1');
@@ -359,8 +359,9 @@ describe('FullDktForm', () => {
     if (withDate) pickCalendarDay('2024-05-07');
     pickWheelTime('Finish Time', '15:00');
     press(button);
-    if (button === 'Submit (Send)') pressYes();
     await waitFor(() => expect(alerts.last().title).toBe('Both Date and Client are required'));
+    // Nothing is asked of a docket that cannot go.
+    expect(alerts.count()).toBe(1);
     expect(posts()).toHaveLength(0);
   });
 
@@ -628,9 +629,12 @@ describe('FullDktForm', () => {
   test('two quick presses of "Submit (Send)" ask once; "Yes" sends the form as it is then', async () => {
     renderForm();
     await loaded();
-    await pickClient('Harbour Civil Ltd');
-    pickCalendarDay('2024-05-07');
-    pickWheelTime('Finish Time', '15:00');
+    const fill = async () => {
+      await pickClient('Harbour Civil Ltd');
+      pickCalendarDay('2024-05-07');
+      pickWheelTime('Finish Time', '15:00');
+    };
+    await fill();
 
     press('Submit (Send)');
     press('Submit (Send)');
@@ -641,7 +645,8 @@ describe('FullDktForm', () => {
     expect(posts()).toHaveLength(1);
     expect(posts()[0].body).toMatchObject({ location: 'Quay St', mail_sent: 1 });
 
-    // Answered, the question can be asked again.
+    // Answered, the question can be asked again (of the next docket: the form was cleared).
+    await fill();
     press('Submit (Send)');
     expect(alerts.count()).toBe(2);
     expect(alerts.last().message).toBe('Are you sure?');

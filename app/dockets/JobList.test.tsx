@@ -136,7 +136,7 @@ describe('JobList', () => {
   });
 
   test.each([
-    ['shows nothing when sent', { json: { success: true } }, []],
+    ['says it was sent', { json: { success: true } }, ['SMS Sent Successfully']],
     ['says so when it fails', { status: 500, json: {} }, ['Something went wrong!!']],
   ])('the SMS resend %s', async (_case, reply, alerts) => {
     server.on('POST /api/admin-job-notify', reply);
@@ -149,6 +149,21 @@ describe('JobList', () => {
     expect(sent.body).toEqual({ job_id: 812, sms: '1', viber: '0' });
     expect(sent.headers.authorization).toBe('Bearer admin-token');
     expect(alerted()).toEqual(alerts);
+  });
+
+  test('the SMS icon is busy while its request runs: a second press sends no second SMS', async () => {
+    server.on('POST /api/admin-job-notify', { json: { success: true }, delayMs: 300 });
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    const send = () => within(screen.getAllByTestId('list-card')[0]).getByLabelText('Send');
+    fireEvent.press(send());
+    await waitFor(() =>
+      expect(send()).toHaveProp('accessibilityState', expect.objectContaining({ busy: true })),
+    );
+    fireEvent.press(send());
+    await waitFor(() => expect(alerted()).toEqual(['SMS Sent Successfully']));
+    expect(server.sent('POST', '/api/admin-job-notify')).toHaveLength(1);
+    expect(send()).toHaveProp('accessibilityState', expect.objectContaining({ busy: false }));
   });
 });
 
@@ -241,7 +256,8 @@ describe('JobEdit', () => {
   ])('%s: the update first, then the rest in order', async (_case, ticks, radio, order, notice) => {
     await openEdit();
     for (const tick of ticks) fireEvent.press(screen.getByLabelText(tick));
-    if (radio) fireEvent.press(screen.getByLabelText(radio));
+    // The radio's title takes the tap as the ring does.
+    if (radio) fireEvent.press(screen.getByText(radio));
     fireEvent.press(screen.getByText('Submit'));
     await screen.findByText('Uploaded Successfully');
     expect(chain()).toEqual(order);

@@ -16,7 +16,7 @@ const searchQuery = (keyword: string) => `?search=${encodeURIComponent(keyword)}
 
 /** The admin's jobs ("Admin Data"): keyword search, filter, SMS resend and the edit pencil. */
 export function JobList() {
-  const { rows, loading, load, sendSms } = useJobList();
+  const { rows, loading, load, sendSms, sending } = useJobList();
   const [keyword, setKeyword] = useState('');
   const [filter, setFilter] = useState(false);
 
@@ -32,6 +32,7 @@ export function JobList() {
         <TextInput
           accessibilityLabel="Search by keyword..."
           placeholder="Search by keyword..."
+          placeholderTextColor={appColors.border2}
           value={keyword}
           onChangeText={search}
           autoCapitalize="none"
@@ -49,6 +50,7 @@ export function JobList() {
       <FlatList
         testID="job-list"
         data={rows}
+        extraData={sending}
         keyExtractor={(row) => String(row.id)}
         renderItem={({ item }) => (
           <ListCard
@@ -57,6 +59,7 @@ export function JobList() {
             editScreen={routeNames.jobEdit}
             listScreen={routeNames.jobList}
             onSendClick={() => void sendSms(item)}
+            sending={sending.has(item.id)}
           />
         )}
       />

@@ -209,10 +209,16 @@ describe('ScanDktForm', () => {
     expect(shown.count()).toBe(2);
   });
 
-  test.each<[string, () => Promise<void>]>([
-    ['no photo', async () => (pickClient('Harbour Civil Ltd'), pickCalendarDay('2024-05-07'))],
-    ['no date', async () => (await takePhoto(), pickClient('Harbour Civil Ltd'))],
-    ['no client', async () => (await takePhoto(), pickCalendarDay('2024-05-07'))],
+  const ALL_FIELDS = 'All fields are required';
+  test.each<[string, () => Promise<void>, string]>([
+    [
+      'no photo',
+      async () => (pickClient('Harbour Civil Ltd'), pickCalendarDay('2024-05-07')),
+      'Please add a photo of the docket',
+    ],
+    ['no date', async () => (await takePhoto(), pickClient('Harbour Civil Ltd')), ALL_FIELDS],
+    ['no client', async () => (await takePhoto(), pickCalendarDay('2024-05-07')), ALL_FIELDS],
+    ['no client and no photo', async () => pickCalendarDay('2024-05-07'), ALL_FIELDS],
     [
       'a client typed but not picked',
       async () => {
@@ -222,6 +228,7 @@ describe('ScanDktForm', () => {
         press('Close');
         pickCalendarDay('2024-05-07');
       },
+      ALL_FIELDS,
     ],
     [
       'a picked client typed over',
@@ -231,13 +238,14 @@ describe('ScanDktForm', () => {
         fireEvent.changeText(screen.getByLabelText('Search clients'), 'Harbour Civil');
         press('Close');
       },
+      ALL_FIELDS,
     ],
-  ])('%s: "All fields are required" and nothing is sent', async (_case, fill) => {
+  ])('%s: says what is missing and nothing is sent', async (_case, fill, text) => {
     await renderForm();
     await fill();
     press('Save (Send Later)');
     await settleSend();
-    expect(alerts()).toEqual(['All fields are required']);
+    expect(alerts()).toEqual([text]);
     expect(posts()).toHaveLength(0);
   });
 

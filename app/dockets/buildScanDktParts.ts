@@ -25,8 +25,9 @@ export function buildScanDktParts(
   ];
 }
 
-/** Why a new Scan DKT cannot go yet, or nothing when it can. */
+/** Why a new Scan DKT cannot go yet, or nothing when it can; a missing photo is named. */
 export function scanDktMissing(fields: ScanDktFields, photo: PickedAsset | null): string | undefined {
-  if (pickedClientId(fields) === '' || !fields.date || !photo) return 'All fields are required';
+  if (pickedClientId(fields) === '' || !fields.date) return 'All fields are required';
+  if (!photo) return 'Please add a photo of the docket';
   return undefined;
 }

@@ -19,10 +19,17 @@ import type { SavedDocketMarker } from './types';
 import { useSuccessCard } from './useSuccessCard';
 
 const SAVED_MESSAGE = 'Please Submit All Previous Saved Forms.';
+const NO_FINISH = 'Please enter finish time or Send Later';
+const NO_DATE_OR_CLIENT = 'Both Date and Client are required';
+
+const lacksDateOrClient = ({ fields, job }: FullDktDraft) => {
+  const body = buildFullDktBody(fields, job, 1);
+  return body.client_id === '' || body.client_id === null || !body.date;
+};
 
 /**
  * Saving a Full DKT: one save at a time; "Save (Send Later)" (0) first checks for an
- * unsent docket, "Submit (Send)" (1) asks first and needs a finish time. A failed
+ * unsent docket, "Submit (Send)" (1) needs a finish time, a date and a client before it asks. A failed
  * save says so and keeps the form; a saved one clears it and flips the reload flag.
  * The loader covers the form from the press until the save has ended, and a
  * confirmed save sends the form as it is when "Yes" is pressed.
@@ -65,11 +72,9 @@ export function useFullDktSave(draft: FullDktDraft) {
       }
       setUnsent(null);
     }
+    if (lacksDateOrClient(latest.current)) return () => appAlert(NO_DATE_OR_CLIENT);
     const { fields, job } = latest.current;
     const body = buildFullDktBody(fields, job, mailSent);
-    if (body.client_id === '' || body.client_id === null || !body.date) {
-      return () => appAlert('Both Date and Client are required');
-    }
     const reply = await apiService.postJobs(body, token);
     const created = readRecord(readRecord(reply.data)?.data);
     if (reply.ok) return () => succeeded(mailSent, created && readFullDocket(created)?.id);
@@ -80,7 +85,7 @@ export function useFullDktSave(draft: FullDktDraft) {
   const save = async (mailSent: 0 | 1) => {
     if (saving.current) return;
     if (mailSent === 1 && !latest.current.fields.finish) {
-      appAlert('Please enter finish time or Send Later');
+      appAlert(NO_FINISH);
       return;
     }
     saving.current = true;
@@ -101,6 +106,15 @@ export function useFullDktSave(draft: FullDktDraft) {
   // Two quick taps must not open two questions: the second "Yes" would post again.
   const confirmSubmit = () => {
     if (confirming.current || saving.current) return;
+    // A docket that cannot go is refused before anything is asked.
+    if (!latest.current.fields.finish) {
+      appAlert(NO_FINISH);
+      return;
+    }
+    if (lacksDateOrClient(latest.current)) {
+      appAlert(NO_DATE_OR_CLIENT);
+      return;
+    }
     confirming.current = true;
     const answered = () => {
       confirming.current = false;

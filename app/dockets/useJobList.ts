@@ -8,6 +8,8 @@ import { readJobRows } from './readJobRows';
 import type { JobEntry } from './types';
 
 const LOAD_FAILED = 'Something went wrong!!!';
+const SMS_SENT = 'SMS Sent Successfully';
+const SMS_FAILED = 'Something went wrong!!';
 
 /**
  * The admin's jobs for a query text. Each keystroke of the search asks anew;
@@ -58,18 +60,28 @@ export function useJobList() {
     [ask],
   );
 
+  // The jobs whose SMS is out: a second press on one of them would text the driver twice.
+  const [sending, setSending] = useState<ReadonlySet<number>>(new Set());
+  const sendingNow = useRef(new Set<number>());
   const sendSms = useCallback(
     async (job: JobEntry) => {
+      if (sendingNow.current.has(job.id)) return;
+      sendingNow.current.add(job.id);
+      setSending(new Set(sendingNow.current));
+      let sent = false;
       try {
         const reply = await apiService.sendSmsToDriver({ job_id: job.id, sms: '1', viber: '0' }, token);
-        if (!reply.ok) appAlert('Something went wrong!!');
+        sent = reply.ok;
       } catch (failure) {
         console.warn('SMS resend failed', failureText(failure));
-        appAlert('Something went wrong!!');
+      } finally {
+        sendingNow.current.delete(job.id);
+        setSending(new Set(sendingNow.current));
       }
+      appAlert(sent ? SMS_SENT : SMS_FAILED);
     },
     [token],
   );
 
-  return { rows, loading, load, sendSms };
+  return { rows, loading, load, sendSms, sending };
 }

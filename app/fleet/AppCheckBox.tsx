@@ -1,8 +1,6 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
-import { AppText } from '../foundation/kit/AppText';
-import { appColors } from '../foundation/tables/appColors';
-import { icons } from '../foundation/tables/icons';
+import { ChoiceRow } from '../foundation/kit/ChoiceRow';
 
 type Props = {
   title: string;
@@ -13,26 +11,21 @@ type Props = {
   onPress?: (index: number) => void;
 };
 
-/** One check-list row: only the box responds to a tap. */
+/** One check-list row: the box and its texts take the tap together. */
 export function AppCheckBox({ title, subtitle, checked, index = 0, onPress }: Props) {
   return (
-    <View style={styles.row}>
-      <icons.CheckBox
-        checked={checked}
-        accessibilityLabel={title}
-        onPress={onPress ? () => onPress(index) : undefined}
-      />
-      <View style={styles.texts}>
-        <AppText style={styles.title}>{title}</AppText>
-        {subtitle ? <AppText style={styles.subtitle}>{subtitle}</AppText> : null}
-      </View>
-    </View>
+    <ChoiceRow
+      label={title}
+      subtitle={subtitle}
+      checked={checked}
+      onPress={onPress ? () => onPress(index) : undefined}
+      labelStyle={styles.title}
+      style={styles.row}
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 6 },
-  texts: { marginLeft: 8, flex: 1 },
-  title: { color: appColors.black },
-  subtitle: { color: appColors.border },
+  row: { marginTop: 6, marginBottom: 6 },
+  title: { fontSize: 14 },
 });

@@ -22,7 +22,7 @@ export function HistoryFilterModal({ isVisible, selected, onSelect, onBackdropPr
           key={option}
           accessibilityRole="radio"
           accessibilityLabel={option}
-          accessibilityState={{ selected: option === selected }}
+          aria-checked={option === selected}
           onPress={() => onSelect(option)}
           style={[styles.option, option === selected && styles.selected]}
         >

@@ -85,12 +85,14 @@ export function LogsFilter({ show, closeFilter, onApplyFilter, defaultData }: Pr
               name="Start Date"
               placeholder="Start Date"
               initialDate={shown('start_date') ?? ''}
+              width="100%"
               onDateSelect={(day) => hold('start_date', day, day)}
             />
             <DatePicker
               name="End Date"
               placeholder="End Date"
               initialDate={shown('end_date') ?? ''}
+              width="100%"
               onDateSelect={(day) => hold('end_date', day, day)}
             />
             <View style={styles.buttons}>

@@ -21,6 +21,7 @@ export function MultiLineBox({ label, placeholder, value, onChangeText }: Props)
       <TextInput
         accessibilityLabel={label ?? placeholder}
         placeholder={placeholder}
+        placeholderTextColor={appColors.border2}
         multiline
         textAlignVertical="top"
         editable={onChangeText !== undefined}

@@ -40,6 +40,7 @@ export function VehicleNotesForm() {
       <TextInput
         accessibilityLabel="Description"
         placeholder="Notes"
+        placeholderTextColor={appColors.border2}
         multiline
         value={note.description}
         onChangeText={(description) => setNote((now) => ({ ...now, description }))}

@@ -66,6 +66,7 @@ export function VehiclePreStartInspection() {
           <TextInput
             accessibilityLabel="Description"
             placeholder="Please Enter Description/Comment here (Optional)"
+            placeholderTextColor={appColors.border2}
             multiline
             value={form.comment}
             onChangeText={(comment) => change({ comment })}

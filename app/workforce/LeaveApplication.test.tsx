@@ -168,6 +168,7 @@ describe('LeaveApplication', () => {
       start_date: '2026-03-04T21:15:00.000Z',
       end_date: '2026-03-06T21:15:00.000Z',
     });
+    expect(alerts.all().map((shown) => shown.title)).toEqual(['Data added Successfully']);
     await screen.findByText('No Data');
   });
 

@@ -46,6 +46,7 @@ function LeaveForm({ useTypes, usePost, backScreen }: FormProps) {
       return;
     }
     if (!(await submit(held))) return;
+    appAlert('Data added Successfully');
     setHeld({});
     setFormKey((key) => key + 1);
     navigation.navigate(backScreen);

@@ -31,6 +31,7 @@ export function QuestionCard({ question, onAnswer }: Props) {
       <TextInput
         accessibilityLabel={`${title}: reason`}
         placeholder="Reason (optional)"
+        placeholderTextColor={appColors.border2}
         onChangeText={(text) => onAnswer({ description_detail: text })}
         style={styles.reason}
       />

@@ -3,6 +3,7 @@ import type {
   Modal as PaperModal,
   PaperProvider as Provider,
   Portal as PaperPortal,
+  Text as PaperText,
 } from 'react-native-paper';
 
 // Each piece by its own path: the package root brings in the whole material kit.
@@ -11,3 +12,4 @@ export const DataTable: typeof PaperDataTable =
   require('react-native-paper/src/components/DataTable/DataTable').default;
 export const Modal: typeof PaperModal = require('react-native-paper/src/components/Modal').default;
 export const Portal: typeof PaperPortal = require('react-native-paper/src/components/Portal/Portal').default;
+export const Text: typeof PaperText = require('react-native-paper/src/components/Typography/Text').default;

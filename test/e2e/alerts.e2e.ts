@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
-import { visible } from './formSteps';
+import { pickClient, pickDate, pickTime, visible } from './formSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -63,6 +63,10 @@ describe('in-page alerts', () => {
 
   test('Escape chooses the cancel button of a two-button alert', async () => {
     const page = await openApp({ session: sessions.driver, viewport: PHONE });
+    // A docket that can go: one without these is refused before the question.
+    await pickClient(page, 'Harbour Civil Ltd');
+    await pickDate(page);
+    await pickTime(page, 'Finish Time', '15:30');
     await visible(page.getByRole('button', { name: 'Submit (Send)', exact: true })).click();
     const alert = page.getByRole('alert');
     await alert.getByText('Are you sure?', { exact: true }).waitFor();

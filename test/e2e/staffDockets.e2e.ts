@@ -122,6 +122,10 @@ describe.each([
     expect((reading.body as { image: string }).image).toMatch(/^data:image\/png;base64,/);
 
     await visible(page.getByText('Analyzing Image...', { exact: true })).waitFor({ state: 'hidden' });
+    // The form fills nothing from the reading, and says so.
+    const told = page.getByRole('alert');
+    await told.getByText('Nothing could be read from the picture.', { exact: true }).waitFor();
+    await told.getByRole('button', { name: 'OK', exact: true }).click();
 
     await pick(page, 'Client', 'Harbour Civil Ltd');
     const date = await pickDate(page);

@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { useRef, type ComponentType } from 'react';
 import { StyleSheet, TextInput, type KeyboardTypeOptions, type TextInputProps } from 'react-native';
 
 import { appColors } from '../tables/appColors';
@@ -37,12 +37,20 @@ const byLabel: Record<string, { Icon?: ComponentType; keyboard: KeyboardTypeOpti
 /** A labelled field with an icon cell; the label decides icon and keyboard. */
 export function AppIconInput({ placeholder, marginTop = 15, onPress, date, ...input }: AppIconInputProps) {
   const { Icon, keyboard } = byLabel[placeholder] ?? { keyboard: 'default' };
+  const field = useRef<TextInput>(null);
   return (
-    <IconCellRow label={placeholder} marginTop={marginTop} onPress={onPress} icon={Icon ? <Icon /> : null}>
+    <IconCellRow
+      label={placeholder}
+      marginTop={marginTop}
+      onPress={onPress}
+      onIdlePress={() => field.current?.focus()}
+      icon={Icon ? <Icon /> : null}
+    >
       {placeholder === 'Date' ? (
         <AppText style={[styles.field, styles.dateText]}>{date}</AppText>
       ) : (
         <TextInput
+          ref={field}
           accessibilityLabel={placeholder}
           {...input}
           keyboardType={keyboard}
@@ -55,8 +63,9 @@ export function AppIconInput({ placeholder, marginTop = 15, onPress, date, ...in
 
 const styles = StyleSheet.create({
   dateText: { lineHeight: 45 },
+  // The rest of the row: a tap anywhere right of the divider lands in the field.
   field: {
-    width: 200,
+    flex: 1,
     height: 45,
     paddingHorizontal: 10,
     color: appColors.black,

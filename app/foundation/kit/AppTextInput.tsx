@@ -40,6 +40,7 @@ export function AppTextInput({
         <TextInput
           accessibilityLabel={title}
           style={styles.input}
+          placeholderTextColor={appColors.border2}
           {...inputProps}
           placeholder={placeholder}
           keyboardType={keyboardType}

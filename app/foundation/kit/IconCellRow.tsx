@@ -11,12 +11,14 @@ type Props = {
   icon: ReactNode;
   /** Press of the icon cell. */
   onPress?: () => void;
+  /** A tap on the icon cell without a press of its own (a field focuses its input). */
+  onIdlePress?: () => void;
   /** What stands right of the divider: a field or a value. */
   children: ReactNode;
 };
 
 /** The frame of the older icon fields: a bold label over a bordered row of icon cell, divider and content. */
-export function IconCellRow({ label, marginTop, icon, onPress, children }: Props) {
+export function IconCellRow({ label, marginTop, icon, onPress, onIdlePress, children }: Props) {
   return (
     <View style={{ marginTop }}>
       <AppText style={styles.label}>{label}</AppText>
@@ -31,9 +33,17 @@ export function IconCellRow({ label, marginTop, icon, onPress, children }: Props
             {icon}
           </Pressable>
         ) : (
-          <View style={styles.iconCell} testID={`${label} icon`}>
+          // Not a control of its own: the field beside it is the one.
+          <Pressable
+            onPress={onIdlePress}
+            disabled={!onIdlePress}
+            accessible={false}
+            tabIndex={-1}
+            style={styles.iconCell}
+            testID={`${label} icon`}
+          >
             {icon}
-          </View>
+          </Pressable>
         )}
         <View style={styles.divider} />
         {children}

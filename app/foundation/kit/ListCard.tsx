@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
@@ -19,9 +19,9 @@ type Props = {
   listScreen: string;
   showMore?: boolean;
   onSendClick?: () => void;
+  /** The send button's request is out: a spinner in its place, and presses do nothing. */
+  sending?: boolean;
 };
-
-const cellWidth = screenScale.width / 2 - 10;
 
 function shownValue(row: DetailRow) {
   return typeof row.value === 'string' || typeof row.value === 'number' ? row.value : '';
@@ -31,27 +31,40 @@ function ActionSquare({
   label,
   color,
   onPress,
+  busy = false,
   children,
 }: {
   label: string;
   color: string;
   onPress: () => void;
+  busy?: boolean;
   children: ReactNode;
 }) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={label}
+      accessibilityState={{ busy }}
+      aria-busy={busy}
+      disabled={busy}
       onPress={onPress}
       style={[styles.square, { backgroundColor: color }]}
     >
-      {children}
+      {busy ? <ActivityIndicator color={appColors.white} /> : children}
     </TouchableOpacity>
   );
 }
 
 /** A record of an older list, with "Show More", the edit pencil and an optional send button. */
-export function ListCard({ obj, data, editScreen, listScreen, showMore = true, onSendClick }: Props) {
+export function ListCard({
+  obj,
+  data,
+  editScreen,
+  listScreen,
+  showMore = true,
+  onSendClick,
+  sending = false,
+}: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   // A night-shift record comes with `shift` 0 as a number.
   const background = obj.shift === 0 ? appColors.lightGray : appColors.white;
@@ -86,7 +99,7 @@ export function ListCard({ obj, data, editScreen, listScreen, showMore = true, o
       ) : null}
       <View style={styles.actions}>
         {onSendClick ? (
-          <ActionSquare label="Send" color={appColors.saveBlue} onPress={onSendClick}>
+          <ActionSquare label="Send" color={appColors.saveBlue} onPress={onSendClick} busy={sending}>
             <icons.Send size={24} />
           </ActionSquare>
         ) : null}
@@ -108,8 +121,10 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: appColors.border,
   },
-  cells: { flexDirection: 'row', flexWrap: 'wrap' },
-  cell: { width: cellWidth, marginBottom: 8 },
+  // Two cells to a line inside the card's border and padding; the right edge is kept
+  // free for the send and edit squares.
+  cells: { flexDirection: 'row', flexWrap: 'wrap', paddingRight: 40 },
+  cell: { width: '50%', paddingRight: 6, marginBottom: 8 },
   label: { color: appColors.border2, fontSize: 12 },
   dateValue: { width: 80 },
   showMore: { position: 'absolute', top: 8, right: 10 },

@@ -45,13 +45,10 @@ describe('icons', () => {
     expect(screen.getByText(/./)).toBeTruthy();
   });
 
-  test('CheckBox reports its state and its presses', () => {
-    const onPress = jest.fn();
-    render(<icons.CheckBox checked onPress={onPress} />);
-    const box = screen.getByRole('checkbox');
-    expect(box.props.accessibilityState).toMatchObject({ checked: true });
-    fireEvent.press(box);
-    expect(onPress).toHaveBeenCalledTimes(1);
+  test('CheckBox is only a glyph: the labelled row around it is the control', () => {
+    render(<icons.CheckBox checked />);
+    expect(screen.queryByRole('checkbox')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('Refresh calls onClick', () => {

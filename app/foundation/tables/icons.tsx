@@ -92,30 +92,12 @@ function ChatCamera({ onPress }: PressProps) {
   );
 }
 
-function CheckBox({
-  checked,
-  onPress,
-  accessibilityLabel,
-}: PressProps & { checked?: boolean; accessibilityLabel?: string }) {
-  const glyph = (
-    <MaterialIcons
-      name={checked ? 'check-box' : 'check-box-outline-blank'}
-      size={24}
-      color={appColors.black}
-    />
-  );
-  // Unnamed and without a press, it is only the glyph of a labelled row (`CheckBoxRow`).
-  if (!onPress && !accessibilityLabel) return <View style={styles.checkBox}>{glyph}</View>;
+// Only the glyph: the labelled row around it (`ChoiceRow`) is the control.
+function CheckBox({ checked, color = appColors.black }: { checked?: boolean; color?: string }) {
   return (
-    <TouchableOpacity
-      accessibilityRole="checkbox"
-      accessibilityLabel={accessibilityLabel}
-      aria-checked={!!checked}
-      onPress={onPress}
-      style={styles.checkBox}
-    >
-      {glyph}
-    </TouchableOpacity>
+    <View style={styles.checkBox}>
+      <MaterialIcons name={checked ? 'check-box' : 'check-box-outline-blank'} size={24} color={color} />
+    </View>
   );
 }
 

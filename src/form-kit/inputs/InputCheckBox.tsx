@@ -1,11 +1,11 @@
 import type { FieldValues, Path, PathValue } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ChoiceRow } from '../../../app/foundation/kit/ChoiceRow';
 import { appColors } from '../../../app/foundation/tables/appColors';
 import type { BoundInputProps, ChoiceItem } from '../types';
 import { BoundField } from './BoundField';
-import { handleStyle } from './handleStyle';
-import { CheckboxAndroid } from './paperControls';
+import { ERROR_RED, handleStyle } from './handleStyle';
 
 type Props<T extends FieldValues> = Omit<BoundInputProps<T>, 'containerStyle'> & {
   list: readonly ChoiceItem[];
@@ -28,20 +28,22 @@ export function InputCheckBox<T extends FieldValues>({ list, onSelect, ...bound 
           onSelect?.(next);
         };
         return list.map((item) => (
-          <View key={item.label} style={styles.row}>
-            <CheckboxAndroid
-              status={ticked.includes(item.value) ? 'checked' : 'unchecked'}
-              onPress={() => toggle(item.value)}
-              color={appColors.themeColor}
-              uncheckedColor={message ? 'red' : appColors.gray2}
-              accessibilityLabel={item.label}
-            />
-            <Text style={handleStyle(message).label}>{item.label}</Text>
-          </View>
+          <ChoiceRow
+            key={item.label}
+            label={item.label}
+            checked={ticked.includes(item.value)}
+            onPress={() => toggle(item.value)}
+            offColor={message ? ERROR_RED : appColors.gray2}
+            labelStyle={[handleStyle(message).label, styles.label]}
+            style={styles.row}
+          />
         ));
       }}
     </BoundField>
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center' } });
+const styles = StyleSheet.create({
+  row: { marginTop: 0, paddingVertical: 6, paddingLeft: 6 },
+  label: { marginBottom: 0 },
+});

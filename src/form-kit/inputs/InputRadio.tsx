@@ -1,10 +1,10 @@
 import type { FieldValues, Path, PathValue } from 'react-hook-form';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { ChoiceRow } from '../../../app/foundation/kit/ChoiceRow';
 import { appColors } from '../../../app/foundation/tables/appColors';
 import type { BoundInputProps, ChoiceItem } from '../types';
 import { BoundField } from './BoundField';
-import { RadioButtonAndroid } from './paperControls';
 
 type Props<T extends FieldValues> = Omit<BoundInputProps<T>, 'containerStyle'> & {
   list: readonly ChoiceItem[];
@@ -18,24 +18,20 @@ export function InputRadio<T extends FieldValues>({ list, ...bound }: Props<T>) 
     <BoundField {...bound}>
       {(field) =>
         list.map((item) => (
-          <View key={item.label} style={styles.row}>
-            <RadioButtonAndroid
-              value={String(item.value)}
-              // The same value of the same kind: the text "1" is not the number 1.
-              status={field.value === item.value ? 'checked' : 'unchecked'}
-              onPress={() => field.onChange(item.value)}
-              color={appColors.themeColor}
-              accessibilityLabel={item.label}
-            />
-            <Text style={styles.text}>{item.label}</Text>
-          </View>
+          <ChoiceRow
+            key={item.label}
+            kind="radio"
+            label={item.label}
+            // The same value of the same kind: the text "1" is not the number 1.
+            checked={field.value === item.value}
+            onPress={() => field.onChange(item.value)}
+            offColor={appColors.lightThemeColor}
+            style={styles.row}
+          />
         ))
       }
     </BoundField>
   );
 }
 
-const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center' },
-  text: { fontSize: 16, color: appColors.black },
-});
+const styles = StyleSheet.create({ row: { marginTop: 0, paddingVertical: 6, paddingLeft: 6 } });

@@ -193,6 +193,20 @@ describe('InputCheckBox', () => {
     expect(sent).toEqual({ channels: ['viber', 'sms'] });
   });
 
+  test('a tap on a label ticks its box, and a second one unticks it', async () => {
+    render(
+      <KitForm onSend={onSend}>
+        {(control) => <InputCheckBox control={control} name="channels" list={channels} />}
+      </KitForm>,
+    );
+    press(screen.getByText('Viber'));
+    expect(screen.getByRole('checkbox', { name: 'Viber' })).toBeChecked();
+    await send();
+    expect(sent).toEqual({ channels: ['viber'] });
+    press(screen.getByText('Viber'));
+    expect(screen.getByRole('checkbox', { name: 'Viber' })).not.toBeChecked();
+  });
+
   test('a defaultValue is the starting list and is sent unchanged', async () => {
     render(
       <KitForm onSend={onSend}>
@@ -223,6 +237,19 @@ describe('InputRadio', () => {
     );
     expect(screen.getByRole('radio', { name: 'Day' })).not.toBeChecked();
     expect(screen.getByRole('radio', { name: 'Night' })).not.toBeChecked();
+  });
+
+  test('a tap on a label chooses its item', async () => {
+    render(
+      <KitForm onSend={onSend}>
+        {(control) => <InputRadio control={control} name="shift" list={shifts} defaultValue="1" />}
+      </KitForm>,
+    );
+    press(screen.getByText('Night'));
+    expect(screen.getByRole('radio', { name: 'Night' })).toBeChecked();
+    expect(screen.getByRole('radio', { name: 'Day' })).not.toBeChecked();
+    await send();
+    expect(sent).toEqual({ shift: '0' });
   });
 
   test('a defaultValue is sent unless changed; a tap sets the item value', async () => {

@@ -1,9 +1,4 @@
-import type {
-  Checkbox,
-  HelperText as PaperHelperText,
-  RadioButton,
-  Searchbar as PaperSearchbar,
-} from 'react-native-paper';
+import type { HelperText as PaperHelperText, Searchbar as PaperSearchbar } from 'react-native-paper';
 
 // Each control by its own path: the package root brings in the whole material
 // kit. Required, not imported, so that only the package's declarations are
@@ -12,8 +7,3 @@ export const Searchbar: typeof PaperSearchbar =
   require('react-native-paper/src/components/Searchbar').default;
 export const HelperText: typeof PaperHelperText =
   require('react-native-paper/src/components/HelperText/HelperText').default;
-// The Android looks draw a box and a ring on every platform; the iOS ones show nothing while unticked.
-export const CheckboxAndroid: typeof Checkbox.Android =
-  require('react-native-paper/src/components/Checkbox/CheckboxAndroid').default;
-export const RadioButtonAndroid: typeof RadioButton.Android =
-  require('react-native-paper/src/components/RadioButton/RadioButtonAndroid').default;

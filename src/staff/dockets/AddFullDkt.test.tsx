@@ -6,7 +6,7 @@ import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
-import { pickDay, pickFrom, pickTime, selectBox } from '../../../test/staffListKit';
+import { pickDay, pickFrom, pickTime, selectBox, starredHeadings } from '../../../test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
@@ -53,6 +53,7 @@ const posts = () => server.sent().filter((request) => request.method !== 'GET');
 describe('a new full docket', () => {
   test('is refused without client, date, start, machine and driver, and nothing is sent', async () => {
     await openForm('add');
+    expect(starredHeadings()).toEqual(['Job No', 'Client', 'Date', 'Machines', 'Driver', 'Start']);
     fireEvent.press(screen.getByRole('button', { name: 'Submit (Send)' }));
     for (const message of [
       'Client is required',
@@ -139,6 +140,8 @@ describe('correcting a full docket', () => {
   test('an unchanged edit sends no date, times, ids or stored signature; its total reads 0', async () => {
     server.on('PATCH /api/adminstaffs/jobs/708', { json: { success: true } });
     await openForm('edit');
+    // An edit is sent unchecked: nothing is marked required.
+    expect(starredHeadings()).toEqual([]);
     expect(screen.getByText('Total Time: 0')).toBeTruthy();
     expect(selectBox('Client')).toHaveTextContent('Harbour Civil Ltd', { exact: false });
     fireEvent.press(screen.getByRole('button', { name: 'Save (Send Later)' }));
@@ -159,7 +162,8 @@ describe('correcting a full docket', () => {
   test('unticking "Send Supervisor" sends 0', async () => {
     server.on('PATCH /api/adminstaffs/jobs/708', { json: { success: true } });
     await openForm('edit');
-    fireEvent.press(screen.getByLabelText('Send Supervisor'));
+    // A tap on the label takes the box with it.
+    fireEvent.press(screen.getByText('Send Supervisor'));
     fireEvent.press(screen.getByRole('button', { name: 'Submit (Send)' }));
     await waitFor(() => expect(posts()).toHaveLength(1));
     expect(posts()[0].body).toMatchObject({ send_supervisor: 0, mail_sent: 1 });

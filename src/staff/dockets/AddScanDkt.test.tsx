@@ -1,7 +1,7 @@
 import '../../../test/mockCalendar';
 import '../../../test/mockImagePicker';
 import '../../../test/mockTimeWheel';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
@@ -93,6 +93,23 @@ describe('a new scanned docket', () => {
     expect(reading.path).toBe('/api/adminstaffs/ai-scan-image/');
     expect(reading.body).toEqual({ image: 'data:image/png;base64,UElDS0VE' });
     expect(screen.getByText('View Image')).toBeTruthy();
+  });
+
+  test('"Analyze (AI)" reads one picture at a time; a reading that fills nothing says so', async () => {
+    server.on('POST /api/adminstaffs/ai-scan-image/', { json: { success: true, data: {} }, delayMs: 200 });
+    await openForm('add');
+    fireEvent.press(screen.getByRole('button', { name: 'Picture: pick from the gallery' }));
+    const analyze = await screen.findByRole('button', { name: 'Analyze (AI)' });
+    // Two presses that land before the screen is drawn again.
+    act(() => {
+      fireEvent.press(analyze);
+      fireEvent.press(analyze);
+    });
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'Nothing could be read from the picture.' }),
+    );
+    expect(saves()).toHaveLength(1);
+    expect(alerts.count()).toBe(1);
   });
 
   test('a picked job fills the times and shows its driver and vehicle; the body goes as the form holds it', async () => {

@@ -46,6 +46,7 @@ export function FormFullDkt({ isEdit, defaultData, onSubmit, loading = false }: 
           control={control}
           defaultClient={shown.client}
           defaultSupervisor={shown.supervisor}
+          clientRequired={!isEdit}
         />
         <InputDate control={control} name="date" label="Date" defaultValue={shown.date} required={!isEdit} />
         <SelectMachines control={control} name="machine_id" defaultValue={shown.machine} required={!isEdit} />

@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, within } from '@testing-library/react-native';
 
 import { fullDktColumns, scanDktColumns } from './docketColumns';
 import { StaffTable } from './StaffTable';
@@ -43,4 +43,20 @@ describe.each([
     // Without a form to open, the rows have no pencil.
     expect(screen.queryByText('Edit')).toBeNull();
   });
+});
+
+test('a column mark draws its bar on the rows it marks only', () => {
+  const rows = { ...envelope, data: [envelope.data[0], { ...envelope.data[0], id: 2, docket_no: 'SD-2' }] };
+  render(
+    <StaffTable
+      envelope={rows}
+      columns={[{ title: 'Docket', cell: (row) => row.docket_no, mark: (row) => row.id === 2 }]}
+      editTitle="Edit"
+      rowName={(row) => `docket ${row.id}`}
+      onOpen={() => {}}
+      setPage={() => {}}
+    />,
+  );
+  expect(screen.getAllByTestId('row-mark')).toHaveLength(1);
+  expect(within(screen.getByRole('button', { name: 'Open docket 2' })).getByTestId('row-mark')).toBeTruthy();
 });

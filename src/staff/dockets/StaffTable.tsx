@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import type { PageEnvelope } from '../../../app/foundation/types';
 import { appColors } from '../../../app/foundation/tables/appColors';
 import { isLargeScreen } from '../../form-kit/utils';
-import { DataTable } from '../paperComponents';
+import { DataTable, Text } from '../paperComponents';
 import type { TableColumn } from './docketColumns';
 import { pagerLabel } from './pagerLabel';
 
@@ -41,10 +41,17 @@ export function StaffTable<Row extends { id: number }>({
   }, [pageIndex]);
   if (envelope.data.length === 0) return null;
   const shown = columns.filter((column) => !column.large || isLargeScreen());
+  const share = (column: TableColumn<Row>) => ({ flex: column.weight ?? 1 });
+  const cellsFlex = shown.reduce((sum, column) => sum + (column.weight ?? 1), 0);
+  // A cell's text wraps inside its column rather than being cut; the bar stands in the
+  // row's margin, so a marked cell keeps the width of the others.
   const cellsOf = (row: Row) =>
     shown.map((column) => (
-      <DataTable.Cell key={column.title} style={column.mark?.(row) ? styles.marked : undefined}>
-        {column.cell(row) || '-'}
+      <DataTable.Cell key={column.title} style={[share(column), styles.cell]}>
+        <>
+          {column.mark?.(row) ? <View style={styles.bar} testID="row-mark" /> : null}
+          <Text style={styles.cellText}>{column.cell(row) || '-'}</Text>
+        </>
       </DataTable.Cell>
     ));
   return (
@@ -52,9 +59,15 @@ export function StaffTable<Row extends { id: number }>({
       <DataTable>
         <DataTable.Header>
           {shown.map((column) => (
-            <DataTable.Title key={column.title}>{column.title}</DataTable.Title>
+            <DataTable.Title key={column.title} style={share(column)}>
+              {column.title}
+            </DataTable.Title>
           ))}
-          {onEdit || renderAction ? <DataTable.Title numeric>{editTitle}</DataTable.Title> : null}
+          {onEdit || renderAction ? (
+            <DataTable.Title numeric style={styles.actionShare}>
+              {editTitle}
+            </DataTable.Title>
+          ) : null}
         </DataTable.Header>
         {envelope.data.map((row) => (
           // A plain row: the kit's row is a touchable, disabled without a press of its own.
@@ -65,16 +78,18 @@ export function StaffTable<Row extends { id: number }>({
                 onPress={() => onOpen(row)}
                 accessibilityRole="button"
                 accessibilityLabel={`Open ${rowName(row)}`}
-                style={[styles.cells, { flex: shown.length }]}
+                style={[styles.cells, { flex: cellsFlex }]}
               >
                 {cellsOf(row)}
               </Pressable>
             ) : (
-              <View style={[styles.cells, { flex: shown.length }]}>{cellsOf(row)}</View>
+              <View style={[styles.cells, { flex: cellsFlex }]}>{cellsOf(row)}</View>
             )}
-            {renderAction ? <View style={styles.editCell}>{renderAction(row)}</View> : null}
+            {renderAction ? (
+              <View style={[styles.editCell, styles.actionShare]}>{renderAction(row)}</View>
+            ) : null}
             {onEdit && !renderAction ? (
-              <View style={styles.editCell}>
+              <View style={[styles.editCell, styles.actionShare]}>
                 <Pressable
                   onPress={() => onEdit(row)}
                   accessibilityRole="button"
@@ -109,7 +124,19 @@ const styles = StyleSheet.create({
     borderBottomColor: appColors.border,
   },
   cells: { flexDirection: 'row' },
-  editCell: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
+  cell: { paddingVertical: 6 },
+  // The gap to the next column is the text's own, so a cell is as wide as its title; a
+  // word longer than its column breaks instead of running into the next one.
+  cellText: { flex: 1, minWidth: 0, fontSize: 14, paddingRight: 4 },
+  editCell: { alignItems: 'flex-end', justifyContent: 'center' },
+  actionShare: { flex: 0.75 },
   pencil: { padding: 4 },
-  marked: { borderLeftWidth: 4, borderLeftColor: appColors.themeColor, paddingLeft: 4 },
+  bar: {
+    position: 'absolute',
+    left: -12,
+    top: 6,
+    bottom: 6,
+    width: 4,
+    backgroundColor: appColors.themeColor,
+  },
 });

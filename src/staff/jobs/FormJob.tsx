@@ -55,8 +55,9 @@ export function FormJob({ defaultData: shown, values, onSave, loading, draft = f
           control={control}
           defaultClient={shown.client || undefined}
           defaultSupervisor={shown.supervisor || undefined}
+          clientRequired
         />
-        <InputTime control={control} name="admin_dstart" label="Admin Dstart" />
+        <InputTime control={control} name="admin_dstart" label="Admin Dstart" required />
         <JobRegoSelect control={control} defaultData={shown} />
         <InputSelect
           control={control}
@@ -67,8 +68,8 @@ export function FormJob({ defaultData: shown, values, onSave, loading, draft = f
         />
         <SelectColor control={control} />
         <InputText control={control} name="job_no" label="Job No" defaultValue={shown.job_no} />
-        <InputTime control={control} name="time" label="Time" />
-        <SelectDriver control={control} name="driver_id" defaultValue={shown.driver || undefined} />
+        <InputTime control={control} name="time" label="Time" required />
+        <SelectDriver control={control} name="driver_id" defaultValue={shown.driver || undefined} required />
         <InputTime control={control} name="day_finish" label="DFinish" />
         <InputText control={control} name="day_total" label="Driver Total" />
         <InputText control={control} name="docket_no" label="Docket Number" defaultValue={shown.docket_no} />

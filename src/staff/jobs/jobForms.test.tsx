@@ -7,7 +7,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { probeNavigation } from '../../../test/navigationProbes';
 import { renderScreen } from '../../../test/renderScreen';
 import { sessions } from '../../../test/sessions';
-import { pickDay, pickFrom, pickTime, selectBox } from '../../../test/staffListKit';
+import { pickDay, pickFrom, pickTime, selectBox, starredHeadings } from '../../../test/staffListKit';
 import { settleAnimations } from '../../../test/settleAnimations';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { useLoginStateSync } from '../../../app/foundation/session/useLoginStateSync';
@@ -95,6 +95,8 @@ describe('a new current job', () => {
   test('sent with nothing entered shows the five messages and sends nothing', async () => {
     renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
     expect(await screen.findByText('No Rego')).toBeTruthy();
+    // The fields whose rule wants a value carry the star, and only those.
+    expect(starredHeadings()).toEqual(['Date', 'Client', 'Admin Dstart', 'Time', 'Driver']);
     fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
     for (const message of [
       'Date is required',

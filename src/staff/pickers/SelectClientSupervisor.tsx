@@ -10,6 +10,8 @@ import { SelectClient } from './SelectClient';
 type Props<T extends FieldValues> = Pick<PickerProps<T>, 'control'> & {
   defaultClient?: string;
   defaultSupervisor?: string;
+  /** The red "*" after "Client". */
+  clientRequired?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -21,6 +23,7 @@ export function SelectClientSupervisor<T extends FieldValues>({
   control,
   defaultClient,
   defaultSupervisor,
+  clientRequired,
   containerStyle,
 }: Props<T>) {
   const client = useWatch({ control, name: 'client_id' as Path<T> }) as number | string | null | undefined;
@@ -35,6 +38,7 @@ export function SelectClientSupervisor<T extends FieldValues>({
       <SelectClient
         control={control}
         defaultValue={defaultClient}
+        required={clientRequired}
         containerStyle={containerStyle}
         onSelect={(item) => {
           if (item.value === client) return;

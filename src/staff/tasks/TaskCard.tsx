@@ -54,7 +54,7 @@ export function TaskCard({
             onPress={onSelect}
             accessibilityRole="checkbox"
             accessibilityLabel={`Select task ${name}`}
-            accessibilityState={{ checked: selected }}
+            aria-checked={selected}
             hitSlop={8}
           >
             <MaterialIcons
