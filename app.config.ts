@@ -92,6 +92,10 @@ export const appConfig: ExpoConfig = {
   ],
 };
 
+// Read by name when a build starts: the bundler would otherwise inline an EXPO_PUBLIC_ read
+// where the app bundles this file.
+const setting = (name: string) => process.env[name]?.trim() || undefined;
+
 /**
  * A push service file is kept out of the repository: the one a build setting names
  * (which must be there), else the one at its usual place when present. Without it
@@ -116,16 +120,16 @@ function pushServiceFile(setting: string | undefined, usual: string | undefined)
  */
 export default function buildConfig(): ExpoConfig {
   const { ios, android } = appConfig;
-  const projectId = process.env.EXPO_PUBLIC_EAS_PROJECT_ID?.trim();
+  const projectId = setting('EXPO_PUBLIC_EAS_PROJECT_ID');
   return {
     ...appConfig,
     ios: {
       ...ios,
-      googleServicesFile: pushServiceFile(process.env.GOOGLE_SERVICE_INFO_PLIST, ios?.googleServicesFile),
+      googleServicesFile: pushServiceFile(setting('GOOGLE_SERVICE_INFO_PLIST'), ios?.googleServicesFile),
     },
     android: {
       ...android,
-      googleServicesFile: pushServiceFile(process.env.GOOGLE_SERVICES_JSON, android?.googleServicesFile),
+      googleServicesFile: pushServiceFile(setting('GOOGLE_SERVICES_JSON'), android?.googleServicesFile),
     },
     extra: projectId ? { eas: { projectId } } : {},
   };
