@@ -34,3 +34,7 @@ global.fetch = async (...args) => {
   }
 };
 axios.defaults.adapter = 'fetch';
+
+// The tests' build names a project on the build service, as a store build does, so the
+// drawer registers for push; a test of a build without one deletes the setting.
+process.env.EXPO_PUBLIC_EAS_PROJECT_ID = '5e0c4d9a-0000-4000-8000-000000000001';

@@ -3,7 +3,8 @@ export const TEST_PUSH_TOKEN = 'ExponentPushToken[test-install]';
 
 /**
  * A stand-in for the push module as the drawer's push set-up uses it: every
- * call answers at once, the token is TEST_PUSH_TOKEN, tap listeners can be removed.
+ * call answers at once, the token is TEST_PUSH_TOKEN, tap listeners can be removed,
+ * and no notification started the app (answer `getLastNotificationResponse` for one that did).
  * Use as `jest.mock('expo-notifications', () => require('<rel>/test/pushModuleMock').pushModuleMock())`.
  */
 export function pushModuleMock() {
@@ -14,5 +15,7 @@ export function pushModuleMock() {
     requestPermissionsAsync: jest.fn(async () => ({ status: 'granted' })),
     getExpoPushTokenAsync: jest.fn(async () => ({ type: 'expo', data: TEST_PUSH_TOKEN })),
     addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+    getLastNotificationResponse: jest.fn(() => null),
+    clearLastNotificationResponse: jest.fn(),
   };
 }

@@ -2,9 +2,10 @@ import * as ImagePicker from 'expo-image-picker';
 import { useState, type ReactNode } from 'react';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { acceptPicked } from '../foundation/kit/acceptPicked';
 import { AppText } from '../foundation/kit/AppText';
 import { appAlert } from '../foundation/kit/appAlert';
-import { cameraAllowed, libraryAllowed, withBase64 } from '../foundation/kit/pickerSteps';
+import { cameraAllowed, libraryAllowed } from '../foundation/kit/pickerSteps';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
 import { screenScale } from '../foundation/tables/screenScale';
@@ -52,10 +53,12 @@ export function AddDocument({ photo, onDone }: Props) {
         mediaTypes: ['images'],
         allowsEditing: true,
         quality: source.quality,
-        base64: true,
+        // Read once it is known to be a picture under the size limit.
+        base64: false,
       });
       const asset = result.canceled ? undefined : result.assets[0];
-      if (asset) onDone(await withBase64(asset));
+      const picture = asset && (await acceptPicked(asset, 'picture'));
+      if (picture) onDone(picture);
     } catch (failure) {
       console.error(`${name} failed`, failure);
     }

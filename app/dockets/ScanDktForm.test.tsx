@@ -295,12 +295,12 @@ describe('ScanDktForm', () => {
     await takePhoto('Click Image');
     expect(mockPicker.library.mock.calls[0][0]).toMatchObject({
       quality: 1,
-      base64: true,
+      base64: false,
       allowsEditing: true,
     });
     expect(mockPicker.camera.mock.calls[0][0]).toMatchObject({
       quality: 0.1,
-      base64: true,
+      base64: false,
       allowsEditing: true,
     });
 

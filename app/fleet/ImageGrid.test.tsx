@@ -84,11 +84,11 @@ describe('ImageGrid', () => {
     expect(screen.queryAllByLabelText(/^Photo \d$/)).toHaveLength(reported.at(-1)!.length);
   });
 
-  test('asks for pictures only, at quality 0.1, with base64 content', async () => {
+  test('asks for pictures only, at quality 0.1, their content read afterwards', async () => {
     await mount();
     await add('Gallery', 'QQ');
     expect(picker.launchImageLibraryAsync).toHaveBeenCalledWith(
-      expect.objectContaining({ mediaTypes: ['images'], quality: 0.1, base64: true }),
+      expect.objectContaining({ mediaTypes: ['images'], quality: 0.1, base64: false }),
     );
   });
 

@@ -6,6 +6,7 @@ import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { VehicleNavigator } from '../foundation/navigation/VehicleNavigator';
+import { FILE_TOO_LARGE } from '../foundation/reply/tooLargeReply';
 import { apiClients } from '../foundation/services/apiClients';
 import { formatDate } from '../foundation/tables/formatDate';
 import { preStartInspectionList } from './preStartInspectionList';
@@ -172,6 +173,19 @@ describe('VehiclePreStartInspection', () => {
       engine_oil: true,
       attachments: ['data:image/jpeg;base64,QUFB'],
     });
+  });
+
+  test('a body refused for its size (413) says the file is too large and keeps the photos', async () => {
+    server.on(`POST ${PRESTART}`, {
+      status: 413,
+      text: '<html><title>413 Request Entity Too Large</title></html>',
+    });
+    await openPreStart();
+    fireEvent.changeText(screen.getByLabelText('Enter Kms'), '77');
+    await addPhoto('QUFB');
+    await save();
+    await waitFor(() => expect(lastAlert().title).toBe(FILE_TOO_LARGE));
+    expect(screen.getByLabelText('Photo 1')).toBeTruthy();
   });
 
   test('a save that throws hides the busy veil and says so', async () => {

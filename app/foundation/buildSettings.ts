@@ -20,4 +20,8 @@ export const buildSettings = {
   demoPassword(): string {
     return process.env.EXPO_PUBLIC_DEMO_PASSWORD || DEFAULT_DEMO_PASSWORD;
   },
+  /** The build service's project the push tokens belong to; none in a build without push. */
+  pushProjectId(): string | undefined {
+    return process.env.EXPO_PUBLIC_EAS_PROJECT_ID?.trim() || undefined;
+  },
 };

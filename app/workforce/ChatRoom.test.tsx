@@ -8,6 +8,7 @@ import { Linking } from 'react-native';
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
+import { JPEG_BASE64 } from '../../test/pictureContent';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { SessionProbe } from '../../test/SessionProbe';
@@ -23,9 +24,11 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-// The app's document folder: records where each picked file is copied to.
+// The phone's files: every picked file holds "COPY", but for the gallery picture (a JPEG);
+// `copies` records where each was copied to, `kept` the copies still on the phone.
 jest.mock('expo-file-system', () => {
   const copies: string[] = [];
+  const kept = new Set<string>();
   class File {
     uri: string;
     constructor(...parts: unknown[]) {
@@ -33,14 +36,21 @@ jest.mock('expo-file-system', () => {
     }
     async copy(destination: File) {
       copies.push(destination.uri);
+      kept.add(destination.uri);
     }
     async base64() {
-      return 'Q09QWQ==';
+      return this.uri.endsWith('.jpeg') ? require('../../test/pictureContent').JPEG_BASE64 : 'Q09QWQ==';
+    }
+    get exists() {
+      return kept.has(this.uri);
+    }
+    delete() {
+      kept.delete(this.uri);
     }
   }
-  return { File, Paths: { document: 'file:///documents' }, copies };
+  return { File, Paths: { document: 'file:///documents', cache: 'file:///cache' }, copies, kept };
 });
-const { copies } = jest.requireMock<{ copies: string[] }>('expo-file-system');
+const { copies, kept } = jest.requireMock<{ copies: string[]; kept: Set<string> }>('expo-file-system');
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
@@ -81,7 +91,7 @@ const picker = jest.mocked(DocumentPicker.getDocumentAsync);
 function photo(uri: string) {
   camera.mockResolvedValueOnce({
     canceled: false,
-    assets: [{ uri, base64: 'UEhPVE8=', mimeType: 'image/jpeg', width: 1, height: 1 }],
+    assets: [{ uri, base64: JPEG_BASE64, mimeType: 'image/jpeg', width: 1, height: 1 }],
   });
 }
 
@@ -101,6 +111,7 @@ async function sendAndRead() {
 
 beforeEach(() => {
   copies.length = 0;
+  kept.clear();
   camera.mockClear();
 });
 
@@ -148,7 +159,11 @@ describe('ChatRoom', () => {
         fireEvent.press(screen.getByLabelText('Take a photo'));
       },
       'Gate photo',
-      { message: 'Gate photo', attachments: 'data:image/jpg;base64,UEhPVE8=', attachment_type: 'image' },
+      {
+        message: 'Gate photo',
+        attachments: `data:image/jpg;base64,${JPEG_BASE64}`,
+        attachment_type: 'image',
+      },
     ],
     [
       'a picked PDF, alone',
@@ -175,7 +190,16 @@ describe('ChatRoom', () => {
         fireEvent.press(screen.getByLabelText('Attach a file'));
       },
       '',
-      { message: '', attachments: 'data:image/jpeg;base64,Q09QWQ==', attachment_type: 'image' },
+      { message: '', attachments: `data:image/jpeg;base64,${JPEG_BASE64}`, attachment_type: 'image' },
+    ],
+    [
+      'a picked file that claims to be a picture but holds none',
+      () => {
+        document('content://media/external/images/media/32', 'evil.png', 'image/png');
+        fireEvent.press(screen.getByLabelText('Attach a file'));
+      },
+      '',
+      { message: '', attachments: 'data:application/png;base64,Q09QWQ==', attachment_type: 'file' },
     ],
     [
       'a picked file named without "."',
@@ -201,16 +225,42 @@ describe('ChatRoom', () => {
     expect(server.sent('GET', CHAT)).toHaveLength(2);
     expect(screen.getByLabelText('Message').props.value).toBe('');
     expect(screen.queryByLabelText('Attachment held')).toBeNull();
+    expect(kept.size).toBe(0);
   });
 
-  test('a picked file is copied under a name that cannot leave the documents folder', async () => {
+  test('a picked file is copied under a name that cannot leave the cache folder', async () => {
     server.on(`GET ${CHAT}`, { json: [] });
     renderChat();
     await screen.findByText('No messages yet');
     document('file:///picked/x.pdf', '../../evil/x.pdf', 'application/pdf');
     fireEvent.press(screen.getByLabelText('Attach a file'));
     await screen.findByLabelText('Attachment held');
-    expect(copies).toEqual(['file:///documents/_._evil_x.pdf']);
+    expect(copies).toEqual(['file:///cache/_._evil_x.pdf']);
+  });
+
+  test('copies live in the cache until the send has ended, whatever its outcome; a replaced pick goes at once', async () => {
+    server.on(`GET ${CHAT}`, { json: [] });
+    server.on(`POST ${CHAT}`, [
+      { status: 500, json: { message: 'Server Error' } },
+      { json: { success: true } },
+    ]);
+    renderChat();
+    await screen.findByText('No messages yet');
+    document('file:///picked/first.pdf', 'first.pdf', 'application/pdf');
+    fireEvent.press(screen.getByLabelText('Attach a file'));
+    await settleUntil(() => kept.has('file:///cache/first.pdf'));
+    document('file:///picked/second.pdf', 'second.pdf', 'application/pdf');
+    fireEvent.press(screen.getByLabelText('Attach a file'));
+    await settleUntil(() => kept.has('file:///cache/second.pdf'));
+    expect([...kept]).toEqual(['file:///cache/second.pdf']);
+
+    await sendAndRead();
+    expect(alerts.last().title).toBe('Something went wrong');
+    expect(kept.size).toBe(0);
+    // The content stays held for another try.
+    fireEvent.press(screen.getByLabelText('Send'));
+    await settleUntil(() => server.sent('POST', CHAT).length === 2);
+    expect(server.sent('POST', CHAT)[1].body).toEqual(server.sent('POST', CHAT)[0].body);
   });
 
   test('a video, a cancelled pick and a refused camera hold nothing', async () => {

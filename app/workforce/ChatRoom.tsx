@@ -7,6 +7,7 @@ import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { ChatBubble } from './ChatBubble';
 import { ChatInputRow } from './ChatInputRow';
+import { removePickedCopy } from './copyPickedFile';
 import { KeyboardShrinkFrame } from './KeyboardShrinkFrame';
 import { captureChatPhoto, pickChatFile } from './pickChatAttachment';
 import type { ChatAttachment, ChatMessage } from './types';
@@ -22,10 +23,12 @@ export function ChatRoom() {
   useChatNotifications(() => void load());
   const list = useRef<FlatList<ChatMessage>>(null);
 
-  // A new pick replaces the one held; a cancelled one keeps it.
+  // A new pick replaces the one held, and its copy; a cancelled one keeps it.
   const hold = async (pick: () => Promise<ChatAttachment | undefined>) => {
     const picked = await pick();
-    if (picked) setAttachment(picked);
+    if (!picked) return;
+    if (attachment?.copy && attachment.copy !== picked.copy) removePickedCopy(attachment.copy);
+    setAttachment(picked);
   };
 
   return (

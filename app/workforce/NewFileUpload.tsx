@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
-import { FILE_SIZE_LIMIT, FILE_SIZE_NOTE } from './pickedFile';
+import { FILE_SIZE_NOTE } from '../foundation/kit/acceptPicked';
 import { NewImageSelector } from './NewImageSelector';
 import type { PickedFile } from './types';
 
@@ -20,7 +20,6 @@ export function NewFileUpload({ onSelect }: Props) {
       <NewImageSelector
         label="Upload File"
         showFileSelector
-        maxBytes={FILE_SIZE_LIMIT}
         onSelect={({ base64, mime_type, fileName: name }) => {
           setFileName(name ?? undefined);
           onSelect({ base64, mime_type });

@@ -4,20 +4,17 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { captureImage } from '../../src/form-kit/utils/captureImage';
 import { pickImageFromGallery } from '../../src/form-kit/utils/pickImageFromGallery';
-import { appAlert } from '../foundation/kit/appAlert';
+import { acceptPicked } from '../foundation/kit/acceptPicked';
 import { AppText } from '../foundation/kit/AppText';
-import { readFileBase64 } from '../foundation/kit/readFileBase64';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
-import { FILE_SIZE_NOTE, pickedSize, pictureToPickedFile, toPickedFile } from './pickedFile';
+import { pictureToPickedFile, toPickedFile } from './pickedFile';
 import type { PickedFile } from './types';
 
 type Props = {
   children: ReactNode;
   onSelect: (file: PickedFile) => void;
   showFileSelector?: boolean;
-  /** Items of this size or more are refused with the size note. */
-  maxBytes?: number;
   /** The trigger's accessible name. */
   label: string;
 };
@@ -25,28 +22,21 @@ type Props = {
 type Choice = 'File' | 'Gallery' | 'Camera';
 
 /** Makes `children` a button opening the sheet that takes a picture or picks one (or a file). */
-export function NewImageSelector({ children, onSelect, showFileSelector = false, maxBytes, label }: Props) {
+// Items of 20 MB or more are refused with the size note, pictures that are none with a word.
+export function NewImageSelector({ children, onSelect, showFileSelector = false, label }: Props) {
   const [open, setOpen] = useState(false);
-
-  const tooLarge = (size: number) => {
-    if (maxBytes === undefined || size < maxBytes) return false;
-    appAlert(FILE_SIZE_NOTE);
-    return true;
-  };
 
   const pickFile = async (): Promise<PickedFile | undefined> => {
     const result = await DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true });
     const asset = result.canceled ? undefined : result.assets[0];
-    if (!asset || tooLarge(pickedSize(asset))) return undefined;
-    const content = await readFileBase64(asset.uri);
-    return toPickedFile(content, asset.mimeType || 'application/octet-stream', asset.name);
+    const picked = asset && (await acceptPicked(asset, 'file'));
+    if (!asset || !picked) return undefined;
+    return toPickedFile(picked.base64, asset.mimeType || 'application/octet-stream', asset.name);
   };
 
   const pickPicture = async (source: 'Gallery' | 'Camera') => {
     const result = await (source === 'Gallery' ? pickImageFromGallery() : captureImage());
-    const asset = result?.assets?.[0];
-    if (!asset || tooLarge(pickedSize(asset))) return undefined;
-    return pictureToPickedFile(asset);
+    return pictureToPickedFile(result?.assets?.[0]);
   };
 
   const choose = async (choice: Choice) => {

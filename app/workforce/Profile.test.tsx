@@ -79,7 +79,7 @@ describe('Profile', () => {
       mediaTypes: ['images'],
       allowsEditing: true,
       quality: 0.1,
-      base64: true,
+      base64: false,
     });
     const [sent] = server.sent('PUT', '/api/driver/profile');
     expect(sent.body).toEqual({ profile_pic: 'data:image/jpeg;base64,TkVXUElD' });

@@ -1,15 +1,15 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { withBase64 } from '../foundation/kit/pickerSteps';
+import { acceptPicked } from '../foundation/kit/acceptPicked';
 
-/** A picture from the photo library as base64, or nothing when the user cancelled. */
+/** A picture from the photo library as base64, or nothing when cancelled or refused (the user is told why). */
 export async function pickProfilePicture(): Promise<string | undefined> {
   const result = await ImagePicker.launchImageLibraryAsync({
     mediaTypes: ['images'],
     allowsEditing: true,
     quality: 0.1,
-    base64: true,
+    base64: false,
   });
   const asset = result.canceled ? undefined : result.assets?.[0];
-  return asset ? (await withBase64(asset)).base64 : undefined;
+  return asset ? (await acceptPicked(asset, 'picture'))?.base64 : undefined;
 }

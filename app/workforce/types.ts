@@ -103,8 +103,8 @@ export type ChatMessage = {
   created_at?: string;
 };
 
-/** A picture or file held for the next chat message. */
-export type ChatAttachment = { kind: 'image' | 'file'; extension: string; base64: string };
+/** A picture or file held for the next chat message; `copy`: the phone's copy of a picked file. */
+export type ChatAttachment = { kind: 'image' | 'file'; extension: string; base64: string; copy?: string };
 
 /** What the chat sends: the attachment's fields only with an attachment. */
 export type ChatSendBody = { message: string; attachments?: string; attachment_type?: 'image' | 'file' };

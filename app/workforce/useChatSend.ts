@@ -5,6 +5,7 @@ import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { buildChatBody } from './chatAttachment';
+import { removePickedCopy } from './copyPickedFile';
 import type { ChatAttachment, ChatMessage } from './types';
 
 type Options = {
@@ -40,6 +41,8 @@ export function useChatSend({ show, reload }: Options) {
     } catch (failure) {
       console.warn('The message could not be sent', failureText(failure));
     }
+    // The content travelled from memory, where a failed send keeps it for another try.
+    if (attachment?.copy) removePickedCopy(attachment.copy);
     if (sent) {
       setText('');
       setAttachment(undefined);

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 
 import { appAlert } from '../../app/foundation/kit/appAlert';
 import { readRecord } from '../../app/foundation/reply/replyReaders';
+import { FILE_TOO_LARGE, isTooLargeReply } from '../../app/foundation/reply/tooLargeReply';
 
 type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
 
@@ -40,7 +41,8 @@ export function useStaffSave<Body>(send: Send<Body>, texts: Texts) {
         return;
       }
       const error = readRecord(result.error);
-      appAlert(...texts.refused(error ? error.data : result.data));
+      if (isTooLargeReply(error?.status)) appAlert('Error', FILE_TOO_LARGE);
+      else appAlert(...texts.refused(error ? error.data : result.data));
     } finally {
       running.current = false;
       setBusy(false);

@@ -61,6 +61,15 @@ describe('the picture picker in the browser', () => {
     },
   );
 
+  test('a file named .png that holds no picture is refused with a word and the docket keeps none', async () => {
+    const page = await openSheet();
+    await chooseWith(page, 'Gallery', [
+      { name: 'evil.png', mimeType: 'image/png', buffer: Buffer.from('not a picture') },
+    ]);
+    await visible(page.getByText('The chosen file is not a picture', { exact: true })).waitFor();
+    expect(await page.getByLabel('Customer signature').count()).toBe(0);
+  });
+
   test('a chooser closed without a file closes the sheet and keeps no picture', async () => {
     const page = await openSheet();
     await chooseWith(page, 'Gallery', []);

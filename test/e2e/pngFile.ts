@@ -1,6 +1,6 @@
-/** A 1x1 PNG: small, but a real picture the browser can decode. */
-export const PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==';
+import { PNG_BASE64 } from '../pictureContent';
+
+export { PNG_BASE64 };
 
 /** That picture as a file handed to a file chooser. */
 export const pngFile = (name: string) => ({

@@ -87,7 +87,7 @@ describe('AppImagePicker', () => {
     expect(onDone).not.toHaveBeenCalled();
   });
 
-  test('a gallery pick asks for pictures at quality 0.1 with base64 and hands on the asset', async () => {
+  test('a gallery pick asks for pictures at quality 0.1, their content read afterwards, and hands on the asset', async () => {
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [photo] });
     const onDone = openSheet();
     fireEvent.press(screen.getByLabelText('Gallery'));
@@ -96,7 +96,7 @@ describe('AppImagePicker', () => {
       mediaTypes: ['images'],
       allowsEditing: true,
       quality: 0.1,
-      base64: true,
+      base64: false,
     });
     expect(onDone).toHaveBeenCalledWith(photo);
   });
@@ -141,6 +141,22 @@ describe('AppImagePicker', () => {
         name: 'licence.pdf',
       }),
     );
+  });
+
+  test('"File" needs no photo access: with photos refused it opens the document picker all the same', async () => {
+    picker.getMediaLibraryPermissionsAsync.mockResolvedValue(refused);
+    picker.requestMediaLibraryPermissionsAsync.mockResolvedValue(refused);
+    documents.getDocumentAsync.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: 'blob:x', name: 'fit-note.pdf', mimeType: 'application/pdf', base64: 'JVBE', size: 3 }],
+    } as never);
+
+    const onDone = openSheet('all');
+    fireEvent.press(screen.getByLabelText('File'));
+
+    await screen.findByText('sheet closed');
+    expect(onDone).toHaveBeenCalledWith(expect.objectContaining({ name: 'fit-note.pdf', base64: 'JVBE' }));
+    expect(picker.requestMediaLibraryPermissionsAsync).not.toHaveBeenCalled();
   });
 
   test('a file handed over as a whole data URI (the browser) is passed on as bare base64', async () => {

@@ -8,8 +8,9 @@ import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import type { PickedAsset } from '../types';
 import { AppText } from './AppText';
+import { acceptPicked } from './acceptPicked';
 import { CrossButton } from './CrossButton';
-import { cameraAllowed, libraryAllowed, withBase64 } from './pickerSteps';
+import { cameraAllowed, libraryAllowed } from './pickerSteps';
 
 export type AppImagePickerProps = {
   /** "all" also offers "File". */
@@ -19,33 +20,43 @@ export type AppImagePickerProps = {
   onDone: (asset: PickedAsset) => void;
 };
 
+// The content is read once the picture is known to be under the size limit.
 const pictureOptions: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: true,
   quality: 0.1,
-  base64: true,
+  base64: false,
 };
 
 type Asset = { uri: string; base64?: string | null };
 type PickResult<T extends Asset> = { canceled: true } | { canceled: false; assets: T[] };
 
-// A choice resolves to the picked asset, null for a cancelled pick, or
+// A choice resolves to the picked asset, null for a cancelled or refused pick, or
 // undefined when the permission was refused.
-function pickWith<T extends Asset>(allowed: () => Promise<boolean>, launch: () => Promise<PickResult<T>>) {
+function pickWith<T extends Asset>(
+  allowed: () => Promise<boolean>,
+  launch: () => Promise<PickResult<T>>,
+  use: 'picture' | 'file',
+) {
   return async (): Promise<PickedAsset | null | undefined> => {
     if (!(await allowed())) return undefined;
     const result = await launch();
     const asset = result.canceled ? undefined : result.assets[0];
-    return asset ? withBase64(asset) : null;
+    return (asset && (await acceptPicked(asset, use))) ?? null;
   };
 }
 
+// The document picker needs no permission: a user who refused the photos still attaches files.
+const noPermission = async () => true;
+
 const choices = {
-  File: pickWith(libraryAllowed, () =>
-    DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true }),
+  File: pickWith(
+    noPermission,
+    () => DocumentPicker.getDocumentAsync({ type: '*/*', copyToCacheDirectory: true }),
+    'file',
   ),
-  Gallery: pickWith(libraryAllowed, () => ImagePicker.launchImageLibraryAsync(pictureOptions)),
-  Camera: pickWith(cameraAllowed, () => ImagePicker.launchCameraAsync(pictureOptions)),
+  Gallery: pickWith(libraryAllowed, () => ImagePicker.launchImageLibraryAsync(pictureOptions), 'picture'),
+  Camera: pickWith(cameraAllowed, () => ImagePicker.launchCameraAsync(pictureOptions), 'picture'),
 };
 
 type Choice = keyof typeof choices;

@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 
+import { FILE_TOO_LARGE, isTooLargeReply } from '../reply/tooLargeReply';
 import { failureText } from '../services/failureText';
 import { appAlert } from './appAlert';
 
@@ -14,19 +15,20 @@ export function useSingleSave() {
 
   const isSaving = useCallback(() => saving.current, []);
 
-  const post = useCallback(async (send: () => Promise<{ ok: boolean }>, warning: string) => {
+  const post = useCallback(async (send: () => Promise<{ ok: boolean; status?: number }>, warning: string) => {
     saving.current = true;
     setBusy(true);
     let ok = false;
+    let status: number | undefined;
     try {
-      ok = (await send()).ok;
+      ({ ok, status } = await send());
     } catch (failure) {
       console.warn(warning, failureText(failure));
     } finally {
       saving.current = false;
       setBusy(false);
     }
-    if (!ok) appAlert('Something went wrong');
+    if (!ok) appAlert(isTooLargeReply(status) ? FILE_TOO_LARGE : 'Something went wrong');
     return ok;
   }, []);
 

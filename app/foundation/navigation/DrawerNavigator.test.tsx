@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
+import { Platform } from 'react-native';
 
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
@@ -375,5 +377,89 @@ describe('push registration', () => {
     expect(screen.getByText('screen Chat')).toBeTruthy();
     expect(error).not.toHaveBeenCalledWith(expect.stringMatching(/not handled/));
     error.mockRestore();
+  });
+
+  test('a notification that started the app opens "Notification Screen" once the drawer mounts, and only once', async () => {
+    const launching = { notification: {}, actionIdentifier: 'expo.modules.notifications.actions.DEFAULT' };
+    notifications.getLastNotificationResponse.mockReturnValueOnce(launching as never);
+    const first = await renderDrawer(sessions.driver, 'Notification Screen');
+
+    expect(notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    first.unmount();
+    // The next sign-in finds the response answered.
+    await renderDrawer(sessions.driver, 'Full DKT');
+    expect(shown('Notification Screen')).toBeNull();
+  });
+
+  test('a tap answered while the drawer is mounted is no launching tap for the next sign-in', async () => {
+    const first = await renderDrawer(sessions.driver, 'Full DKT');
+    const [[onTap]] = notifications.addNotificationResponseReceivedListener.mock.calls;
+    act(() => onTap({} as Notifications.NotificationResponse));
+    await screen.findByText('screen Notification Screen');
+
+    expect(notifications.clearLastNotificationResponse).toHaveBeenCalledTimes(1);
+    first.unmount();
+  });
+});
+
+describe('a build without push', () => {
+  const projectId = process.env.EXPO_PUBLIC_EAS_PROJECT_ID;
+  afterEach(() => {
+    process.env.EXPO_PUBLIC_EAS_PROJECT_ID = projectId;
+  });
+
+  /** Two sign-ins on one run: what each registration asked for and what the console heard. */
+  async function twoSignIns() {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    (await renderDrawer(sessions.driver, 'Full DKT')).unmount();
+    await renderDrawer(sessions.driver, 'Full DKT');
+    const lines = warn.mock.calls.map(([text]) => String(text));
+    warn.mockRestore();
+    return { lines, sent: await saveTokenRequests() };
+  }
+
+  test('without the project id: no token is asked for, and one line says push is off', async () => {
+    delete process.env.EXPO_PUBLIC_EAS_PROJECT_ID;
+
+    const { lines, sent } = await twoSignIns();
+
+    expect(sent).toEqual([]);
+    expect(notifications.getExpoPushTokenAsync).not.toHaveBeenCalled();
+    expect(notifications.requestPermissionsAsync).not.toHaveBeenCalled();
+    expect(lines).toEqual([
+      'Push notifications are off: the build names no project (EXPO_PUBLIC_EAS_PROJECT_ID)',
+    ]);
+    // Taps still open the list.
+    const [[onTap]] = notifications.addNotificationResponseReceivedListener.mock.calls.slice(-1);
+    act(() => onTap({} as Notifications.NotificationResponse));
+    await screen.findByText('screen Notification Screen');
+  });
+
+  test.each([
+    ['without google-services.json: no token, one line says push is off', {}, 0],
+    ['with google-services.json: the token is registered', { android: { googleServicesFile: 'g.json' } }, 2],
+  ])('on Android %s', async (_name, expoConfig, registrations) => {
+    const platform = jest.replaceProperty(Platform, 'OS', 'android');
+    // The build's configuration as the phone holds it.
+    const built: { android?: object } = Constants.expoConfig ?? {};
+    Object.assign(built, expoConfig);
+
+    const { lines, sent } = await twoSignIns();
+    delete built.android;
+    platform.restore();
+
+    expect(sent).toHaveLength(registrations);
+    expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledTimes(registrations);
+    expect(lines).toEqual(
+      registrations ? [] : ['Push notifications are off: the build has no google-services.json'],
+    );
+  });
+
+  test('the token is asked for under the project the build names', async () => {
+    process.env.EXPO_PUBLIC_EAS_PROJECT_ID = 'halvik-project';
+    await renderDrawer(sessions.driver, 'Full DKT');
+    await server.waitForRequests(1);
+
+    expect(notifications.getExpoPushTokenAsync).toHaveBeenCalledWith({ projectId: 'halvik-project' });
   });
 });

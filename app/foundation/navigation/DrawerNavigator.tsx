@@ -33,7 +33,7 @@ export function DrawerNavigator() {
       root.navigate(routeNames.notificationScreen);
     }
   }, [root]);
-  useNotificationTap(openNotifications);
+  useNotificationTap(openNotifications, true);
 
   return (
     <KeyboardRoot>

@@ -1,9 +1,12 @@
-import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
+import { buildSettings } from '../buildSettings';
 import { apiService } from '../services/apiService';
-
 import type { NotificationHelper } from './notificationHelperContract';
+import { pushOffReason } from './pushOffReason';
+
+// A build without push says so once a run, not at every sign-in.
+const offSaid = new Set<string>();
 
 /**
  * Sets how notifications show while the app is open and registers this
@@ -23,6 +26,12 @@ export async function notificationHelper(
         shouldSetBadge: true,
       }),
     });
+    const off = pushOffReason();
+    if (off) {
+      if (!offSaid.has(off)) console.warn(`Push notifications are off: ${off}`);
+      offSaid.add(off);
+      return;
+    }
     // Android 13 shows no permission prompt and gives no token before a channel exists.
     await Notifications.setNotificationChannelAsync('default', {
       name: 'default',
@@ -33,7 +42,7 @@ export async function notificationHelper(
     Notifications.requestPermissionsAsync({
       ios: { allowAlert: true, allowBadge: true, allowSound: true },
     }).catch(() => console.warn('Notification permission request failed'));
-    const projectId: string | undefined = Constants.expoConfig?.extra?.eas?.projectId;
+    const projectId = buildSettings.pushProjectId();
     const { data: token } = await Notifications.getExpoPushTokenAsync({ projectId });
     await apiService.saveToken(
       session.user.toLowerCase(),

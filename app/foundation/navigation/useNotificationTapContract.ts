@@ -1,2 +1,5 @@
-/** How both notification tap hooks, the phones' and the browser's, are called. */
-export type UseNotificationTap = (onTap: () => void) => void;
+/**
+ * How both notification tap hooks, the phones' and the browser's, are called:
+ * `withLaunchingTap` also answers the tap that started the app.
+ */
+export type UseNotificationTap = (onTap: () => void, withLaunchingTap?: boolean) => void;

@@ -37,7 +37,7 @@ beforeEach(() => {
 });
 
 describe.each(sources)('$name', ({ take, held, ask, launch, refusal }) => {
-  test('with the permission held: still pictures, no editing, quality 0.1, base64; the data URI of the pick', async () => {
+  test('with the permission held: still pictures, no editing, quality 0.1, content read afterwards; the data URI of the pick', async () => {
     held.mockResolvedValue(granted);
     launch.mockResolvedValue({ canceled: false, assets: [photo] });
     const result = await take();
@@ -45,7 +45,7 @@ describe.each(sources)('$name', ({ take, held, ask, launch, refusal }) => {
       mediaTypes: ['images'],
       allowsEditing: false,
       quality: 0.1,
-      base64: true,
+      base64: false,
     });
     expect(ask).not.toHaveBeenCalled();
     expect(pictureDataUri(result)).toBe('data:image/jpeg;base64,AAEC');

@@ -1,22 +1,24 @@
 import * as ImagePicker from 'expo-image-picker';
 
+import { acceptPicked } from '../../../app/foundation/kit/acceptPicked';
 import { appAlert } from '../../../app/foundation/kit/appAlert';
-import { withBase64 } from '../../../app/foundation/kit/pickerSteps';
 import type { PictureResult } from '../types';
 
+// The content is read once the picture is known to be under the size limit.
 const options: ImagePicker.ImagePickerOptions = {
   mediaTypes: ['images'],
   allowsEditing: false,
   quality: 0.1,
-  base64: true,
+  base64: false,
 };
 
 const NOTHING_PICKED: PictureResult = { canceled: true, assets: null };
 
 /**
  * Opens the camera or the photo library once the permission is held: the
- * pick (its content always in base64), an empty result for a cancel or a
- * failure, or nothing when the permission was refused (after an alert).
+ * pick (its content always in base64), an empty result for a cancel, a
+ * failure or a refused pick (too large, or no picture: after an alert), or
+ * nothing when the permission was refused (after an alert).
  */
 export async function takePicture(
   allowed: () => Promise<boolean>,
@@ -30,7 +32,13 @@ export async function takePicture(
     }
     const result = await launch(options);
     if (result.canceled || !result.assets?.length) return NOTHING_PICKED;
-    return { canceled: false, assets: await Promise.all(result.assets.map(withBase64)) };
+    const assets = [];
+    for (const asset of result.assets) {
+      const accepted = await acceptPicked(asset, 'picture');
+      if (!accepted) return NOTHING_PICKED;
+      assets.push(accepted);
+    }
+    return { canceled: false, assets };
   } catch (failure) {
     console.error('Picture could not be taken', failure instanceof Error ? failure.message : failure);
     return NOTHING_PICKED;

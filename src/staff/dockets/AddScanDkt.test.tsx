@@ -10,6 +10,7 @@ import { sessions } from '../../../test/sessions';
 import { settleAnimations } from '../../../test/settleAnimations';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
+import { FILE_TOO_LARGE } from '../../../app/foundation/reply/tooLargeReply';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();
@@ -167,6 +168,20 @@ describe('a new scanned docket', () => {
     );
     expect(screen.getByText('Scan Dkt Form')).toBeTruthy();
     expect(screen.getByLabelText('Docket Number').props.value).toBe('SD-901');
+  });
+
+  test('a body refused for its size (413) says the file is too large and keeps what was typed', async () => {
+    server.on('POST /api/adminstaffs/records/', {
+      status: 413,
+      text: '<html>413 Request Entity Too Large</html>',
+    });
+    await openForm('add');
+    await pickFrom('Client', 'Harbour Civil Ltd');
+    pickDay('2026-12-24');
+    fireEvent.changeText(screen.getByLabelText('Docket Number'), 'SD-902');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit (Send)' }));
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', message: FILE_TOO_LARGE }));
+    expect(screen.getByLabelText('Docket Number').props.value).toBe('SD-902');
   });
 });
 
