@@ -4,7 +4,8 @@
 // to its first row's text, the elements in the page once it is still, and how long
 // the page then takes to answer a trivial script call. The Full DKT list, which has
 // always been virtualised, shows the same number of rows as the yardstick: the
-// times are given as ratios to its own, taken in the same rounds.
+// times are given as ratios to its own, taken in the same rounds. An element count
+// marked "+" was still growing when taken.
 //
 //   node test/bench/longLists.js [rows]
 const path = require('node:path');
@@ -127,16 +128,21 @@ const PROBE = (marker) => `
 const elementCount = (page) => page.evaluate('document.getElementsByTagName("*").length');
 
 // Until the page's element count holds for a second: a virtualised list keeps
-// drawing rows in idle time after its first ones show.
+// drawing rows in idle time after its first ones show. A list whose box grows with
+// its rows never holds; after STILL_MS its count is taken as it is, marked "+".
+const STILL_MS = 30000;
+
 async function stillCount(page) {
+  const until = Date.now() + STILL_MS;
   let count = await elementCount(page);
   for (let steady = 0; steady < 4;) {
+    if (Date.now() > until) return { count, still: false };
     await page.waitForTimeout(250);
     const now = await elementCount(page);
     steady = now === count ? steady + 1 : 0;
     count = now;
   }
-  return count;
+  return { count, still: true };
 }
 
 async function scriptCall(page) {
@@ -166,8 +172,8 @@ async function measure(browser, origin, screen) {
     await control.click();
     await page.waitForFunction('window.__shownAt !== undefined', null, { timeout: WAIT_MS, polling: 50 });
     const shown = await page.evaluate('window.__shownAt - window.__tapAt');
-    const elements = await stillCount(page);
-    return { shown, elements, call: await scriptCall(page) };
+    const { count, still } = await stillCount(page);
+    return { shown, elements: count, still, call: await scriptCall(page) };
   } finally {
     await context.close();
   }
@@ -214,7 +220,7 @@ async function main() {
           screen.name,
           `${shown.toFixed(0)} ms`,
           (shown / yardstick).toFixed(2),
-          of(index, 'elements').toFixed(0),
+          `${of(index, 'elements').toFixed(0)}${figures[index].every((figure) => figure.still) ? '' : '+'}`,
           `${of(index, 'call').toFixed(1)} ms`,
         ])}\n`,
       );
