@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
@@ -14,30 +14,37 @@ type Props = {
   showBtn: boolean;
 };
 
-/** A column of job cards under the header, with the floating refresh button. */
+/**
+ * The job cards under the header, with the floating refresh button. A driver can
+ * hold thousands of jobs: only the cards near the screen are drawn.
+ */
 export function DriverJobsList({ load, showBtn }: Props) {
   const { jobs, loading, failed, reload } = useDriverJobs(load);
   return (
     <View style={styles.screen}>
       <DrawerHeader />
-      <ScrollView contentContainerStyle={styles.content}>
-        {loading ? (
-          <ActivityIndicator
-            accessibilityLabel="Loading jobs"
-            size="large"
-            color={appColors.themeColor}
-            style={styles.loader}
-          />
-        ) : null}
-        {failed && !loading ? (
-          <AppText accessibilityRole="alert" style={styles.failure}>
-            Could not load the jobs. Tap refresh to try again.
-          </AppText>
-        ) : null}
-        {jobs.map((job) => (
-          <DriverJobsCard key={job.id} data={job} showBtn={showBtn} />
-        ))}
-      </ScrollView>
+      <FlatList
+        testID="driver-jobs"
+        data={jobs}
+        keyExtractor={(job) => String(job.id)}
+        renderItem={({ item }) => <DriverJobsCard data={item} showBtn={showBtn} />}
+        contentContainerStyle={styles.content}
+        ListHeaderComponent={
+          loading ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading jobs"
+              size="large"
+              color={appColors.themeColor}
+              style={styles.loader}
+            />
+          ) : failed ? (
+            <AppText accessibilityRole="alert" style={styles.failure}>
+              Could not load the jobs. Tap refresh to try again.
+            </AppText>
+          ) : null
+        }
+        ListEmptyComponent={loading || failed ? null : <AppText style={styles.empty}>No Data</AppText>}
+      />
       <icons.Refresh onClick={reload} />
     </View>
   );
@@ -48,4 +55,5 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 10, paddingBottom: 80 },
   loader: { marginVertical: 20 },
   failure: { textAlign: 'center', marginVertical: 20, color: appColors.red },
+  empty: { textAlign: 'center', marginTop: 40, color: appColors.black },
 });

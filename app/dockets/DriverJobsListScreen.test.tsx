@@ -189,20 +189,31 @@ describe('pending jobs, the "Jobs" tab', () => {
     await openJobsTab();
     expect(cards()).toHaveLength(0);
     expect(screen.getByText('Could not load the jobs. Tap refresh to try again.')).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
   });
 
-  test('an empty list shows no cards and no text; entries that are not jobs are dropped', async () => {
+  test('an empty list says there are no jobs; entries that are not jobs are dropped', async () => {
     server.on('GET /api/driver/pending-jobs', [
       { json: [] },
       { json: [null, 'x', { name: 'no id' }, { ...pending[1], job_no: 78 }] },
     ]);
     await openJobsTab();
     expect(cards()).toHaveLength(0);
+    expect(screen.getByText('No Data')).toBeTruthy();
     expect(screen.queryByText(/Could not load/)).toBeNull();
     expect(screen.queryByLabelText('Loading jobs')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Refresh' }));
     await settleUntil(() => cards().length === 1);
     expect(within(cards()[0]).getByText('Job No.: 78')).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
+  });
+
+  test('a long list draws only the cards near the screen', async () => {
+    // Bare jobs: the reply stays small.
+    server.on('GET /api/driver/pending-jobs', { json: Array.from({ length: 300 }, (_, id) => ({ id })) });
+    await openJobsTab();
+    expect(cards().length).toBeGreaterThan(0);
+    expect(cards().length).toBeLessThan(100);
   });
 });
 

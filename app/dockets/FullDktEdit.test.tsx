@@ -254,6 +254,53 @@ describe('FullDktEdit', () => {
     expect((patches()[1].body as { location: string }).location).toBe('Wharf 3');
   });
 
+  test.each(['Save (Send Later)', 'Submit (Send)'])(
+    'a client name typed and not picked asks for a client and sends nothing: "%s"',
+    async (button) => {
+      await opened();
+      press('Client Name');
+      fireEvent.changeText(screen.getByLabelText('Search clients'), 'Harb');
+      press('Close');
+      expect(screen.getByText('Harb')).toBeTruthy();
+      press(button);
+      // Asked before "Are you sure?": no question is left open.
+      expect(alerts.all()).toEqual([expect.objectContaining({ title: 'Both Date and Client are required' })]);
+      await settleNetwork();
+      expect(patches()).toHaveLength(0);
+
+      // Picking the client again sends the docket with it.
+      press('Client Name');
+      fireEvent.press(await screen.findByText('Harbour Civil Ltd'));
+      press('Save (Send Later)');
+      await answered();
+      expect(patches()[0].body).toMatchObject({ client_id: 5 });
+    },
+  );
+
+  test('stored detail rows go back with every field they came with', async () => {
+    const stored = [
+      {
+        id: 301,
+        job_id: 57,
+        detail: 'Cart fill',
+        material_dkt: 'M-1',
+        load_tonnes: 12.5,
+        created_at: '2024-05-06T21:10:00.000000Z',
+      },
+      { id: 302, job_id: 57, detail: 'Back load', material_dkt: 'M-2', checked_by: null },
+    ];
+    await opened({ ...savedDocket, details: stored });
+    fireEvent.changeText(screen.getAllByLabelText('Docket Details')[0], 'Cart fill, two loads');
+    press('Save (Send Later)');
+    await answered();
+    expect(patches()[0].rawBody).toBe(
+      JSON.stringify({
+        ...untouchedBody,
+        details: [{ ...stored[0], detail: 'Cart fill, two loads' }, stored[1]],
+      }),
+    );
+  });
+
   test('"Unauthenticated." to the save ends the session', async () => {
     memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
     server.on('PATCH /api/jobs/57', { status: 401, json: { error: 'Unauthenticated.' } });

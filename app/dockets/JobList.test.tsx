@@ -298,26 +298,37 @@ describe('JobEdit', () => {
   });
 
   test.each([
-    ['the update fails', 'PUT /api/admin-post-job/812', ['PUT /api/admin-post-job/812']],
+    [
+      'the update fails',
+      'PUT /api/admin-post-job/812',
+      ['PUT /api/admin-post-job/812'],
+      'Something went wrong!!',
+    ],
     [
       'the verify fails',
       'POST /api/admin-job-verified/812',
       ['PUT /api/admin-post-job/812', 'POST /api/admin-job-verified/812'],
+      'The job was saved, but it was not marked verified and the driver was not notified.',
     ],
     [
       'the notification fails',
       'POST /api/admin-job-notification',
       ['PUT /api/admin-post-job/812', 'POST /api/admin-job-verified/812', 'POST /api/admin-job-notification'],
+      'The job was saved and marked verified, but the driver was not notified.',
     ],
-  ])('when %s the chain stops, says so and keeps the form', async (_case, failing, order) => {
-    server.on(failing, { status: 500, json: { message: 'Server Error' } });
-    await openEdit();
-    fireEvent.changeText(screen.getByLabelText('Comment'), 'Changed comment');
-    fireEvent.press(screen.getByLabelText('Job Verified'));
-    fireEvent.press(screen.getByText('Submit'));
-    await waitFor(() => expect(alerted()).toEqual(['Something went wrong!!']));
-    expect(chain()).toEqual(order);
-    expect(screen.getByLabelText('Comment').props.value).toBe('Changed comment');
-    expect(screen.queryByText('Uploaded Successfully')).toBeNull();
-  });
+  ])(
+    'when %s the chain stops, says what was saved and keeps the form',
+    async (_case, failing, order, said) => {
+      server.on(failing, { status: 500, json: { message: 'Server Error' } });
+      await openEdit();
+      fireEvent.changeText(screen.getByLabelText('Comment'), 'Changed comment');
+      fireEvent.press(screen.getByLabelText('Job Verified'));
+      fireEvent.press(screen.getByText('Submit'));
+      await waitFor(() => expect(alerted()).toEqual([said]));
+      expect(chain()).toEqual(order);
+      await settle();
+      expect(screen.getByLabelText('Comment').props.value).toBe('Changed comment');
+      expect(screen.queryByText('Uploaded Successfully')).toBeNull();
+    },
+  );
 });

@@ -144,6 +144,16 @@ describe('ScanDktEdit', () => {
     );
   });
 
+  test("a client name typed and not picked goes without the held client's id", async () => {
+    await renderEdit();
+    press('Client Details');
+    fireEvent.changeText(screen.getByLabelText('Search clients'), 'Harb');
+    press('Close');
+    press('Save (Send Later)');
+    await settleSave();
+    expect(puts()[0].body).toMatchObject({ client: 'Harb', client_detail: null });
+  });
+
   test('a client search for "(" does not fail', async () => {
     await renderEdit();
     press('Client Details');

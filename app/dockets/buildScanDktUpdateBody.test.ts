@@ -53,6 +53,27 @@ describe('buildScanDktUpdateBody', () => {
       0,
       { docket_no: '4461', job_no: '' },
     ],
+    [
+      'a name typed in the client search and not picked goes without the held id',
+      docket,
+      { client: 'Harb' },
+      0,
+      { client_detail: null, client: 'Harb' },
+    ],
+    [
+      'another client picked goes with its own id',
+      docket,
+      { client: 'Harbour Civil Ltd', pickedClient: 'Harbour Civil Ltd', client_detail: 5 },
+      0,
+      { client_detail: 5, client: 'Harbour Civil Ltd' },
+    ],
+    [
+      'the client cleared by its cross goes as none',
+      docket,
+      { client: '' },
+      0,
+      { client_detail: null, client: null },
+    ],
   ])('%s', (_case, record, change, mailSent, expected) => {
     const body = buildScanDktUpdateBody({ ...scanDktFieldsOf(record), ...change }, mailSent);
     expect(body).toMatchObject(expected);

@@ -17,6 +17,19 @@ describe('readFullDocket', () => {
       { id: 1, details: [{ id: 3, material_dkt: { no: 1 }, detail: 'x' }] },
       { details: [{ id: 3, material_dkt: '', detail: 'x' }] },
     ],
+    [
+      "a stored detail keeps the server's other fields",
+      {
+        id: 1,
+        details: [{ id: '3', job_id: 1, load_tonnes: 12.5, detail: 'x', material_dkt: 'M', note: null }],
+      },
+      { details: [{ id: 3, job_id: 1, load_tonnes: 12.5, detail: 'x', material_dkt: 'M', note: null }] },
+    ],
+    [
+      'a detail id that is no number is none',
+      { id: 1, details: [{ id: { no: 3 }, job_id: 'one', detail: 'x', material_dkt: 'M' }] },
+      { details: [{ detail: 'x', material_dkt: 'M' }] },
+    ],
     ['a client that is text is none', { id: 1, client: 'Harbour' }, { client: null }],
     [
       'a client name that is a record is none',

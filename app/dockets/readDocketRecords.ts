@@ -23,16 +23,22 @@ export function readNamedRelation(value: unknown): NamedRelation | null {
   return relation;
 }
 
-/** One block of a docket's details; fields that are no text read as empty. */
+/**
+ * One block of a docket's details; its texts that are no text read as empty. The
+ * server's other fields stay as they came, in their places.
+ */
 export function readDocketDetail(row: ReplyRow): DocketDetail {
   const detail: DocketDetail = {
+    ...row,
     detail: readText(row.detail) ?? '',
     material_dkt: readText(row.material_dkt) ?? '',
   };
   const id = readNumber(row.id);
   if (id !== undefined) detail.id = id;
+  else delete detail.id;
   const jobId = readNumber(row.job_id);
   if (jobId !== undefined) detail.job_id = jobId;
+  else delete detail.job_id;
   return detail;
 }
 

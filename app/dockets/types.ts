@@ -4,12 +4,17 @@ export type AvailableRegosReply = {
   removed: { name: string }[];
 };
 
-/** One block of a docket's details; rows read back also carry their own `id` and the docket's `job_id`. */
+/**
+ * One block of a docket's details. Rows read back also carry their own `id`, the
+ * docket's `job_id` and whatever else the server keeps on them, which an edit
+ * sends back as it came.
+ */
 export type DocketDetail = {
   detail: string;
   material_dkt: string;
   id?: number;
   job_id?: number;
+  [serverField: string]: unknown;
 };
 
 /** A named relation as the server nests it in a record. */

@@ -18,6 +18,7 @@ import { useSuccessCard } from './useSuccessCard';
 
 /**
  * Sending an edited docket back: one save at a time; "Submit (Send)" asks first.
+ * A docket whose client name no longer names a picked client is not sent.
  * Submitting the docket that the unsent-docket marker names removes the marker.
  * A failed save says so and keeps the fields; a saved one returns to the list.
  */
@@ -43,8 +44,15 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
     };
   }, []);
 
+  // A name typed in the client search but not picked is no client: nothing goes without one.
+  const refusedForClient = () => {
+    if (fields.clientId !== '') return false;
+    appAlert('Both Date and Client are required');
+    return true;
+  };
+
   const save = async (mailSent: 0 | 1) => {
-    if (saving.current) return;
+    if (saving.current || refusedForClient()) return;
     saving.current = true;
     setLoading(true);
     let saved = false;
@@ -75,11 +83,13 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
     }
   };
 
-  const confirmSubmit = () =>
+  const confirmSubmit = () => {
+    if (refusedForClient()) return;
     appAlert('', 'Are you sure?', [
       { text: 'Yes', onPress: () => void save(1) },
       { text: 'No', style: 'cancel' },
     ]);
+  };
 
   return { loading, success: successCard.shown, save, confirmSubmit };
 }

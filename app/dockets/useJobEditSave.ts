@@ -8,6 +8,7 @@ import { useAuth } from '../foundation/session/useAuth';
 import { routeNames } from '../foundation/tables/routeNames';
 import type { ApiResponse } from '../foundation/types';
 import type { JobEditFields } from './jobEditFields';
+import { jobEditPartialText, type JobFollowUp } from './jobEditPartialText';
 import { jobNotificationBody } from './jobNotificationBody';
 import { jobUpdateBody } from './jobUpdateBody';
 import type { JobEntry } from './types';
@@ -17,7 +18,8 @@ import { useSuccessCard } from './useSuccessCard';
 /**
  * Saving an edited job. The update goes first: the job is marked verified or
  * finished, and the driver told, only once the change itself is saved. The
- * first failure stops the chain; the form keeps its values.
+ * first failure stops the chain and says what was saved and what was not; the
+ * form keeps its values.
  */
 export function useJobEditSave(job: JobEntry) {
   const { auth } = useAuth();
@@ -32,28 +34,39 @@ export function useJobEditSave(job: JobEntry) {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    const steps: (() => Promise<ApiResponse>)[] = [
-      () => apiService.updateAdminJobs(jobUpdateBody(job, fields), token, job.id),
-      ...(fields.verified ? [() => apiService.jobVerified(job.id, token)] : []),
-      ...(fields.finished ? [() => apiService.jobFinished(job.id, token)] : []),
-      () => apiService.jobNotification(jobNotificationBody(job.id, fields), token),
-    ];
-    let saved = true;
+    const followUps: { step: JobFollowUp; call: () => Promise<ApiResponse> }[] = [];
+    if (fields.verified)
+      followUps.push({ step: 'verify', call: () => apiService.jobVerified(job.id, token) });
+    if (fields.finished)
+      followUps.push({ step: 'finish', call: () => apiService.jobFinished(job.id, token) });
+    followUps.push({
+      step: 'notify',
+      call: () => apiService.jobNotification(jobNotificationBody(job.id, fields), token),
+    });
+    let updated = false;
+    // The calls after the update that were made and answered.
+    let done = 0;
     try {
-      for (const step of steps) {
-        if (!(await step()).ok) {
-          saved = false;
-          break;
+      updated = (await apiService.updateAdminJobs(jobUpdateBody(job, fields), token, job.id)).ok;
+      if (updated) {
+        for (const { call } of followUps) {
+          if (!(await call()).ok) break;
+          done += 1;
         }
       }
     } catch (failure) {
       console.warn('Job update failed', failureText(failure));
-      saved = false;
     }
     setLoading(false);
     busy.current = false;
-    if (!saved) {
+    if (!updated) {
       appAlert('Something went wrong!!');
+      return;
+    }
+    const steps = followUps.map(({ step }) => step);
+    if (done < steps.length) {
+      // The form stays, so the rest can be tried again.
+      appAlert(jobEditPartialText(steps.slice(0, done), steps.slice(done)));
       return;
     }
     success.show(() => {

@@ -5,7 +5,6 @@
 // Chromium at phone size (the two apps' loads interleaved, after a warm-up of each).
 const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
-const http = require('node:http');
 const os = require('node:os');
 const path = require('node:path');
 const zlib = require('node:zlib');
@@ -13,6 +12,7 @@ const zlib = require('node:zlib');
 const { chromium } = require('playwright-core');
 
 const { chromiumOptions } = require('../e2e/chromiumOptions');
+const { median, serveStatic, startBackend } = require('./benchKit');
 const { webExport } = require('../e2e/webExport');
 
 const root = path.resolve(__dirname, '../..');
@@ -50,50 +50,6 @@ function prepareBlankApp() {
   process.stdout.write(`installing the blank app in ${dir}\n`);
   execFileSync('npm', ['install', '--no-audit', '--no-fund'], { cwd: dir, stdio: 'inherit' });
   return dir;
-}
-
-function listen(handler) {
-  const server = http.createServer(handler);
-  return new Promise((resolve) =>
-    server.listen(0, '127.0.0.1', () =>
-      resolve({ server, origin: `http://127.0.0.1:${server.address().port}` }),
-    ),
-  );
-}
-
-// A backend that answers every request with an empty JSON record (no update notice).
-function startBackend() {
-  return listen((req, res) => {
-    req.resume();
-    req.on('end', () => {
-      const cors = {
-        'Access-Control-Allow-Origin': '*',
-        'Access-Control-Allow-Methods': '*',
-        'Access-Control-Allow-Headers': String(req.headers['access-control-request-headers'] ?? '*'),
-      };
-      if (req.method === 'OPTIONS') res.writeHead(204, cors).end();
-      else res.writeHead(200, { ...cors, 'Content-Type': 'application/json' }).end('{}');
-    });
-  });
-}
-
-function serveStatic(dist) {
-  const types = {
-    '.html': 'text/html',
-    '.js': 'text/javascript',
-    '.css': 'text/css',
-    '.json': 'application/json',
-    '.ttf': 'font/ttf',
-    '.png': 'image/png',
-  };
-  return listen((req, res) => {
-    let file = path.resolve(dist, `.${decodeURIComponent(req.url.split('?')[0])}`);
-    if (!file.startsWith(dist + path.sep) || !fs.existsSync(file) || fs.statSync(file).isDirectory()) {
-      file = path.join(dist, 'index.html');
-    }
-    res.writeHead(200, { 'Content-Type': types[path.extname(file)] ?? 'application/octet-stream' });
-    fs.createReadStream(file).pipe(res);
-  });
 }
 
 /** Every script that index.html names: what the first page load fetches. */
@@ -182,12 +138,6 @@ async function measureLoads(browser, apps) {
       server.close();
     }
   }
-}
-
-function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
 const kb = (bytes) => `${(bytes / 1024).toFixed(0)} KB`;

@@ -38,8 +38,9 @@ describe('driver job cards', () => {
       const [answer] = portal.sent('POST', '/api/job/900/acceptance_job');
       expect(answer.rawBody).toBe('{"acceptance":"yes"}');
       expect(answer.headers.authorization).toBe(`Bearer ${driver.token}`);
-      // The list loads again under the dialog and the answered job is gone.
+      // The list loads again under the dialog and the answered job is gone: no job is left.
       await card.waitFor({ state: 'detached' });
+      await visible(page.getByText('No Data', { exact: true })).waitFor();
 
       await dialog.getByRole('button', { name: 'Ok' }).click();
       await visible(page.getByText('Customer Sign', { exact: true })).waitFor();

@@ -9,7 +9,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
 import { settleAnimations } from '../../../test/settleAnimations';
 import { settleNetwork } from '../../../test/settleNetwork';
-import { pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
+import { listPaths, pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
 import { FILE_TOO_LARGE } from '../../../app/foundation/reply/tooLargeReply';
 import { StaffNavigator } from '../StaffNavigator';
 
@@ -113,7 +113,7 @@ describe('a new scanned docket', () => {
     expect(alerts.count()).toBe(1);
   });
 
-  test('a picked job fills the times and shows its driver and vehicle; the body goes as the form holds it', async () => {
+  test('a picked job fills the times and shows its driver and vehicle, which the docket is saved with', async () => {
     server.on('POST /api/adminstaffs/ai-scan-image/', { json: { success: true, data: { docket_no: 'X' } } });
     server.on('POST /api/adminstaffs/records/', { json: { success: true } });
     await openForm('add');
@@ -142,6 +142,8 @@ describe('a new scanned docket', () => {
       date: '2026-12-24',
       job_id: 811,
       document1: 'data:application/png;base64,UElDS0VE',
+      user_id: 7,
+      rego_id: 91,
       docket_no: 'SD-900',
       start_time: '07:00:00',
       end_time: '15:30:00',
@@ -154,6 +156,41 @@ describe('a new scanned docket', () => {
       expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Docket Saved' }),
     );
     expect(await screen.findByText('Scan Dkt')).toBeTruthy();
+  });
+
+  test('a driver or vehicle picked in its own box stays; another job brings its own of the rest', async () => {
+    server.on('GET /api/adminstaffs/all-drivers', {
+      json: [
+        { id: 7, name: 'Dee Driver' },
+        { id: 8, name: 'Tama Ngata' },
+      ],
+    });
+    server.on('GET /api/adminstaffs/all-regos', {
+      json: [
+        { id: 91, name: 'KLM204' },
+        { id: 92, name: 'HTR881' },
+        { id: 93, name: 'BQX330' },
+      ],
+    });
+    const other = {
+      ...job,
+      id: 813,
+      drivers: { id: 8, name: 'Tama Ngata' },
+      regos: { id: 92, name: 'HTR881' },
+    };
+    server.on('GET /api/adminstaffs/job_entry', { json: { tender_entrys: { data: [job, other] } } });
+    server.on('POST /api/adminstaffs/records/', { json: { success: true } });
+    await openForm('add');
+    await pickFrom('Client', 'Harbour Civil Ltd');
+    pickDay('2026-12-24');
+    await pickFrom('Job', 'Harbour Civil Ltd - 811');
+    await pickFrom('Regos', 'BQX330');
+    await pickFrom('Job', 'Harbour Civil Ltd - 813');
+    expect(selectBox('Driver')).toHaveTextContent('Tama Ngata', { exact: false });
+    expect(selectBox('Regos')).toHaveTextContent('BQX330', { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Save (Send Later)' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ job_id: 813, user_id: 8, rego_id: 93 });
   });
 
   test('a refused save says why and keeps what was typed', async () => {
@@ -205,6 +242,23 @@ describe('correcting a scanned docket', () => {
       job_no: 'JN-421',
       mail_sent: 1,
     });
+    await expectSavedAndBackOnList();
+  });
+
+  test("its job list is of the docket's own date; a job picked keeps the docket's own driver and vehicle", async () => {
+    server.on('PATCH /api/adminstaffs/records/421', { json: { success: true } });
+    await openForm('SD-421');
+    await pickFrom('Job', 'Harbour Civil Ltd - 811');
+    expect(listPaths(server, '/api/adminstaffs/job_entry')).toEqual([
+      '/api/adminstaffs/job_entry?date=2026-12-23&client_id=6',
+    ]);
+    expect(selectBox('Driver')).toHaveTextContent('Tama Ngata', { exact: false });
+    expect(selectBox('Regos')).toHaveTextContent('HTR881', { exact: false });
+    fireEvent.press(screen.getByRole('button', { name: 'Save (Send Later)' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ job_id: 811, start_time: '07:00:00', end_time: '15:30:00' });
+    expect(saves()[0].body).not.toHaveProperty('user_id');
+    expect(saves()[0].body).not.toHaveProperty('rego_id');
     await expectSavedAndBackOnList();
   });
 

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +20,7 @@ import { SelectJob } from '../pickers/SelectJob';
 import { SelectRegos } from '../pickers/SelectRegos';
 import type { JobOption } from '../pickers/readJobOptions';
 import { DocketSendButtons } from './DocketSendButtons';
+import { jobCrew, type CrewMember } from './jobCrew';
 import type { StaffScanDktValues } from './staffScanDktBody';
 import type { StaffScanDktShown } from './staffScanDktDefaults';
 import { staffScanDktSchema } from './staffScanDktSchema';
@@ -47,12 +48,19 @@ export function FormScanDkt({ defaultData, onSubmit, loading = false }: Props) {
     ...(isEdit ? {} : { resolver: yupResolver(staffScanDktSchema) as never }),
   });
   const [start, finish, breakHours] = useWatch({ control, name: ['start_time', 'end_time', 'break_hours'] });
-  const [job, setJob] = useState<JobOption>();
+  const [crew, setCrew] = useState<{ driver?: CrewMember; rego?: CrewMember }>({});
+  // A driver or vehicle picked in its own box stays whatever job is picked.
+  const ownPick = useRef({ driver: false, rego: false });
   const { reading, read } = useDocketImageReading();
   const pickJob = (picked: JobOption) => {
-    setJob(picked);
     setValue('start_time', picked.start_time ?? '');
     setValue('end_time', picked.end_time ?? '');
+    // The job's driver and vehicle are shown as the docket's, so the docket is saved with them.
+    const { driver, rego } = jobCrew(picked);
+    const next = { driver: shown.driver ? undefined : driver, rego: shown.rego ? undefined : rego };
+    setCrew(next);
+    if (!shown.driver && !ownPick.current.driver) setValue('user_id', next.driver?.id);
+    if (!shown.rego && !ownPick.current.rego) setValue('rego_id', next.rego?.id);
   };
   const send = (mailSent: 0 | 1) => handleSubmit((held) => onSubmit({ ...held, mail_sent: mailSent }));
   return (
@@ -68,18 +76,24 @@ export function FormScanDkt({ defaultData, onSubmit, loading = false }: Props) {
       <FormSection title="Choose Job">
         <SelectClient control={control} name="client_detail" defaultValue={shown.client} required={!isEdit} />
         <InputDate control={control} name="date" label="Date" defaultValue={shown.date} required={!isEdit} />
-        <SelectJob control={control} onSelect={pickJob} />
+        <SelectJob control={control} onSelect={pickJob} defaultDate={shown.date} />
       </FormSection>
       <FormSection title="Job Details">
         <SelectDriver
           control={control}
           name="user_id"
-          defaultValue={shown.driver || job?.drivers?.name || undefined}
+          defaultValue={shown.driver || crew.driver?.name || undefined}
+          onSelect={() => {
+            ownPick.current.driver = true;
+          }}
         />
         <SelectRegos
           control={control}
           name="rego_id"
-          defaultValue={shown.rego || job?.regos?.name || undefined}
+          defaultValue={shown.rego || crew.rego?.name || undefined}
+          onSelect={() => {
+            ownPick.current.rego = true;
+          }}
         />
         <InputText control={control} name="job_no" label="Job No" />
       </FormSection>

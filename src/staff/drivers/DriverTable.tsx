@@ -1,4 +1,4 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { appColors } from '../../../app/foundation/tables/appColors';
 import type { OptionItem } from '../../../app/foundation/types';
@@ -7,29 +7,33 @@ import { ViewLink } from '../ViewLink';
 
 type Props = { items: readonly OptionItem[]; onView: (item: OptionItem) => void };
 
-/** The drivers by name, each with "View". */
+/** The drivers by name, each with "View". The whole list comes at once: only the rows near the screen are drawn. */
 export function DriverTable({ items, onView }: Props) {
   return (
-    <ScrollView contentContainerStyle={styles.page}>
-      <DataTable>
+    <FlatList
+      testID="driver-table"
+      data={items}
+      keyExtractor={(item) => String(item.value)}
+      contentContainerStyle={styles.page}
+      ListHeaderComponent={
         <DataTable.Header>
           <DataTable.Title>Name</DataTable.Title>
           <DataTable.Title numeric>Action</DataTable.Title>
         </DataTable.Header>
-        {items.map((item) => (
-          <View key={String(item.value)} style={styles.row}>
-            <DataTable.Cell>{item.label || '-'}</DataTable.Cell>
-            <View style={styles.action}>
-              <ViewLink
-                color={appColors.themeColor}
-                accessibilityLabel={`View ${item.label || `driver ${item.value}`}`}
-                onPress={() => onView(item)}
-              />
-            </View>
+      }
+      renderItem={({ item }) => (
+        <View style={styles.row}>
+          <DataTable.Cell>{item.label || '-'}</DataTable.Cell>
+          <View style={styles.action}>
+            <ViewLink
+              color={appColors.themeColor}
+              accessibilityLabel={`View ${item.label || `driver ${item.value}`}`}
+              onPress={() => onView(item)}
+            />
           </View>
-        ))}
-      </DataTable>
-    </ScrollView>
+        </View>
+      )}
+    />
   );
 }
 

@@ -178,6 +178,25 @@ describe('a new current job', () => {
   });
 
   test.each([
+    ['both lists empty', { json: { regos: [], removed: [] } }],
+    ['no lists', { json: {} }],
+    ['a failure', { status: 500, json: { message: 'Server Error' } }],
+  ])('a reply of %s for another start empties the lists of the earlier one', async (_case, reply) => {
+    server.on('POST /api/adminstaffs/available-regos', [{ json: free }, reply]);
+    renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
+    pickDay('2026-12-24');
+    pickTime('Admin Dstart', '06:30');
+    await waitFor(() => expect(selectBox('Actual Rego')).not.toBeDisabled());
+    expect(screen.getByText('HTR881')).toBeTruthy();
+    pickTime('Admin Dstart', '07:30');
+    await waitFor(() => expect(questions()).toHaveLength(2));
+    await settleNetwork();
+    expect(selectBox('Actual Rego')).toHaveTextContent('No data', { exact: false });
+    expect(screen.getByText('No Rego')).toBeTruthy();
+    expect(screen.queryByText('HTR881')).toBeNull();
+  });
+
+  test.each([
     [{ status: 422, json: { error: 'Driver already booked' } }, 'Driver already booked'],
     [{ json: { success: false } }, 'Something went wrong please try again'],
     [{ drop: true }, 'Something went wrong please try again'],

@@ -22,9 +22,9 @@ const readBooked = (row: Record<string, unknown>) => {
 
 /**
  * The vehicles free and booked at a date and admin start. Only the reply to the
- * latest question fills the lists, and one with both lists empty (or a failure)
- * leaves them as they were. The free ones are narrowed to the client's vehicles
- * when any of those is free.
+ * latest question fills the lists; an empty one, or a failure, empties them, so no
+ * vehicle free at another time is offered. The free ones are narrowed to the
+ * client's vehicles when any of those is free.
  */
 export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unknown) {
   const [ask, question] = staffListEndpoints.useGetAvailableRegosMutation();
@@ -40,13 +40,11 @@ export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unkno
     if (!held(date) || !held(adminStart)) return;
     const asked = ++latest.current;
     void ask({ date: String(date), admin_dstart: String(adminStart) }).then((result) => {
-      if (asked !== latest.current || !('data' in result)) return;
-      const reply = readRecord(result.data);
-      const regos = readRows(reply?.regos, readNamed);
-      const removed = readRows(reply?.removed, readBooked);
-      if (!regos.length && !removed.length) return;
-      setFree(regos);
-      setBooked(removed);
+      if (asked !== latest.current) return;
+      // Whatever the answer, the vehicles of another date or start are not offered.
+      const reply = readRecord('data' in result ? result.data : undefined);
+      setFree(readRows(reply?.regos, readNamed));
+      setBooked(readRows(reply?.removed, readBooked));
     });
   }, [ask, date, adminStart]);
 

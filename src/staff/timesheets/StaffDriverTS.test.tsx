@@ -177,6 +177,17 @@ describe('drivers', () => {
     );
   });
 
+  test('a long list draws only the rows near the screen; the search reaches any driver', async () => {
+    const many = Array.from({ length: 400 }, (_, index) => ({ id: index + 1, name: `Driver ${index + 1}` }));
+    server.on('GET /api/adminstaffs/all-drivers', { json: many });
+    await openDrivers();
+    expect(await screen.findByText('Driver 1')).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^View Driver / }).length).toBeLessThan(100);
+    expect(screen.queryByText('Driver 400')).toBeNull();
+    fireEvent.changeText(screen.getByLabelText('Search'), 'Driver 400');
+    expect(await screen.findByRole('button', { name: 'View Driver 400' })).toBeTruthy();
+  });
+
   test('a driver with a picture shows it from storage; missing fields read "N/A"', async () => {
     server.on('GET /api/adminstaffs/all-drivers', { json: { data: drivers } });
     server.on('GET /api/adminstaffs/driver/5', {
