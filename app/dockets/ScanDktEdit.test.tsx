@@ -119,16 +119,17 @@ describe('ScanDktEdit', () => {
   });
 
   test.each([
-    ['success false', { json: { success: false, message: 'Locked' } }],
-    ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }],
-    ['no answer', { drop: true }],
-  ])('a reply of %s says "Something went wrong" and keeps the form', async (_case, reply) => {
+    ['success false', { json: { success: false, message: 'Locked' } }, 'Locked'],
+    ['no success', { json: { message: 'Noted' } }, 'Something went wrong'],
+    ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }, 'Something went wrong'],
+    ['no answer', { drop: true }, 'Something went wrong'],
+  ])('a reply of %s says so ("%s") and keeps the form', async (_case, reply, text) => {
     server.on('PUT /api/records/602', reply);
     await renderEdit();
     fireEvent.changeText(screen.getByLabelText('Docket No.'), '4461');
     press('Save (Send Later)');
     await settleSave();
-    expect(alerts()).toEqual(['Something went wrong']);
+    expect(alerts()).toEqual([text]);
     expect(screen.getByLabelText('Docket No.').props.value).toBe('4461');
     expect(screen.queryByText('The scanned docket list')).toBeNull();
   });

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { readNumber, readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { secureStorage } from '../foundation/session/secureStorage';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import { routeNames } from '../foundation/tables/routeNames';
 import { buildFullDktEditBody } from './buildFullDktEditBody';
 import type { FullDktFields } from './fullDktFields';
@@ -26,7 +26,6 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flipReload = useReloadFlag();
-  const { endExpired } = useSessionActions();
   const [loading, setLoading] = useState(false);
   const successCard = useSuccessCard(1500);
   const [markedId, setMarkedId] = useState<number | null>(null);
@@ -55,15 +54,14 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
         docket.id,
       );
       setLoading(false);
-      if (reply.ok) {
+      const verdict = judgeSave(reply);
+      if (verdict.saved) {
         saved = true;
         if (mailSent === 1 && markedId === docket.id) await secureStorage.deleteFullDkt();
         flipReload();
         successCard.show(() => navigation.navigate(routeNames.fullDktList));
-      } else if (isUnauthenticatedReply(reply.data)) {
-        void endExpired();
       } else {
-        appAlert('Something went wrong');
+        tellSaveFailure(verdict);
       }
     } catch (failure) {
       console.warn('Docket update failed', failureText(failure));

@@ -2,14 +2,14 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { secureStorage } from '../foundation/session/secureStorage';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import { routeNames } from '../foundation/tables/routeNames';
 import { buildFullDktBody } from './buildFullDktBody';
 import { checkFullDktSavedData } from './checkFullDktSavedData';
@@ -33,7 +33,6 @@ export function useFullDktSave(draft: FullDktDraft) {
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flipReload = useReloadFlag();
-  const { endExpired } = useSessionActions();
   const [loading, setLoading] = useState(false);
   const successCard = useSuccessCard(1500);
   const [unsent, setUnsent] = useState<SavedDocketMarker | null>(null);
@@ -72,9 +71,9 @@ export function useFullDktSave(draft: FullDktDraft) {
     }
     const reply = await apiService.postJobs(body, token);
     const created = readRecord(readRecord(reply.data)?.data);
-    if (reply.ok) return () => succeeded(mailSent, created && readFullDocket(created)?.id);
-    if (isUnauthenticatedReply(reply.data)) return () => void endExpired();
-    return () => appAlert('Something went wrong');
+    const verdict = judgeSave(reply);
+    if (verdict.saved) return () => succeeded(mailSent, created && readFullDocket(created)?.id);
+    return () => tellSaveFailure(verdict);
   };
 
   const save = async (mailSent: 0 | 1) => {

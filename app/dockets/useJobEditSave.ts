@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -38,22 +39,20 @@ export function useJobEditSave(job: JobEntry) {
       ...(fields.finished ? [() => apiService.jobFinished(job.id, token)] : []),
       () => apiService.jobNotification(jobNotificationBody(job.id, fields), token),
     ];
-    let saved = true;
+    let verdict: SaveVerdict = { saved: true };
     try {
       for (const step of steps) {
-        if (!(await step()).ok) {
-          saved = false;
-          break;
-        }
+        verdict = judgeSave(await step());
+        if (!verdict.saved) break;
       }
     } catch (failure) {
       console.warn('Job update failed', failureText(failure));
-      saved = false;
+      verdict = { saved: false, expired: false };
     }
     setLoading(false);
     busy.current = false;
-    if (!saved) {
-      appAlert('Something went wrong!!');
+    if (!verdict.saved) {
+      tellSaveFailure(verdict, 'Something went wrong!!');
       return;
     }
     success.show(() => {

@@ -1,6 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -62,7 +64,7 @@ export function useJobList() {
     async (job: JobEntry) => {
       try {
         const reply = await apiService.sendSmsToDriver({ job_id: job.id, sms: '1', viber: '0' }, token);
-        if (!reply.ok) appAlert('Something went wrong!!');
+        tellSaveFailure(judgeSave(reply), 'Something went wrong!!');
       } catch (failure) {
         console.warn('SMS resend failed', failureText(failure));
         appAlert('Something went wrong!!');

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
-import { readRecord } from '../foundation/reply/replyReaders';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave, saysSuccess, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -30,17 +31,17 @@ export function useScanDktEditSave(id: number, fields: ScanDktFields) {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    let saved = false;
+    let verdict: SaveVerdict = { saved: false, expired: false };
     try {
       const reply = await apiService.updateRecords(buildScanDktUpdateBody(fields, mailSent), token, id);
-      saved = readRecord(reply.data)?.success === true;
+      verdict = judgeSave(reply, saysSuccess);
     } catch (failure) {
       console.warn('Scan docket update failed', failureText(failure));
     }
     setLoading(false);
     busy.current = false;
-    if (!saved) {
-      appAlert('Something went wrong');
+    if (!verdict.saved) {
+      tellSaveFailure(verdict);
       return;
     }
     flipReload();

@@ -1,12 +1,12 @@
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import type { PickedAsset } from '../foundation/types';
 import { buildScanDktParts, scanDktMissing } from './buildScanDktParts';
 import type { ScanDktFields } from './types';
@@ -23,7 +23,6 @@ export function useScanDktSend({ fields, photo, clear }: Draft) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const flipReload = useReloadFlag();
-  const { endExpired } = useSessionActions();
   const success = useSuccessCard(1500);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
@@ -42,14 +41,13 @@ export function useScanDktSend({ fields, photo, clear }: Draft) {
     try {
       const reply = await apiService.postRecords(form, token);
       setLoading(false);
-      if (reply.ok) {
+      const verdict = judgeSave(reply);
+      if (verdict.saved) {
         clear();
         flipReload();
         success.show(() => {});
-      } else if (isUnauthenticatedReply(reply.data)) {
-        void endExpired();
       } else {
-        appAlert('Something went wrong');
+        tellSaveFailure(verdict);
       }
     } catch (failure) {
       setLoading(false);

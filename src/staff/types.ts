@@ -98,7 +98,8 @@ export type TaskReschedule = { task_id: number; task_date: string };
 export type TaskPageReply = PageReply<Task>;
 
 /** What a task save or reschedule answers, read through the guards; null when no object came back. */
-export type TaskSaveReply = { success?: boolean } | null;
+/** A task save's reply; a refusal's reasons are kept when they are texts. */
+export type TaskSaveReply = { success?: boolean; message?: string; error?: string } | null;
 
 /** The console's task form: a new task names only its kind; a task being edited comes whole. */
 export type TaskFormParams = { isDriver: boolean } & Partial<Task>;
