@@ -146,7 +146,7 @@ describe('FullDktList', () => {
     await waitFor(() => expect(askedPages().slice(1)).toEqual(expected));
   });
 
-  test('the next page joins the list: a repeated docket once, a later date above', async () => {
+  test('the next page joins the list: a repeated docket once, as the server now sends it, a later date above', async () => {
     server.on('GET /api/jobs?page=1', page(six));
     server.on(
       'GET /api/jobs?page=2',
@@ -158,7 +158,7 @@ describe('FullDktList', () => {
     await settle(2);
     expect(cards()).toEqual([
       'Client 7',
-      'Client 6',
+      'Client 66',
       'Client 5',
       'Client 4',
       'Client 3',
@@ -242,7 +242,10 @@ describe('FullDktList', () => {
   });
 
   test('loads again when the form marks the list', async () => {
-    server.on('GET /api/jobs', [page([docket(1, '2024-05-07')]), page([docket(2, '2024-05-08')])]);
+    server.on('GET /api/jobs', [
+      page([docket(1, '2024-05-07')]),
+      page([docket(2, '2024-05-08'), docket(1, '2024-05-07')]),
+    ]);
     const { store } = renderList();
     await settle(1);
     act(() => {

@@ -33,7 +33,7 @@ const ids = () =>
   screen.getAllByTestId('list-card').map((card) => within(card).getAllByText(/^\d+$/)[0].props.children);
 
 describe('fuel list', () => {
-  test('eight entries: the end of the list asks for page 2, rows held stay, all newest first', async () => {
+  test('eight entries: the end of the list asks for page 2, a row it repeats takes its copy, all newest first', async () => {
     const first = Array.from({ length: 8 }, (_, at) => entry(at + 1, `2026-12-0${at + 1}`));
     server.on('GET /api/fuel_efficiency?page=1', page(first));
     server.on(
@@ -46,8 +46,9 @@ describe('fuel list', () => {
     );
     fireEvent(screen.getByTestId('fuel-list'), 'onEndReached');
     await settleUntil(() => screen.getAllByTestId('list-card').length === 9);
-    expect(ids()).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
-    expect(screen.getByText('Dec 03, 2026')).toBeTruthy();
+    expect(ids()).toEqual([3, 9, 8, 7, 6, 5, 4, 2, 1]);
+    expect(screen.getByText('Dec 30, 2026')).toBeTruthy();
+    expect(screen.queryByText('Dec 03, 2026')).toBeNull();
   });
 
   test('a card shows its id, date, vehicle and reading; an invalid date shows empty; "Show More" adds cost and comment', async () => {

@@ -29,6 +29,12 @@ export function readRows<T>(body: unknown, read?: RowReader<T>): (T | ReplyRow)[
   return rows;
 }
 
+/** The rows of a reply as `readRows` reads them, or nothing when the body holds no list at all. */
+export function readRowList<T>(body: unknown, read: RowReader<T>): T[] | undefined {
+  const holdsList = Array.isArray(body) || (isRecord(body) && Array.isArray(body.data));
+  return holdsList ? readRows(body, read) : undefined;
+}
+
 /** Text as it came, a finite number as text; nothing for every other value. */
 export function readText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
