@@ -94,6 +94,22 @@ describe('ScanDktEdit', () => {
     expect(await screen.findByText('The scanned docket list', {}, { timeout: 3000 })).toBeTruthy();
   });
 
+  test('two quick presses of "Submit" open one question and send one PUT, with what the form holds at "Yes"', async () => {
+    server.on('PUT /api/records/602', { json: { success: true }, delayMs: 200 });
+    await renderEdit();
+    press('Submit');
+    press('Submit');
+    expect(shown.count()).toBe(1);
+    fireEvent.changeText(screen.getByLabelText('Job No.'), 'KE-42');
+    shown.press('Yes');
+    press('Submit');
+    await settleSave();
+
+    expect(shown.count()).toBe(1);
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].body).toMatchObject({ mail_sent: 1, job_no: 'KE-42' });
+  });
+
   test('"Submit" asks first: "No" saves nothing, "Yes" saves with mail_sent 1 and the new picks', async () => {
     await renderEdit();
     press('Choose Machine');

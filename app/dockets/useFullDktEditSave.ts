@@ -3,6 +3,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
+import { useLatestValue } from '../foundation/kit/useLatestValue';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { readNumber, readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
@@ -30,6 +32,8 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
   const successCard = useSuccessCard(1500);
   const [markedId, setMarkedId] = useState<number | null>(null);
   const saving = useRef(false);
+  const confirm = useConfirmOnce();
+  const latest = useLatestValue(fields);
 
   // Read once on opening; a save before the read has finished leaves the marker.
   useEffect(() => {
@@ -49,7 +53,7 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
     let saved = false;
     try {
       const reply = await apiService.updateJobs(
-        buildFullDktEditBody(docket, fields, mailSent),
+        buildFullDktEditBody(docket, latest.current, mailSent),
         token,
         docket.id,
       );
@@ -73,11 +77,9 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
     }
   };
 
-  const confirmSubmit = () =>
-    appAlert('', 'Are you sure?', [
-      { text: 'Yes', onPress: () => void save(1) },
-      { text: 'No', style: 'cancel' },
-    ]);
+  const confirmSubmit = () => {
+    if (!saving.current) confirm(() => save(1));
+  };
 
   return { loading, success: successCard.shown, save, confirmSubmit };
 }

@@ -3,6 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
@@ -37,7 +38,7 @@ export function useFullDktSave(draft: FullDktDraft) {
   const successCard = useSuccessCard(1500);
   const [unsent, setUnsent] = useState<SavedDocketMarker | null>(null);
   const saving = useRef(false);
-  const confirming = useRef(false);
+  const confirm = useConfirmOnce();
   const latest = useRef(draft);
   useEffect(() => {
     latest.current = draft;
@@ -97,23 +98,8 @@ export function useFullDktSave(draft: FullDktDraft) {
     ending();
   };
 
-  // Two quick taps must not open two questions: the second "Yes" would post again.
   const confirmSubmit = () => {
-    if (confirming.current || saving.current) return;
-    confirming.current = true;
-    const answered = () => {
-      confirming.current = false;
-    };
-    appAlert('', 'Are you sure?', [
-      {
-        text: 'Yes',
-        onPress: () => {
-          answered();
-          void save(1);
-        },
-      },
-      { text: 'No', style: 'cancel', onPress: answered },
-    ]);
+    if (!saving.current) confirm(() => save(1));
   };
 
   return {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { okRepliesWithoutRows } from '../../test/oddReplyBodies';
 import { renderWorkforce } from '../../test/renderWorkforce';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
@@ -74,6 +75,16 @@ describe('fuel list', () => {
     expect(await screen.findByLabelText('Current Miles')).toHaveProp('value', miles);
     await settleNetwork();
     expect(server.sent('POST', '/api/fuel/last_mile_reading')).toHaveLength(lookups);
+  });
+
+  test.each([
+    ...okRepliesWithoutRows,
+    ['records that are no page', { json: { data: { records: { message: 'none' } } } }],
+  ])('a 200 holding %s says the load failed, not "No Data"', async (_case, reply) => {
+    server.on('GET /api/fuel_efficiency', reply);
+    await openList();
+    expect(await screen.findByText('Something went wrong!!!')).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
   });
 
   test('"No Data" for an empty list', async () => {

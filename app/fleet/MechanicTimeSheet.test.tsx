@@ -141,6 +141,38 @@ describe('MechanicTimeSheet', () => {
     expect(sent('POST')[0].body).toEqual(expect.objectContaining({ break: 0, start_time: '', end_time: '' }));
   });
 
+  test('two quick presses of "Save" open one question and send the day once, never a blank one', async () => {
+    server.on(`POST ${SHEET}`, { status: 201, json: { success: true }, delayMs: 200 });
+    await renderSheet();
+    press('Create New');
+    press('Date');
+    fireEvent.changeText(screen.getByLabelText('Day'), '2024-05-07');
+    fireEvent.press(screen.getByText('Pick day'));
+    pickWheelTime('Start Time', '08:00');
+    pickWheelTime('End Time', '16:30');
+    press('Save');
+    press('Save');
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    await settleUntil(() => sent('GET').length === 2);
+    await settleNetwork();
+
+    expect(alerts.count()).toBe(1);
+    expect(sent('POST').map((request) => request.body)).toEqual([
+      expect.objectContaining({ date: '2024-05-07', start_time: '08:00', end_time: '16:30' }),
+    ]);
+  });
+
+  test('a refusal with a reason says it and the modal stays open', async () => {
+    server.on(`POST ${SHEET}`, { status: 422, json: { error: 'A day can be entered once' } });
+    await renderSheet();
+    press('Create New');
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Service KT 907');
+    await saveAndConfirm();
+    await settleUntil(() => alerts.last().title === 'A day can be entered once');
+    expect(screen.getByLabelText('Notes').props.value).toBe('Service KT 907');
+  });
+
   test('a failed save says so and the modal stays open with what was typed', async () => {
     server.on(`POST ${SHEET}`, { status: 500, json: { message: 'Server Error' } });
     await renderSheet();

@@ -177,6 +177,27 @@ describe('DocumentUpload', () => {
     });
   });
 
+  test('two quick presses of "Save" open one question and upload the document once', async () => {
+    server.on(`GET ${LIST}`, { json: { data: [] } });
+    server.on(`POST ${LIST}`, { json: { success: true }, delayMs: 200 });
+    renderWorkforce(['Documents', 'Document Upload Screen'], sessions.driver);
+    await screen.findByText('No Data');
+    openUpload();
+    fill('Site induction', 'Quarry north');
+    pickPdf();
+    await screen.findByLabelText('Picked file');
+    fireEvent.press(screen.getByLabelText('Save'));
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await settleUntil(() => screen.queryByText('No Data'));
+    await settleNetwork();
+
+    expect(alerts.count()).toBe(1);
+    expect(server.sent('POST', LIST)).toHaveLength(1);
+  });
+
   test('uploads a picked PDF, then returns to the list, which shows it once reloaded', async () => {
     server.on(`GET ${LIST}`, [{ json: { data: [licence] } }, { json: { data: [licence, induction] } }]);
     server.on(`POST ${LIST}`, { json: { success: true } });

@@ -211,6 +211,23 @@ describe('DriverJobEdit', () => {
     expect(server.sent('GET')).toHaveLength(2);
   });
 
+  test('two quick presses of "Save" open one question and send one PUT', async () => {
+    await openEdit();
+    server.on('PUT /api/timesheet/31', { json: { success: true }, delayMs: 200 });
+    pickWheelTime('Dfinish', '17:10');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    await screen.findAllByTestId('list-card');
+    await settleNetwork();
+
+    expect(alerts.count()).toBe(1);
+    expect(server.sent('PUT').map((request) => request.body)).toEqual([
+      { day_start: '07:30:00', day_finish: '17:10' },
+    ]);
+  });
+
   test('"No" sends nothing; a cancelled pick changes nothing', async () => {
     await openEdit();
     fireEvent.press(screen.getByLabelText('Dstart'));

@@ -74,7 +74,13 @@ describe('judgeAnswer', () => {
 describe('judgeMutation', () => {
   test.each<[string, { data?: unknown; error?: unknown }, SaveVerdict]>([
     ['data', { data: { success: true } }, saved],
-    ['data saying success false', { data: { success: false, message: 'Locked' } }, failed('Locked')],
+    ['data read as not saying success', { data: { success: false, message: 'Created' } }, saved],
+    [
+      'data read as refused',
+      { data: { success: false, refused: true, message: 'Locked' } },
+      failed('Locked'),
+    ],
+    ['an error body saying success false', { error: { status: 409, data: { success: false } } }, failed()],
     ['an error status', { error: { status: 422, data: { message: 'Taken' } } }, failed('Taken')],
     ['a 2xx body that is not JSON', { error: { status: 200, data: 'OK' } }, saved],
     ['no answer', { error: { status: 'FETCH_ERROR', error: 'TypeError' } }, failed()],

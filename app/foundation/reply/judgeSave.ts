@@ -21,8 +21,13 @@ const EXPIRED: SaveVerdict = { saved: false, expired: true };
 const failed = (reason?: string): SaveVerdict =>
   reason === undefined ? { saved: false, expired: false } : { saved: false, expired: false, reason };
 
+// A body as the server sent it refuses with `success: false`; a reply the request
+// cache has read (`readSuccessReply` and its kin) carries that as `refused`.
+const saysRefused = (body: unknown) => readRecord(body)?.success === false;
+const readAsRefused = (body: unknown) => readRecord(body)?.refused === true;
+
 /** Any 2xx answer counts unless it says `success: false`. */
-export const notRefused: Accepts = (body) => readRecord(body)?.success !== false;
+export const notRefused: Accepts = (body) => !saysRefused(body);
 
 /** Only an answer saying `success: true` counts. */
 export const saysSuccess: Accepts = (body) => readRecord(body)?.success === true;
@@ -36,37 +41,44 @@ export function refusalReason(body: unknown): string | undefined {
   return undefined;
 }
 
-/**
- * The one reading of a save's answer: an expired session, a save that worked
- * (a 2xx whose body `accepts`), or a failure with the server's reason when it
- * refused with one (a 4xx, or a 2xx saying `success: false`; a server fault's
- * own text is no reason for the user).
- */
-export function judgeAnswer({ status, body }: Answer, accepts: Accepts = notRefused): SaveVerdict {
+function judge({ status, body }: Answer, accepts: Accepts, refuses: (body: unknown) => boolean): SaveVerdict {
   if (status === undefined) return failed();
   if (isUnauthenticatedReply(body, status)) return EXPIRED;
   if (status >= 200 && status < 300) {
     if (accepts(body)) return SAVED;
     // Only a reply that says it refused gives its text as the reason.
-    return failed(readRecord(body)?.success === false ? refusalReason(body) : undefined);
+    return failed(refuses(body) ? refusalReason(body) : undefined);
   }
   return failed(status < 500 ? refusalReason(body) : undefined);
 }
+
+/**
+ * The one reading of a save's answer, as the server sent it: an expired
+ * session, a save that worked (a 2xx whose body `accepts`), or a failure with
+ * the server's reason when it refused with one (a 4xx, or a 2xx saying
+ * `success: false`; a server fault's own text is no reason for the user).
+ */
+export const judgeAnswer = (answer: Answer, accepts: Accepts = notRefused): SaveVerdict =>
+  judge(answer, accepts, saysRefused);
 
 /** A save's answer on the older road. */
 export const judgeSave = (reply: ApiResponse, accepts?: Accepts): SaveVerdict =>
   judgeAnswer({ status: reply.status, body: reply.data }, accepts);
 
 /**
- * A save's answer through the request cache: `data` for a 2xx JSON reply,
- * `error` with the status and body otherwise (a body that is not JSON keeps
- * its status, 2xx included), or no status when no answer came.
+ * A save's answer through the request cache: `data`, the 2xx JSON reply as its
+ * endpoint read it (by default any that is not `refused` counts), or `error`
+ * with the status and the body as sent (a body that is not JSON keeps its
+ * status, 2xx included), or no status when no answer came.
  */
-export function judgeMutation(result: { data?: unknown; error?: unknown }, accepts?: Accepts): SaveVerdict {
-  if (result.error === undefined) return judgeAnswer({ status: 200, body: result.data }, accepts);
+export function judgeMutation(
+  result: { data?: unknown; error?: unknown },
+  accepts: Accepts = (body) => !readAsRefused(body),
+): SaveVerdict {
+  if (result.error === undefined) return judge({ status: 200, body: result.data }, accepts, readAsRefused);
   const error = readRecord(result.error);
   const status = typeof error?.status === 'number' ? error.status : undefined;
-  return judgeAnswer({ status, body: error?.data }, accepts);
+  return judge({ status, body: error?.data }, accepts, saysRefused);
 }
 
 /** What a failed save says: its reason, else `fallback`; nothing once the session has expired. */

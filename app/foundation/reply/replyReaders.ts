@@ -76,7 +76,14 @@ export function readPageReply<T>(body: unknown, read: RowReader<T>): PageReply<T
   return { data: readPage(body, read) ?? { data: [] } };
 }
 
-/** A save's reply: `success` is true only when the reply said `true`. */
+/** A save's reply: `success` is true only when the reply said `true`; whether it said `false`; its reasons when they are texts. */
 export function readSuccessReply(body: unknown): SuccessReply {
-  return { success: readRecord(body)?.success === true };
+  const record = readRecord(body);
+  const reply: SuccessReply = { success: record?.success === true };
+  if (record?.success === false) reply.refused = true;
+  const message = readText(record?.message);
+  if (message !== undefined) reply.message = message;
+  const error = readText(record?.error);
+  if (error !== undefined) reply.error = error;
+  return reply;
 }

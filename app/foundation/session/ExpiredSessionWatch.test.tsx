@@ -9,6 +9,7 @@ import { sessions } from '../../../test/sessions';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { settleUntil } from '../../../test/settleUntil';
 import { resolveDefect } from '../../fleet/resolveDefect';
+import type { SessionRecord } from '../../sign-in/types';
 import { apiService } from '../services/apiService';
 import { leaveEndpoints } from '../store/endpoints/leave';
 import { loginActions } from '../store/loginSlice';
@@ -22,7 +23,7 @@ function SessionState() {
   return <Text>{`${auth ? 'signed in' : 'signed out'} / expired ${String(expired)}`}</Text>;
 }
 
-function signedIn(session = sessions.driver) {
+function signedIn(session: SessionRecord = sessions.driver) {
   memoryStore.set('loggedInDetails', JSON.stringify(session));
   store.dispatch(loginActions.userDetails(session));
   renderWithProviders(<SessionState />, { session });

@@ -45,6 +45,7 @@ export function readTaskSaveReply(reply: unknown): TaskSaveReply {
   if (!record) return null;
   const read: NonNullable<TaskSaveReply> =
     typeof record.success === 'boolean' ? { success: record.success } : {};
+  if (record.success === false) read.refused = true;
   for (const key of ['message', 'error'] as const) {
     const text = record[key];
     if (typeof text === 'string') read[key] = text;
