@@ -52,7 +52,8 @@ function lastAlert() {
 }
 
 function RefreshProbe() {
-  return <Text>{`refresh ${String(useAuth().refresh)}`}</Text>;
+  const { auth, refresh } = useAuth();
+  return <Text>{`${auth ? '' : 'signed out / '}refresh ${String(refresh)}`}</Text>;
 }
 
 const settle = (requests: number) => settleRequests(server, requests);
@@ -79,10 +80,6 @@ async function saveNote(text?: string) {
   if (text !== undefined) fireEvent.changeText(screen.getByLabelText('Resolution note'), text);
   fireEvent.press(screen.getByLabelText('Save'));
   await settleNetwork();
-}
-
-function SessionProbe() {
-  return useAuth().auth ? null : <Text>signed out</Text>;
 }
 
 describe('MechanicPreInspection', () => {
@@ -194,18 +191,10 @@ describe('MechanicPreInspection', () => {
 
   test('a refused token ends the session and says nothing', async () => {
     server.on(`PUT ${FLEET}/7`, { status: 401, json: { message: 'Unauthenticated.' } });
-    server.on(`GET ${FLEET}`, { json: { data: defects } });
-    renderWithProviders(
-      <>
-        <SessionProbe />
-        <MechanicPreInspection />
-      </>,
-      { session: sessions.mechanic },
-    );
-    await settle(1);
+    await mount();
     openResolve(7);
     await saveNote('Replaced the mirror');
-    await screen.findByText('signed out');
+    await screen.findByText('signed out / refresh false');
     expect(alertSpy).not.toHaveBeenCalled();
   });
 

@@ -47,6 +47,15 @@ function pickBreak(hours: string) {
   fireEvent.press(screen.getByText(hours));
 }
 
+/** 7 May 2024, from 08:00 to 16:30. */
+function pickDayAndTimes() {
+  press('Date');
+  fireEvent.changeText(screen.getByLabelText('Day'), '2024-05-07');
+  fireEvent.press(screen.getByText('Pick day'));
+  pickWheelTime('Start Time', '08:00');
+  pickWheelTime('End Time', '16:30');
+}
+
 /** "Save", then "Yes" to "Are you sure?", and the reply lands. */
 async function saveAndConfirm() {
   press('Save');
@@ -96,11 +105,7 @@ describe('MechanicTimeSheet', () => {
     await renderSheet();
     press('Create New');
     expect(screen.getByText(formatDate(new Date()).y_m_d)).toBeTruthy();
-    press('Date');
-    fireEvent.changeText(screen.getByLabelText('Day'), '2024-05-07');
-    fireEvent.press(screen.getByText('Pick day'));
-    pickWheelTime('Start Time', '08:00');
-    pickWheelTime('End Time', '16:30');
+    pickDayAndTimes();
     pickBreak('0.5');
     expect(screen.getByText('Mechanic Total : 8.00')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Brake job');
@@ -145,11 +150,7 @@ describe('MechanicTimeSheet', () => {
     server.on(`POST ${SHEET}`, { status: 201, json: { success: true }, delayMs: 200 });
     await renderSheet();
     press('Create New');
-    press('Date');
-    fireEvent.changeText(screen.getByLabelText('Day'), '2024-05-07');
-    fireEvent.press(screen.getByText('Pick day'));
-    pickWheelTime('Start Time', '08:00');
-    pickWheelTime('End Time', '16:30');
+    pickDayAndTimes();
     press('Save');
     press('Save');
     expect(alerts.count()).toBe(1);

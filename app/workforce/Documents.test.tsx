@@ -69,6 +69,16 @@ function fill(name: string, comment: string) {
   fireEvent.changeText(screen.getByLabelText('Comment'), comment);
 }
 
+/** The upload form over an empty list, named "Site induction" with `comment` and a PDF picked. */
+async function uploadFormWithPdf(comment: string) {
+  renderWorkforce(['Documents', 'Document Upload Screen'], sessions.driver);
+  await screen.findByText('No Data');
+  openUpload();
+  fill('Site induction', comment);
+  pickPdf();
+  await screen.findByLabelText('Picked file');
+}
+
 function saveAndConfirm() {
   fireEvent.press(screen.getByLabelText('Save'));
   expect(alerts.last().message).toBe('Are you sure?');
@@ -180,12 +190,7 @@ describe('DocumentUpload', () => {
   test('two quick presses of "Save" open one question and upload the document once', async () => {
     server.on(`GET ${LIST}`, { json: { data: [] } });
     server.on(`POST ${LIST}`, { json: { success: true }, delayMs: 200 });
-    renderWorkforce(['Documents', 'Document Upload Screen'], sessions.driver);
-    await screen.findByText('No Data');
-    openUpload();
-    fill('Site induction', 'Quarry north');
-    pickPdf();
-    await screen.findByLabelText('Picked file');
+    await uploadFormWithPdf('Quarry north');
     fireEvent.press(screen.getByLabelText('Save'));
     fireEvent.press(screen.getByLabelText('Save'));
     expect(alerts.count()).toBe(1);
@@ -252,12 +257,7 @@ describe('DocumentUpload', () => {
 
   test('an empty comment sends nothing and keeps the form with what was typed and picked', async () => {
     server.on(`GET ${LIST}`, { json: { data: [] } });
-    renderWorkforce(['Documents', 'Document Upload Screen'], sessions.driver);
-    await screen.findByText('No Data');
-    openUpload();
-    fill('Site induction', '');
-    pickPdf();
-    await screen.findByLabelText('Picked file');
+    await uploadFormWithPdf('');
     saveAndConfirm();
     await settleUntil(() => alerts.last().title === 'All fields are required!!');
     await settleNetwork();
@@ -269,12 +269,7 @@ describe('DocumentUpload', () => {
   test('a failed upload says so and stays with the values kept', async () => {
     server.on(`GET ${LIST}`, { json: { data: [] } });
     server.on(`POST ${LIST}`, { status: 500, json: { message: 'Server Error' } });
-    renderWorkforce(['Documents', 'Document Upload Screen'], sessions.driver);
-    await screen.findByText('No Data');
-    openUpload();
-    fill('Site induction', 'Quarry north');
-    pickPdf();
-    await screen.findByLabelText('Picked file');
+    await uploadFormWithPdf('Quarry north');
     saveAndConfirm();
     await settleUntil(() => alerts.last().title === 'Something went wrong');
     expect(screen.queryByTestId('app-loader')).toBeNull();

@@ -42,6 +42,14 @@ async function menu(jobNo: string, entry: string) {
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
 }
 
+/** The comment form filled in: "Office", "Called the client", on 29/12/2026 at 09:05. */
+function fillComment() {
+  pickTime('09:05');
+  pickDay('2026-12-29', 'Date');
+  fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
+  fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
+}
+
 const listLoads = () => server.sent('GET').filter((request) => request.path.startsWith(JOBS)).length;
 
 function pickTime(time: string) {
@@ -257,10 +265,7 @@ describe('comments', () => {
     ]) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
-    pickTime('09:05');
-    pickDay('2026-12-29', 'Date');
-    fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
-    fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
+    fillComment();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Comment' }).at(-1)!);
 
     await waitFor(() =>
@@ -293,10 +298,7 @@ describe('comments', () => {
     expect(await screen.findByText('No Data')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add Comment' }));
     await screen.findByLabelText('Comment Type');
-    pickTime('09:05');
-    pickDay('2026-12-29', 'Date');
-    fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
-    fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
+    fillComment();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Comment' }).at(-1)!);
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', message }));
     expect(screen.getByDisplayValue('Called the client')).toBeTruthy();
@@ -313,10 +315,7 @@ describe('a reply that lands after the user went back', () => {
     expect(await screen.findByText('No Data')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add Comment' }));
     await screen.findByLabelText('Comment Type');
-    pickTime('09:05');
-    pickDay('2026-12-29', 'Date');
-    fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
-    fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
+    fillComment();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Comment' }).at(-1)!);
     await waitFor(() => expect(server.sent('POST')).toHaveLength(1));
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
