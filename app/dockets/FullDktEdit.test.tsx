@@ -284,6 +284,19 @@ describe('FullDktEdit', () => {
     expect(patches()).toHaveLength(1);
   });
 
+  test('two quick presses of "Submit (Send)" open one question and send one PATCH', async () => {
+    server.on('PATCH /api/jobs/57', { json: { success: true }, delayMs: 150 });
+    await opened();
+    press('Submit (Send)');
+    press('Submit (Send)');
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    await answered();
+    await settleNetwork();
+    expect(alerts.count()).toBe(1);
+    expect(patches()).toHaveLength(1);
+  });
+
   test('"Back" opens the list without saving', async () => {
     await opened();
     fireEvent.press(within(screen.getByTestId('drawer-header')).getByText('Back'));

@@ -5,6 +5,7 @@ import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
+import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
 import { readJobRows } from './readJobRows';
 import type { JobEntry } from './types';
@@ -26,15 +27,18 @@ export function useJobList() {
   const ask = useCallback(
     (query: string) => {
       const ticket = ++latest.current;
-      const settle = (jobs: JobEntry[] | null) => {
+      // An expired session is told by the sign-in screen, not here.
+      const settle = (jobs: JobEntry[] | null, expired = false) => {
         if (ticket !== latest.current) return;
         setLoading(false);
         if (jobs) setRows(jobs);
-        else appAlert(LOAD_FAILED);
+        else if (!expired) appAlert(LOAD_FAILED);
       };
       return apiService
         .getJobs(token, query)
-        .then((reply) => settle(reply.ok ? readJobRows(reply.data) : null))
+        .then((reply) =>
+          settle(reply.ok ? readJobRows(reply.data) : null, isUnauthenticatedReply(reply.data, reply.status)),
+        )
         .catch((failure: unknown) => {
           console.warn('Job list failed', failureText(failure));
           settle(null);

@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { memoryStore } from '../../test/memorySecureStore';
 import { renderDrawer } from '../../test/renderDrawer';
 import { renderWorkforce } from '../../test/renderWorkforce';
 import { sessions } from '../../test/sessions';
@@ -123,6 +124,16 @@ describe('Documents', () => {
     await settleUntil(() => alerts.count() === 1);
     expect(alerts.last().title).toBe('Something went wrong!!!');
     expect(screen.getByText('Driver licence')).toBeTruthy();
+  });
+
+  test('a refused token ends the session without an alert', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on(`GET ${LIST}`, { status: 401, json: { message: 'Unauthenticated.' } });
+    renderWorkforce(['Documents'], sessions.driver);
+    await settleUntil(() => !memoryStore.has('loggedInDetails'));
+    await settleNetwork();
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+    expect(alerts.count()).toBe(0);
   });
 
   test('a first load that fails says so instead of "No Data"', async () => {
