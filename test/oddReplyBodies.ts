@@ -1,3 +1,5 @@
+import type { FakeReply } from './fakePortalServer';
+
 /** Reply bodies that hold no list or page at all, as a broken or foreign server sends them. */
 export const bodiesWithoutRows: [string, unknown][] = [
   ['an HTML page', '<html><body>Bad gateway</body></html>'],
@@ -14,3 +16,13 @@ export const bodiesWithoutPage: [string, unknown][] = [
   ['a bare list', [{ id: 1 }]],
   ['a list under data', { data: [{ id: 1 }] }],
 ];
+
+/** The bodies without rows as a fake portal's 200 replies: texts as they are, the rest as JSON. */
+export const okRepliesWithoutRows: [string, FakeReply][] = bodiesWithoutRows.map(([name, body]) => [
+  name,
+  typeof body === 'string'
+    ? { text: body, contentType: 'text/html' }
+    : body === undefined
+      ? {}
+      : { json: body },
+]);

@@ -31,11 +31,16 @@ function pressTab(name: string) {
   fireEvent.press(screen.getByRole('button', { name: new RegExp(`^${name}, tab,`) }));
 }
 
-async function openJobsTab() {
-  renderDrawer(sessions.driver);
+async function openJobsTabWithContext() {
+  const view = renderDrawer(sessions.driver);
   await screen.findByLabelText('Client Name');
   pressTab('Jobs');
   await loadedJobs();
+  return view;
+}
+
+async function openJobsTab() {
+  await openJobsTabWithContext();
 }
 
 async function loadedJobs(count = 1) {
@@ -135,8 +140,7 @@ describe('pending jobs, the "Jobs" tab', () => {
   });
 
   test.each<[string, object]>([
-    ['a refusal', { status: 500, json: { error: 'Server Error' } }],
-    ['an expired session', { status: 401, json: { error: 'Unauthenticated.' } }],
+    ['a server fault', { status: 500, json: { error: 'Server Error' } }],
     ['a request that never gets an answer', { drop: true }],
   ])('%s alerts "Something Went Wrong" and the list loads again', async (_case, reply) => {
     server.on('POST /api/job/900/acceptance_job', reply);
@@ -146,6 +150,31 @@ describe('pending jobs, the "Jobs" tab', () => {
 
     expect(alerts.last()).toEqual({ title: 'Something Went Wrong', message: undefined, buttons: [] });
     expect(pendingLoads()).toHaveLength(2);
+  });
+
+  test.each<[string, object]>([
+    ['a refusal with its reason', { status: 422, json: { message: 'The job was taken by another driver' } }],
+    [
+      'success false with its reason',
+      { json: { success: false, error: 'The job was taken by another driver' } },
+    ],
+  ])('%s says that reason', async (_case, reply) => {
+    server.on('POST /api/job/900/acceptance_job', reply);
+    await openJobsTab();
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
+    await settleUntil(() => alerts.count() === 1);
+
+    expect(alerts.last().title).toBe('The job was taken by another driver');
+  });
+
+  test('an expired session ends it without an alert', async () => {
+    server.on('POST /api/job/900/acceptance_job', { status: 401, json: { message: 'Unauthenticated.' } });
+    const { context } = await openJobsTabWithContext();
+    fireEvent.press(within(cards()[0]).getByRole('button', { name: 'Accept' }));
+    await settleUntil(() => context().auth === null);
+
+    expect(context().expired).toBe(true);
+    expect(alerts.count()).toBe(0);
   });
 
   test('an answered job leaves the list when the server no longer lists it', async () => {
@@ -182,7 +211,7 @@ describe('pending jobs, the "Jobs" tab', () => {
   test.each<[string, object]>([
     ['an HTML page', { status: 200, text: '<html>Down for maintenance</html>' }],
     ['a refusal', { status: 500, json: { error: 'Server Error' } }],
-    ['a record without a list', { json: { error: 'Unauthenticated.' } }],
+    ['a record without a list', { json: { error: 'Try again later' } }],
     ['no answer', { drop: true }],
   ])('a load answered with %s says so and shows no cards', async (_case, reply) => {
     server.on('GET /api/driver/pending-jobs', reply);

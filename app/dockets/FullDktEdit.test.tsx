@@ -231,18 +231,23 @@ describe('FullDktEdit', () => {
     expect(memoryStore.get('fullDktListSave')).toBe(kept ? marker : undefined);
   });
 
-  test.each<[string, object]>([
-    ['a refusal', { status: 422, json: { error: 'The given data was invalid.' } }],
-    ['an HTML page', { status: 500, text: '<html>Server Error</html>' }],
-    ['no answer', { drop: true }],
-  ])('a save answered with %s says "Something went wrong" and keeps what was typed', async (_case, reply) => {
+  test.each<[string, object, string]>([
+    [
+      'a refusal',
+      { status: 422, json: { error: 'The given data was invalid.' } },
+      'The given data was invalid.',
+    ],
+    ['success false', { json: { success: false, message: 'Docket is locked' } }, 'Docket is locked'],
+    ['an HTML page', { status: 500, text: '<html>Server Error</html>' }, 'Something went wrong'],
+    ['no answer', { drop: true }, 'Something went wrong'],
+  ])('a save answered with %s says "%s" and keeps what was typed', async (_case, reply, text) => {
     server.on('PATCH /api/jobs/57', [reply, { json: { success: true } }]);
     await opened();
     fireEvent.changeText(screen.getByLabelText('Location'), 'Wharf 3');
     press('Save (Send Later)');
     await answered();
 
-    expect(alerts.last()).toMatchObject({ title: 'Something went wrong' });
+    expect(alerts.last()).toMatchObject({ title: text });
     expect(screen.queryByText('Uploaded Successfully')).toBeNull();
     expect(screen.getByLabelText('Location').props.value).toBe('Wharf 3');
     expect(screen.getByText('signed in / refresh false')).toBeTruthy();
@@ -323,6 +328,19 @@ describe('FullDktEdit', () => {
     press('Save (Send Later)');
     await answered();
     await settleNetwork();
+    expect(patches()).toHaveLength(1);
+  });
+
+  test('two quick presses of "Submit (Send)" open one question and send one PATCH', async () => {
+    server.on('PATCH /api/jobs/57', { json: { success: true }, delayMs: 150 });
+    await opened();
+    press('Submit (Send)');
+    press('Submit (Send)');
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    await answered();
+    await settleNetwork();
+    expect(alerts.count()).toBe(1);
     expect(patches()).toHaveLength(1);
   });
 

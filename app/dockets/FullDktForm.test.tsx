@@ -366,9 +366,15 @@ describe('FullDktForm', () => {
   });
 
   test.each([
-    ['a 500 reply', { status: 500, json: { error: 'Server Error' } }],
-    ['no answer', { drop: true }],
-  ])('a post that fails (%s) says "Something went wrong" and keeps what was typed', async (_case, reply) => {
+    ['a 500 reply', { status: 500, json: { error: 'Server Error' } }, 'Something went wrong'],
+    ['no answer', { drop: true }, 'Something went wrong'],
+    ['a 200 saying success false', { json: { success: false } }, 'Something went wrong'],
+    [
+      'a refusal with its reason',
+      { status: 422, json: { error: 'The job no. is taken' } },
+      'The job no. is taken',
+    ],
+  ])('a post that fails (%s) says "%s" and keeps what was typed', async (_case, reply, text) => {
     server.on('POST /api/jobs', reply);
     renderForm();
     await loaded();
@@ -378,7 +384,7 @@ describe('FullDktForm', () => {
     fireEvent.changeText(screen.getByLabelText('Location'), 'Quay St');
 
     press('Save (Send Later)');
-    await waitFor(() => expect(alerts.last().title).toBe('Something went wrong'));
+    await waitFor(() => expect(alerts.last().title).toBe(text));
     expect(screen.getByLabelText('Location').props.value).toBe('Quay St');
     expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
     expect(screen.queryByTestId('app-loader')).toBeNull();

@@ -6,6 +6,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { memoryStore } from '../../test/memorySecureStore';
+import { okRepliesWithoutRows } from '../../test/oddReplyBodies';
 import { scrollPullAndRefresh } from '../../test/scrollPullAndRefresh';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleRequests } from '../../test/settleRequests';
@@ -146,7 +147,7 @@ describe('FullDktList', () => {
     await waitFor(() => expect(askedPages().slice(1)).toEqual(expected));
   });
 
-  test('the next page joins the list: a repeated docket once, a later date above', async () => {
+  test('the next page joins the list: a repeated docket once, as the server now sends it, a later date above', async () => {
     server.on('GET /api/jobs?page=1', page(six));
     server.on(
       'GET /api/jobs?page=2',
@@ -158,7 +159,7 @@ describe('FullDktList', () => {
     await settle(2);
     expect(cards()).toEqual([
       'Client 7',
-      'Client 6',
+      'Client 66',
       'Client 5',
       'Client 4',
       'Client 3',
@@ -191,6 +192,40 @@ describe('FullDktList', () => {
     await scrollPullAndRefresh(server, list);
     expect(askedPages()).toEqual(['1', '2', '3', '1', '4', '1', '2']);
   });
+
+  test('a pull shows what page 1 now holds: a changed docket as sent, a deleted one gone, later pages kept', async () => {
+    server.on('GET /api/jobs?page=1', [
+      page(six),
+      page([docket(6, '2024-05-06', { client: { name: 'Client 66' } }), ...six.slice(1, 5)]),
+    ]);
+    server.on('GET /api/jobs?page=2', page([docket(7, '2024-04-01')]));
+    renderList();
+    await settle(1);
+    fireEvent(list(), 'onEndReached');
+    await settle(2);
+    await act(async () => list().props.refreshControl.props.onRefresh());
+    await settle(3);
+
+    expect(cards()).toEqual(['Client 66', 'Client 5', 'Client 4', 'Client 3', 'Client 2', 'Client 7']);
+    // The counter stayed: the end of the list asks for page 3.
+    fireEvent(list(), 'onEndReached');
+    await settle(4);
+    expect(askedPages()).toEqual(['1', '2', '1', '3']);
+  });
+
+  test.each(okRepliesWithoutRows)(
+    'a 200 holding %s is a failed load: it says so instead of "No Data"',
+    async (_case, reply) => {
+      const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      server.on('GET /api/jobs', reply);
+      renderList();
+      await settle(1);
+      expect(await screen.findByText('Something went wrong!!!')).toBeTruthy();
+      expect(screen.queryByText('No Data')).toBeNull();
+      expect(alertSpy).toHaveBeenCalledWith('Something went wrong!!!', undefined, undefined);
+      alertSpy.mockRestore();
+    },
+  );
 
   test('a failed load alerts "Something went wrong!!!" and keeps the rows', async () => {
     const alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -242,7 +277,10 @@ describe('FullDktList', () => {
   });
 
   test('loads again when the form marks the list', async () => {
-    server.on('GET /api/jobs', [page([docket(1, '2024-05-07')]), page([docket(2, '2024-05-08')])]);
+    server.on('GET /api/jobs', [
+      page([docket(1, '2024-05-07')]),
+      page([docket(2, '2024-05-08'), docket(1, '2024-05-07')]),
+    ]);
     const { store } = renderList();
     await settle(1);
     act(() => {

@@ -1,7 +1,7 @@
 import { useSelector } from '../foundation/kit/hooks';
 import { ListCard } from '../foundation/kit/ListCard';
 import { usePagedList } from '../foundation/kit/usePagedList';
-import { readRows } from '../foundation/reply/replyReaders';
+import { readRowList } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { routeNames } from '../foundation/tables/routeNames';
 import { DocketListView } from './DocketListView';
@@ -14,8 +14,7 @@ export function FullDktList() {
   const marker = useSelector((state) => state.fullDktList.fullDktListDetails);
   const list = usePagedList({
     fetchPage: apiService.getFullDKTJobs,
-    readPage: (body) => readRows(body, readFullDocket),
-    // Held rows win: a reload keeps what is shown and adds what is new.
+    readPage: (body) => readRowList(body, readFullDocket),
     merge: mergeDocketPages,
     reloadKey: marker,
     name: 'Docket list',

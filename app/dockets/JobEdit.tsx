@@ -62,7 +62,7 @@ function JobEditForm({ job }: { job: JobEntry }) {
   const { refresh } = useAuth();
   const [fields, setFields] = useState<JobEditFields>(() => jobEditFields(job));
   const change = (patch: Partial<JobEditFields>) => setFields((now) => ({ ...now, ...patch }));
-  const lists = useJobPickLists({ endsSession: false, clientId: job.client_id });
+  const lists = useJobPickLists({ clientId: job.client_id });
   const free = useRegoList(
     refresh,
     fields.date || job.date || '',

@@ -46,7 +46,7 @@ export function JobForm() {
   const { refresh } = useAuth();
   const [fields, setFields] = useState<JobFormFields>(freshForm);
   const change = (patch: Partial<JobFormFields>) => setFields((now) => ({ ...now, ...patch }));
-  const lists = useJobPickLists({ endsSession: true });
+  const lists = useJobPickLists();
   const free = useRegoList(refresh, fields.date, fields.adminStart);
   const { save, loading, success } = useJobFormSave(() => {
     setFields(afterSave);

@@ -31,8 +31,8 @@ let alertSpy: jest.SpyInstance;
 const alerted = () => alertSpy.mock.calls.map((call) => call[0]);
 
 function RefreshProbe() {
-  const { refresh } = useAuth();
-  return <Text>{`refresh ${String(refresh)}`}</Text>;
+  const { auth, refresh } = useAuth();
+  return <Text>{`${auth ? '' : 'signed out / '}refresh ${String(refresh)}`}</Text>;
 }
 
 const Stack = createStackNavigator();
@@ -127,6 +127,16 @@ describe('JobList', () => {
     fireEvent.press(screen.getByLabelText('Refresh'));
     await waitFor(() => expect(alerted()).toEqual(['Something went wrong!!!']));
     expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
+  });
+
+  test('a refused token ends the session without an alert', async () => {
+    renderList();
+    await screen.findByText('Harbour Civil Ltd');
+    server.on('GET /api/all-jobs', { status: 401 });
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await screen.findByText(/^signed out/);
+    await settleNetwork();
+    expect(alerted()).toEqual([]);
   });
 
   test('an empty answer says "No Data"', async () => {

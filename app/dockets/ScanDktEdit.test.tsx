@@ -94,6 +94,22 @@ describe('ScanDktEdit', () => {
     expect(await screen.findByText('The scanned docket list', {}, { timeout: 3000 })).toBeTruthy();
   });
 
+  test('two quick presses of "Submit" open one question and send one PUT, with what the form holds at "Yes"', async () => {
+    server.on('PUT /api/records/602', { json: { success: true }, delayMs: 200 });
+    await renderEdit();
+    press('Submit');
+    press('Submit');
+    expect(shown.count()).toBe(1);
+    fireEvent.changeText(screen.getByLabelText('Job No.'), 'KE-42');
+    shown.press('Yes');
+    press('Submit');
+    await settleSave();
+
+    expect(shown.count()).toBe(1);
+    expect(puts()).toHaveLength(1);
+    expect(puts()[0].body).toMatchObject({ mail_sent: 1, job_no: 'KE-42' });
+  });
+
   test('"Submit" asks first: "No" saves nothing, "Yes" saves with mail_sent 1 and the new picks', async () => {
     await renderEdit();
     press('Choose Machine');
@@ -119,16 +135,17 @@ describe('ScanDktEdit', () => {
   });
 
   test.each([
-    ['success false', { json: { success: false, message: 'Locked' } }],
-    ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }],
-    ['no answer', { drop: true }],
-  ])('a reply of %s says "Something went wrong" and keeps the form', async (_case, reply) => {
+    ['success false', { json: { success: false, message: 'Locked' } }, 'Locked'],
+    ['no success', { json: { message: 'Noted' } }, 'Something went wrong'],
+    ['an HTML page', { status: 502, text: '<html>Bad gateway</html>' }, 'Something went wrong'],
+    ['no answer', { drop: true }, 'Something went wrong'],
+  ])('a reply of %s says so ("%s") and keeps the form', async (_case, reply, text) => {
     server.on('PUT /api/records/602', reply);
     await renderEdit();
     fireEvent.changeText(screen.getByLabelText('Docket No.'), '4461');
     press('Save (Send Later)');
     await settleSave();
-    expect(alerts()).toEqual(['Something went wrong']);
+    expect(alerts()).toEqual([text]);
     expect(screen.getByLabelText('Docket No.').props.value).toBe('4461');
     expect(screen.queryByText('The scanned docket list')).toBeNull();
   });

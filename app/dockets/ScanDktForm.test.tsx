@@ -266,6 +266,60 @@ describe('ScanDktForm', () => {
     expect(screen.getByText('Uploaded Successfully')).toBeTruthy();
   });
 
+  test.each<[string, object, string]>([
+    ['success false', { json: { success: false } }, 'Something went wrong'],
+    [
+      'success false with its reason',
+      { json: { success: false, message: 'Docket 4471 exists' } },
+      'Docket 4471 exists',
+    ],
+    [
+      'a refusal with its reason',
+      { status: 422, json: { error: 'The docket picture is too large' } },
+      'The docket picture is too large',
+    ],
+  ])('a reply of %s is a failure: it says "%s" and keeps the form', async (_case, reply, text) => {
+    server.on('POST /api/records', reply);
+    await renderForm();
+    await fillDocket();
+    press('Save (Send Later)');
+    await settleSend();
+
+    expect(alerts()).toEqual([text]);
+    expect(screen.queryByText('Uploaded Successfully')).toBeNull();
+    expect(screen.getByText('Harbour Civil Ltd')).toBeTruthy();
+    expect(screen.getByLabelText('Docket picture')).toBeTruthy();
+    expect(screen.getByText('signed in / refresh false')).toBeTruthy();
+  });
+
+  test('two quick presses of "Submit (Send)" open one question and send the docket once', async () => {
+    server.on('POST /api/records', { json: { success: true }, delayMs: 200 });
+    await renderForm();
+    await fillDocket();
+    press('Submit (Send)');
+    press('Submit (Send)');
+    expect(shown.count()).toBe(1);
+    shown.press('Yes');
+    // While the send runs, another press asks nothing either.
+    press('Submit (Send)');
+    await settleSend();
+
+    expect(shown.count()).toBe(1);
+    expect(posts()).toHaveLength(1);
+  });
+
+  test('a bare 401 to the send ends the session and says nothing', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on('POST /api/records', { status: 401 });
+    await renderForm();
+    await fillDocket();
+    press('Save (Send Later)');
+    await settleUntil(() => screen.queryByText('signed out / refresh false'));
+
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+    expect(alerts()).toEqual([]);
+  });
+
   test('a browser pick (a data: address) takes the label from the file name, else the media type', async () => {
     mockPicker.library
       .mockResolvedValueOnce({

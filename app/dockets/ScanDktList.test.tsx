@@ -1,8 +1,9 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { Alert, Text } from 'react-native';
 
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { okRepliesWithoutRows } from '../../test/oddReplyBodies';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { scrollPullAndRefresh } from '../../test/scrollPullAndRefresh';
@@ -146,6 +147,19 @@ describe('ScanDktList', () => {
     await settleNetwork();
     expect(askedPages()).toEqual(['1']);
   });
+
+  test.each(okRepliesWithoutRows)(
+    'a 200 holding %s says the load failed, not "No Data"',
+    async (_case, reply) => {
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      server.on('GET /api/records', reply);
+      renderList();
+      await settle(1);
+      expect(await screen.findByText('Something went wrong!!!')).toBeTruthy();
+      expect(screen.queryByText('No Data')).toBeNull();
+      jest.restoreAllMocks();
+    },
+  );
 
   test('no docket: "No Data"; a failed load says so instead', async () => {
     server.on('GET /api/records', [page([]), { status: 500, text: '<html>oops</html>' }]);

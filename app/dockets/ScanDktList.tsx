@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 
 import { ListCard } from '../foundation/kit/ListCard';
 import { usePagedList } from '../foundation/kit/usePagedList';
-import { readNumber, readRecord, readRows } from '../foundation/reply/replyReaders';
+import { readNumber, readRecord, readRowList } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { routeNames } from '../foundation/tables/routeNames';
 import { DocketListView } from './DocketListView';
@@ -14,7 +14,7 @@ import { scanDktCardData } from './scanDktCardData';
 export function ScanDktList({ header }: { header?: ReactElement }) {
   const list = usePagedList({
     fetchPage: apiService.getRecords,
-    readPage: (body) => readRows(body, readScanDocket),
+    readPage: (body) => readRowList(body, readScanDocket),
     merge: mergeDocketPages,
     lastPage: (body) => readNumber(readRecord(body)?.last_page),
     name: 'Scanned docket list',

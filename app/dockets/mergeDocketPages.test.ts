@@ -3,10 +3,25 @@ import { mergeDocketPages } from './mergeDocketPages';
 const row = (id: number, date: string | null, note = '') => ({ id, date, note });
 
 describe('mergeDocketPages', () => {
-  test('keeps the held row of an id the page repeats, with its held values', () => {
-    const held = [row(1, '2024-05-07', 'held')];
-    const merged = mergeDocketPages(held, [row(1, '2024-05-07', 'new'), row(2, '2024-05-06')]);
-    expect(merged).toEqual([row(1, '2024-05-07', 'held'), row(2, '2024-05-06')]);
+  test.each([
+    [
+      "takes the page's copy of a row it repeats",
+      [row(1, '2024-05-07', 'new')],
+      [row(1, '2024-05-07', 'new'), row(2, '2024-05-03')],
+    ],
+    [
+      'keeps the first copy of an id the page lists twice',
+      [row(1, '2024-05-07', 'first'), row(1, '2024-05-07', 'second')],
+      [row(1, '2024-05-07', 'first'), row(2, '2024-05-03')],
+    ],
+    [
+      'moves a row whose date the page changed',
+      [row(1, '2024-05-01', 'moved')],
+      [row(2, '2024-05-03'), row(1, '2024-05-01', 'moved')],
+    ],
+  ])('%s', (_case, page, expected) => {
+    const held = [row(1, '2024-05-07', 'held'), row(2, '2024-05-03')];
+    expect(mergeDocketPages(held, page)).toEqual(expected);
   });
 
   test('orders latest date first across pages, ties in joined order, undated last', () => {

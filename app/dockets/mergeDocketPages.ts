@@ -3,8 +3,8 @@ import { mergeById } from '../foundation/kit/mergeById';
 type Dated = { id: number; date?: string | null };
 
 /**
- * Joins a loaded page onto the rows held: held rows first, the first of rows
- * with one `id` kept, latest `date` first (ties keep the joined order).
+ * Joins a loaded page onto the rows held as `mergeById` does (the page's copy of
+ * a row replaces the held one), latest `date` first (ties keep the joined order).
  */
 export function mergeDocketPages<T extends Dated>(held: readonly T[], page: readonly T[]): T[] {
   const day = (row: T) => (typeof row.date === 'string' ? row.date : '');

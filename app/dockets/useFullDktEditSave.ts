@@ -2,14 +2,16 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
+import { useLatestValue } from '../foundation/kit/useLatestValue';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { readNumber, readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { secureStorage } from '../foundation/session/secureStorage';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import { routeNames } from '../foundation/tables/routeNames';
 import { buildFullDktEditBody } from './buildFullDktEditBody';
 import type { FullDktFields } from './fullDktFields';
@@ -27,11 +29,12 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flipReload = useReloadFlag();
-  const { endExpired } = useSessionActions();
   const [loading, setLoading] = useState(false);
   const successCard = useSuccessCard(1500);
   const [markedId, setMarkedId] = useState<number | null>(null);
   const saving = useRef(false);
+  const confirm = useConfirmOnce();
+  const latest = useLatestValue(fields);
 
   // Read once on opening; a save before the read has finished leaves the marker.
   useEffect(() => {
@@ -58,20 +61,19 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
     let saved = false;
     try {
       const reply = await apiService.updateJobs(
-        buildFullDktEditBody(docket, fields, mailSent),
+        buildFullDktEditBody(docket, latest.current, mailSent),
         token,
         docket.id,
       );
       setLoading(false);
-      if (reply.ok) {
+      const verdict = judgeSave(reply);
+      if (verdict.saved) {
         saved = true;
         if (mailSent === 1 && markedId === docket.id) await secureStorage.deleteFullDkt();
         flipReload();
         successCard.show(() => navigation.navigate(routeNames.fullDktList));
-      } else if (isUnauthenticatedReply(reply.data)) {
-        void endExpired();
       } else {
-        appAlert('Something went wrong');
+        tellSaveFailure(verdict);
       }
     } catch (failure) {
       console.warn('Docket update failed', failureText(failure));
@@ -84,11 +86,8 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
   };
 
   const confirmSubmit = () => {
-    if (refusedForClient()) return;
-    appAlert('', 'Are you sure?', [
-      { text: 'Yes', onPress: () => void save(1) },
-      { text: 'No', style: 'cancel' },
-    ]);
+    if (saving.current || refusedForClient()) return;
+    confirm(() => save(1));
   };
 
   return { loading, success: successCard.shown, save, confirmSubmit };

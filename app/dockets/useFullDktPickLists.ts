@@ -5,7 +5,6 @@ import { isRecord } from '../foundation/isRecord';
 import { readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
 import { useSessionActions } from '../foundation/session/useSessionActions';
 import type { PickListStatus } from '../foundation/kit/PickListFrame';
@@ -26,7 +25,7 @@ const holdsList = (reply: ApiResponse) =>
 export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const { endExpired, signOut } = useSessionActions();
+  const { signOut } = useSessionActions();
   const [clients, setClients] = useState<NamedItem[]>([]);
   const [machines, setMachines] = useState<NamedItem[]>([]);
   const [supervisors, setSupervisors] = useState<NamedItem[]>([]);
@@ -35,14 +34,12 @@ export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
   const supervisorLoad = useRef(0);
   const ended = useRef(false);
 
-  const end = useCallback(
-    (expired: boolean) => {
-      if (ended.current) return;
-      ended.current = true;
-      void (expired ? endExpired() : signOut());
-    },
-    [endExpired, signOut],
-  );
+  // A client list that could not even be asked for ends the session, once.
+  const end = useCallback(() => {
+    if (ended.current) return;
+    ended.current = true;
+    void signOut();
+  }, [signOut]);
 
   const loadSupervisors = useCallback((clientId: number | string) => {
     const ticket = ++supervisorLoad.current;
@@ -64,23 +61,21 @@ export function useFullDktPickLists(job: Pick<JobEntry, 'client_id'> | null) {
     apiService
       .getFullDKTClient(token)
       .then((reply) => {
-        if (isUnauthenticatedReply(reply.data)) return end(true);
         setClients(namedItems(reply.data));
         setClientsState(holdsList(reply) ? 'loaded' : 'failed');
       })
-      .catch(() => end(false));
+      .catch(end);
   }, [token, end]);
 
   const loadMachines = useCallback(() => {
     apiService
       .getMachine(token)
       .then((reply) => {
-        if (isUnauthenticatedReply(reply.data)) return end(true);
         setMachines(namedItems(reply.data));
         setMachinesState(holdsList(reply) ? 'loaded' : 'failed');
       })
       .catch(() => setMachinesState('failed'));
-  }, [token, end]);
+  }, [token]);
 
   useEffect(() => {
     loadClients();

@@ -2,14 +2,15 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { secureStorage } from '../foundation/session/secureStorage';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import { routeNames } from '../foundation/tables/routeNames';
 import { buildFullDktBody } from './buildFullDktBody';
 import { checkFullDktSavedData } from './checkFullDktSavedData';
@@ -40,12 +41,11 @@ export function useFullDktSave(draft: FullDktDraft) {
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flipReload = useReloadFlag();
-  const { endExpired } = useSessionActions();
   const [loading, setLoading] = useState(false);
   const successCard = useSuccessCard(1500);
   const [unsent, setUnsent] = useState<SavedDocketMarker | null>(null);
   const saving = useRef(false);
-  const confirming = useRef(false);
+  const confirm = useConfirmOnce();
   const latest = useRef(draft);
   useEffect(() => {
     latest.current = draft;
@@ -77,9 +77,9 @@ export function useFullDktSave(draft: FullDktDraft) {
     const body = buildFullDktBody(fields, job, mailSent);
     const reply = await apiService.postJobs(body, token);
     const created = readRecord(readRecord(reply.data)?.data);
-    if (reply.ok) return () => succeeded(mailSent, created && readFullDocket(created)?.id);
-    if (isUnauthenticatedReply(reply.data)) return () => void endExpired();
-    return () => appAlert('Something went wrong');
+    const verdict = judgeSave(reply);
+    if (verdict.saved) return () => succeeded(mailSent, created && readFullDocket(created)?.id);
+    return () => tellSaveFailure(verdict);
   };
 
   const save = async (mailSent: 0 | 1) => {
@@ -103,9 +103,8 @@ export function useFullDktSave(draft: FullDktDraft) {
     ending();
   };
 
-  // Two quick taps must not open two questions: the second "Yes" would post again.
   const confirmSubmit = () => {
-    if (confirming.current || saving.current) return;
+    if (saving.current) return;
     // A docket that cannot go is refused before anything is asked.
     if (!latest.current.fields.finish) {
       appAlert(NO_FINISH);
@@ -115,20 +114,7 @@ export function useFullDktSave(draft: FullDktDraft) {
       appAlert(NO_DATE_OR_CLIENT);
       return;
     }
-    confirming.current = true;
-    const answered = () => {
-      confirming.current = false;
-    };
-    appAlert('', 'Are you sure?', [
-      {
-        text: 'Yes',
-        onPress: () => {
-          answered();
-          void save(1);
-        },
-      },
-      { text: 'No', style: 'cancel', onPress: answered },
-    ]);
+    confirm(() => save(1));
   };
 
   return {

@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -28,8 +30,8 @@ export function useJobAnswer(job: JobEntry) {
     setBusy(true);
     const body: JobAcceptanceBody = { acceptance };
     try {
-      const reply = await apiService.driverJobAcceptance(job.id, body, token);
-      if (reply.ok) {
+      const verdict = judgeSave(await apiService.driverJobAcceptance(job.id, body, token));
+      if (verdict.saved) {
         appAlert('', 'Status Updated Successfully', [
           {
             text: 'Ok',
@@ -39,7 +41,7 @@ export function useJobAnswer(job: JobEntry) {
           { text: 'Close', style: 'cancel' },
         ]);
       } else {
-        appAlert('Something Went Wrong');
+        tellSaveFailure(verdict, 'Something Went Wrong');
       }
     } catch (failure) {
       console.warn('Job answer failed', failureText(failure));

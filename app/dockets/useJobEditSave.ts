@@ -2,6 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -43,14 +45,16 @@ export function useJobEditSave(job: JobEntry) {
       step: 'notify',
       call: () => apiService.jobNotification(jobNotificationBody(job.id, fields), token),
     });
-    let updated = false;
+    let update: SaveVerdict = { saved: false, expired: false };
+    let followUp: SaveVerdict = { saved: true };
     // The calls after the update that were made and answered.
     let done = 0;
     try {
-      updated = (await apiService.updateAdminJobs(jobUpdateBody(job, fields), token, job.id)).ok;
-      if (updated) {
+      update = judgeSave(await apiService.updateAdminJobs(jobUpdateBody(job, fields), token, job.id));
+      if (update.saved) {
         for (const { call } of followUps) {
-          if (!(await call()).ok) break;
+          followUp = judgeSave(await call());
+          if (!followUp.saved) break;
           done += 1;
         }
       }
@@ -59,11 +63,13 @@ export function useJobEditSave(job: JobEntry) {
     }
     setLoading(false);
     busy.current = false;
-    if (!updated) {
-      appAlert('Something went wrong!!');
+    if (!update.saved) {
+      tellSaveFailure(update, 'Something went wrong!!');
       return;
     }
     const steps = followUps.map(({ step }) => step);
+    // An expired session says nothing here: the sign-in screen that replaces the form does.
+    if (!followUp.saved && followUp.expired) return;
     if (done < steps.length) {
       // The form stays, so the rest can be tried again.
       appAlert(jobEditPartialText(steps.slice(0, done), steps.slice(done)));

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -31,13 +33,14 @@ export function useJobFormSave(clear: () => void) {
     try {
       const reply = await apiService.saveJobs(jobPostBody(fields), token);
       setLoading(false);
-      if (reply.ok) {
+      const verdict = judgeSave(reply);
+      if (verdict.saved) {
         success.show(() => {
           flipRefresh();
           clear();
         });
       } else {
-        appAlert('Something went wrong');
+        tellSaveFailure(verdict);
       }
     } catch (failure) {
       setLoading(false);

@@ -1,8 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
+import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
 import { readJobRows } from './readJobRows';
 import type { JobEntry } from './types';
@@ -26,15 +29,18 @@ export function useJobList() {
   const ask = useCallback(
     (query: string) => {
       const ticket = ++latest.current;
-      const settle = (jobs: JobEntry[] | null) => {
+      // An expired session is told by the sign-in screen, not here.
+      const settle = (jobs: JobEntry[] | null, expired = false) => {
         if (ticket !== latest.current) return;
         setLoading(false);
         if (jobs) setRows(jobs);
-        else appAlert(LOAD_FAILED);
+        else if (!expired) appAlert(LOAD_FAILED);
       };
       return apiService
         .getJobs(token, query)
-        .then((reply) => settle(reply.ok ? readJobRows(reply.data) : null))
+        .then((reply) =>
+          settle(reply.ok ? readJobRows(reply.data) : null, isUnauthenticatedReply(reply.data, reply.status)),
+        )
         .catch((failure: unknown) => {
           console.warn('Job list failed', failureText(failure));
           settle(null);
@@ -68,17 +74,18 @@ export function useJobList() {
       if (sendingNow.current.has(job.id)) return;
       sendingNow.current.add(job.id);
       setSending(new Set(sendingNow.current));
-      let sent = false;
+      let verdict: SaveVerdict = { saved: false, expired: false };
       try {
         const reply = await apiService.sendSmsToDriver({ job_id: job.id, sms: '1', viber: '0' }, token);
-        sent = reply.ok;
+        verdict = judgeSave(reply);
       } catch (failure) {
         console.warn('SMS resend failed', failureText(failure));
       } finally {
         sendingNow.current.delete(job.id);
         setSending(new Set(sendingNow.current));
       }
-      appAlert(sent ? SMS_SENT : SMS_FAILED);
+      if (verdict.saved) appAlert(SMS_SENT);
+      else tellSaveFailure(verdict, SMS_FAILED);
     },
     [token],
   );

@@ -1,8 +1,10 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { appAlert } from '../foundation/kit/appAlert';
-import { readRecord } from '../foundation/reply/replyReaders';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
+import { useLatestValue } from '../foundation/kit/useLatestValue';
+import { judgeSave, saysSuccess, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -13,7 +15,8 @@ import type { ScanDktFields } from './types';
 import { useSuccessCard } from './useSuccessCard';
 
 /**
- * Saving an edited Scan DKT as JSON: one save at a time; "Submit" asks first.
+ * Saving an edited Scan DKT as JSON, as the form is when it goes: one save at a
+ * time; "Submit" asks first (one question at a time).
  * Saved when the reply says `success`; then back to the list. A failed save
  * says so and keeps the form.
  */
@@ -25,33 +28,37 @@ export function useScanDktEditSave(id: number, fields: ScanDktFields) {
   const success = useSuccessCard(1500);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  const confirm = useConfirmOnce();
+  const latest = useLatestValue(fields);
 
   const save = async (mailSent: 0 | 1) => {
     if (busy.current) return;
     busy.current = true;
     setLoading(true);
-    let saved = false;
+    let verdict: SaveVerdict = { saved: false, expired: false };
     try {
-      const reply = await apiService.updateRecords(buildScanDktUpdateBody(fields, mailSent), token, id);
-      saved = readRecord(reply.data)?.success === true;
+      const reply = await apiService.updateRecords(
+        buildScanDktUpdateBody(latest.current, mailSent),
+        token,
+        id,
+      );
+      verdict = judgeSave(reply, saysSuccess);
     } catch (failure) {
       console.warn('Scan docket update failed', failureText(failure));
     }
     setLoading(false);
     busy.current = false;
-    if (!saved) {
-      appAlert('Something went wrong');
+    if (!verdict.saved) {
+      tellSaveFailure(verdict);
       return;
     }
     flipReload();
     success.show(() => navigation.navigate(routeNames.scanDktList));
   };
 
-  const confirmSubmit = () =>
-    appAlert('', 'Are you sure?', [
-      { text: 'Yes', onPress: () => void save(1) },
-      { text: 'No', style: 'cancel' },
-    ]);
+  const confirmSubmit = () => {
+    if (!busy.current) confirm(() => save(1));
+  };
 
   return { loading, success: success.shown, save, confirmSubmit };
 }

@@ -6,9 +6,7 @@ import { readNamedItem } from '../foundation/reply/readNamedItem';
 import { readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import type { ApiResponse, NamedItem } from '../foundation/types';
 
 /** One pick list of the Scan DKT screens, with how its load stands. */
@@ -28,13 +26,11 @@ const holdsList = (reply: ApiResponse) =>
 
 /**
  * The Scan DKT pick lists (clients, drivers, machines), loaded together once per
- * mount and again from a failed picker's "Try again". An "Unauthenticated."
- * answer to the machines ends the session.
+ * mount and again from a failed picker's "Try again".
  */
 export function useScanDktPickLists(): Record<Name, ScanDktPickList> {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const { endExpired } = useSessionActions();
   const [items, setItems] = useState<Record<Name, NamedItem[]>>({ clients: [], drivers: [], machines: [] });
   const [status, setStatus] = useState<Record<Name, PickListStatus>>({
     clients: 'loading',
@@ -48,10 +44,6 @@ export function useScanDktPickLists(): Record<Name, ScanDktPickList> {
       calls[name](token)
         .then((reply) => {
           if (!live.current) return;
-          if (name === 'machines' && isUnauthenticatedReply(reply.data)) {
-            void endExpired();
-            return;
-          }
           setItems((held) => ({ ...held, [name]: readRows(reply.data, readNamedItem) }));
           setStatus((held) => ({ ...held, [name]: holdsList(reply) ? 'loaded' : 'failed' }));
         })
@@ -60,7 +52,7 @@ export function useScanDktPickLists(): Record<Name, ScanDktPickList> {
           if (live.current) setStatus((held) => ({ ...held, [name]: 'failed' }));
         });
     },
-    [token, endExpired],
+    [token],
   );
 
   useEffect(() => {

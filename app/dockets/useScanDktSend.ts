@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
+import { useLatestValue } from '../foundation/kit/useLatestValue';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import type { PickedAsset } from '../foundation/types';
 import { buildScanDktParts, scanDktMissing } from './buildScanDktParts';
 import type { ScanDktFields } from './types';
@@ -15,21 +17,23 @@ import { useSuccessCard } from './useSuccessCard';
 type Draft = { fields: ScanDktFields; photo: PickedAsset | null; clear: () => void };
 
 /**
- * Sending a new Scan DKT as multipart form data: one send at a time; "Submit
- * (Send)" asks first. A failed send says so and keeps the form and the photo;
+ * Sending a new Scan DKT as multipart form data, as the form is when it goes:
+ * one send at a time; "Submit (Send)" asks first (one question at a time). A failed send says so and keeps the form and the photo;
  * a sent one clears them and flips the reload flag.
  */
-export function useScanDktSend({ fields, photo, clear }: Draft) {
+export function useScanDktSend(draft: Draft) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const flipReload = useReloadFlag();
-  const { endExpired } = useSessionActions();
   const success = useSuccessCard(1500);
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  const confirm = useConfirmOnce();
+  const latest = useLatestValue(draft);
 
   const send = async (mailSent: 0 | 1) => {
     if (busy.current) return;
+    const { fields, photo, clear } = latest.current;
     const missing = scanDktMissing(fields, photo);
     if (missing || !photo) {
       appAlert(missing ?? 'All fields are required');
@@ -42,14 +46,13 @@ export function useScanDktSend({ fields, photo, clear }: Draft) {
     try {
       const reply = await apiService.postRecords(form, token);
       setLoading(false);
-      if (reply.ok) {
+      const verdict = judgeSave(reply);
+      if (verdict.saved) {
         clear();
         flipReload();
         success.show(() => {});
-      } else if (isUnauthenticatedReply(reply.data)) {
-        void endExpired();
       } else {
-        appAlert('Something went wrong');
+        tellSaveFailure(verdict);
       }
     } catch (failure) {
       setLoading(false);
@@ -60,11 +63,9 @@ export function useScanDktSend({ fields, photo, clear }: Draft) {
     }
   };
 
-  const confirmSubmit = () =>
-    appAlert('', 'Are you sure?', [
-      { text: 'Yes', onPress: () => void send(1) },
-      { text: 'No', style: 'cancel' },
-    ]);
+  const confirmSubmit = () => {
+    if (!busy.current) confirm(() => send(1));
+  };
 
   return { loading, success: success.shown, send, confirmSubmit };
 }

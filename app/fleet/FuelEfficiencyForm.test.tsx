@@ -163,19 +163,42 @@ describe('fuel form', () => {
   });
 
   test.each([
-    ['an error status', { status: 500, json: { message: 'down' } }],
-    ['no answer', { drop: true }],
-  ])('a failed save (%s) says "Something went wrong" and keeps the form', async (_name, reply) => {
+    ['an error status', { status: 500, json: { message: 'down' } }, 'Something went wrong'],
+    ['no answer', { drop: true }, 'Something went wrong'],
+    ['a 200 saying success false', { json: { success: false } }, 'Something went wrong'],
+    [
+      'a refusal with its reason',
+      { status: 422, json: { message: 'The fuel card is unknown' } },
+      'The fuel card is unknown',
+    ],
+  ])('a failed save (%s) says "%s" and keeps the form', async (_name, reply, text) => {
     server.on(`POST ${POST}`, reply);
     await openForm();
     type('Current Miles', '600');
     type('Comments', 'Half tank');
     await submit();
-    await settleUntil(() => alerts.last().title === 'Something went wrong');
+    await settleUntil(() => alerts.last().title === text);
     expect(screen.queryByText('Uploaded Successfully')).toBeNull();
     expect(box('Current Miles')).toBe('600');
     expect(box('Comments')).toBe('Half tank');
     expect(screen.queryByText(`screen ${routeNames.fuelEfficiencyList}`)).toBeNull();
+  });
+
+  test('two quick presses of "Submit" open one question: one entry is posted, never the emptied form', async () => {
+    server.on(`POST ${POST}`, { status: 201, json: { success: true }, delayMs: 200 });
+    await openForm();
+    type('Current Miles', '600');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    await screen.findByText(`screen ${routeNames.fuelEfficiencyList}`);
+    await settleNetwork();
+
+    expect(alerts.count()).toBe(1);
+    expect(server.sent('POST', POST).map((request) => request.body)).toEqual([
+      { date: today, current_miles: '600' },
+    ]);
   });
 
   const stored = {

@@ -1,6 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { okRepliesWithoutRows } from '../../test/oddReplyBodies';
 import { renderWorkforce } from '../../test/renderWorkforce';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
@@ -33,7 +34,7 @@ const ids = () =>
   screen.getAllByTestId('list-card').map((card) => within(card).getAllByText(/^\d+$/)[0].props.children);
 
 describe('fuel list', () => {
-  test('eight entries: the end of the list asks for page 2, rows held stay, all newest first', async () => {
+  test('eight entries: the end of the list asks for page 2, a row it repeats takes its copy, all newest first', async () => {
     const first = Array.from({ length: 8 }, (_, at) => entry(at + 1, `2026-12-0${at + 1}`));
     server.on('GET /api/fuel_efficiency?page=1', page(first));
     server.on(
@@ -46,8 +47,9 @@ describe('fuel list', () => {
     );
     fireEvent(screen.getByTestId('fuel-list'), 'onEndReached');
     await settleUntil(() => screen.getAllByTestId('list-card').length === 9);
-    expect(ids()).toEqual([9, 8, 7, 6, 5, 4, 3, 2, 1]);
-    expect(screen.getByText('Dec 03, 2026')).toBeTruthy();
+    expect(ids()).toEqual([3, 9, 8, 7, 6, 5, 4, 2, 1]);
+    expect(screen.getByText('Dec 30, 2026')).toBeTruthy();
+    expect(screen.queryByText('Dec 03, 2026')).toBeNull();
   });
 
   test('a card shows its id, date, vehicle and reading; an invalid date shows empty; "Show More" adds cost and comment', async () => {
@@ -73,6 +75,16 @@ describe('fuel list', () => {
     expect(await screen.findByLabelText('Current Miles')).toHaveProp('value', miles);
     await settleNetwork();
     expect(server.sent('POST', '/api/fuel/last_mile_reading')).toHaveLength(lookups);
+  });
+
+  test.each([
+    ...okRepliesWithoutRows,
+    ['records that are no page', { json: { data: { records: { message: 'none' } } } }],
+  ])('a 200 holding %s says the load failed, not "No Data"', async (_case, reply) => {
+    server.on('GET /api/fuel_efficiency', reply);
+    await openList();
+    expect(await screen.findByText('Something went wrong!!!')).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
   });
 
   test('"No Data" for an empty list', async () => {

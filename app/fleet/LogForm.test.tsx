@@ -116,19 +116,33 @@ describe('log form', () => {
   });
 
   test.each([
-    ['an error status', { status: 500, json: { message: 'down' } }],
-    ['no answer', { drop: true }],
-  ])('a failed save (%s) says "Something went wrong" and keeps the form', async (_name, reply) => {
+    ['an error status', { status: 500, json: { message: 'down' } }, 'Something went wrong'],
+    ['no answer', { drop: true }, 'Something went wrong'],
+    ['a 200 saying success false', { json: { success: false } }, 'Something went wrong'],
+    [
+      'a refusal with its reason',
+      { status: 422, json: { message: 'The date is required.' } },
+      'The date is required.',
+    ],
+  ])('a failed save (%s) says "%s" and keeps the form', async (_name, reply, text) => {
     server.on(`POST ${POST}`, reply);
     await openForm();
     await choose('Machine', 'HX 144');
     fireEvent.press(screen.getByRole('checkbox', { name: 'Save Form' }));
     await save();
     await settleUntil(() => alerts.count() > 0);
-    expect(alerts.last().title).toBe('Something went wrong');
+    expect(alerts.last().title).toBe(text);
     expect(screen.queryByText('Uploaded Successfully')).toBeNull();
     expect(screen.getByRole('button', { name: 'Machine' })).toHaveTextContent(/HX 144/);
     expect(screen.getByRole('checkbox', { name: 'Save Form' })).toBeChecked();
+  });
+
+  test('a 201 with the stored entry and no success counts as saved', async () => {
+    server.on(`POST ${POST}`, { status: 201, json: { data: { id: 40, date: '2026-12-20' } } });
+    await openForm();
+    await save();
+    expect(await screen.findByText('Uploaded Successfully')).toBeTruthy();
+    expect(alerts.count()).toBe(0);
   });
 
   test('a success status counts even when its body is no JSON', async () => {

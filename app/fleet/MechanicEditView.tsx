@@ -17,7 +17,7 @@ export function MechanicEditView({ entry }: { entry: MechanicEntry }) {
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const draft = useMechanicEntryDraft(() => mechanicEntryValuesOf(entry));
-  const regos = useMechanicRegos(false);
+  const regos = useMechanicRegos();
   const saving = useMechanicEntrySave(() => navigation.navigate(routeNames.mechanicList));
   const { values } = draft;
   const storedRego = regos.regos.find((rego) => rego.id === entry.rego_id)?.name ?? '';

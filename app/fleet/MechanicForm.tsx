@@ -14,7 +14,7 @@ export function MechanicForm() {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const draft = useMechanicEntryDraft(newMechanicEntry);
-  const regos = useMechanicRegos(true);
+  const regos = useMechanicRegos();
   const saving = useMechanicEntrySave();
   const { values } = draft;
 

@@ -187,7 +187,7 @@ describe('MechanicEdit', () => {
     });
   });
 
-  test('a failed save says so, keeps the form and loads nothing again', async () => {
+  test('a refused save says why, keeps the form and loads nothing again', async () => {
     server.on('PATCH /api/mechanic-entries/5', { status: 422, json: { message: 'Invalid' } });
     await renderList();
     await openEdit(0);
@@ -196,7 +196,7 @@ describe('MechanicEdit', () => {
     fireEvent.press(screen.getByLabelText('Save'));
     await settleUntil(() => alerts.count() === 1);
     await settleNetwork();
-    expect(alerts.last().title).toBe('Something went wrong');
+    expect(alerts.last().title).toBe('Invalid');
     expect(sentSince(before)).toEqual(['PATCH /api/mechanic-entries/5']);
     expect(screen.getByLabelText('Comment').props.value).toBe('Brake pads and discs');
     expect(screen.queryByTestId('list-card')).toBeNull();

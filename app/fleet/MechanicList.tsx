@@ -14,7 +14,7 @@ import { useMechanicRegos } from './useMechanicRegos';
 /** "Mechanic Data": the mechanic's service entries as record cards, in reply order. */
 export function MechanicList() {
   const entries = useMechanicEntries();
-  const regos = useMechanicRegos(false);
+  const regos = useMechanicRegos();
   const { rows, loading, failed } = entries;
 
   return (

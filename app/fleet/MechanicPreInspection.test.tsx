@@ -7,6 +7,7 @@ import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { settleRequests } from '../../test/settleRequests';
+import { shortRequestTimeout } from '../../test/shortRequestTimeout';
 import { useAuth } from '../foundation/session/useAuth';
 import { MechanicPreInspection } from './MechanicPreInspection';
 
@@ -51,7 +52,8 @@ function lastAlert() {
 }
 
 function RefreshProbe() {
-  return <Text>{`refresh ${String(useAuth().refresh)}`}</Text>;
+  const { auth, refresh } = useAuth();
+  return <Text>{`${auth ? '' : 'signed out / '}refresh ${String(refresh)}`}</Text>;
 }
 
 const settle = (requests: number) => settleRequests(server, requests);
@@ -81,6 +83,8 @@ async function saveNote(text?: string) {
 }
 
 describe('MechanicPreInspection', () => {
+  shortRequestTimeout(500);
+
   test('shows the open defects in reply order with the bearer token; resolved ones are skipped', async () => {
     await mount();
     expect(server.sent('GET', FLEET)[0].headers.authorization).toBe('Bearer mechanic-token');
@@ -161,6 +165,11 @@ describe('MechanicPreInspection', () => {
     ['an error status with a message', { status: 403, json: { message: 'Not yours' } }, 'Not yours'],
     ['a reply that is not JSON', { text: '<html>502</html>' }, 'Something went wrong'],
     ['no answer', { drop: true }, 'Something went wrong'],
+    [
+      'an answer later than the time allowed',
+      { json: { success: true }, delayMs: 2000 },
+      'Something went wrong',
+    ],
   ])('%s: the failure is shown and the note kept for another try', async (_name, reply, shown) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
     server.on(`PUT ${FLEET}/7`, reply);
@@ -178,6 +187,15 @@ describe('MechanicPreInspection', () => {
     );
     expect(screen.getByLabelText('Resolution note').props.value).toBe('Replaced the mirror');
     warn.mockRestore();
+  });
+
+  test('a refused token ends the session and says nothing', async () => {
+    server.on(`PUT ${FLEET}/7`, { status: 401, json: { message: 'Unauthenticated.' } });
+    await mount();
+    openResolve(7);
+    await saveNote('Replaced the mirror');
+    await screen.findByText('signed out / refresh false');
+    expect(alertSpy).not.toHaveBeenCalled();
   });
 
   test('"Cancel" keeps the text for the next "Resolve", of any defect; a note of blanks is sent', async () => {

@@ -47,6 +47,15 @@ function pickBreak(hours: string) {
   fireEvent.press(screen.getByText(hours));
 }
 
+/** 7 May 2024, from 08:00 to 16:30. */
+function pickDayAndTimes() {
+  press('Date');
+  fireEvent.changeText(screen.getByLabelText('Day'), '2024-05-07');
+  fireEvent.press(screen.getByText('Pick day'));
+  pickWheelTime('Start Time', '08:00');
+  pickWheelTime('End Time', '16:30');
+}
+
 /** "Save", then "Yes" to "Are you sure?", and the reply lands. */
 async function saveAndConfirm() {
   press('Save');
@@ -96,11 +105,7 @@ describe('MechanicTimeSheet', () => {
     await renderSheet();
     press('Create New');
     expect(screen.getByText(formatDate(new Date()).y_m_d)).toBeTruthy();
-    press('Date');
-    fireEvent.changeText(screen.getByLabelText('Day'), '2024-05-07');
-    fireEvent.press(screen.getByText('Pick day'));
-    pickWheelTime('Start Time', '08:00');
-    pickWheelTime('End Time', '16:30');
+    pickDayAndTimes();
     pickBreak('0.5');
     expect(screen.getByText('Mechanic Total : 8.00')).toBeTruthy();
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Brake job');
@@ -173,6 +178,34 @@ describe('MechanicTimeSheet', () => {
     expect(sent('PUT', `${SHEET}/1`)[0].body).toEqual(
       expect.objectContaining({ start_time: '', end_time: '', notes: 'Stock take' }),
     );
+  });
+
+  test('two quick presses of "Save" open one question and send the day once, never a blank one', async () => {
+    server.on(`POST ${SHEET}`, { status: 201, json: { success: true }, delayMs: 200 });
+    await renderSheet();
+    press('Create New');
+    pickDayAndTimes();
+    press('Save');
+    press('Save');
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    await settleUntil(() => sent('GET').length === 2);
+    await settleNetwork();
+
+    expect(alerts.count()).toBe(1);
+    expect(sent('POST').map((request) => request.body)).toEqual([
+      expect.objectContaining({ date: '2024-05-07', start_time: '08:00', end_time: '16:30' }),
+    ]);
+  });
+
+  test('a refusal with a reason says it and the modal stays open', async () => {
+    server.on(`POST ${SHEET}`, { status: 422, json: { error: 'A day can be entered once' } });
+    await renderSheet();
+    press('Create New');
+    fireEvent.changeText(screen.getByLabelText('Notes'), 'Service KT 907');
+    await saveAndConfirm();
+    await settleUntil(() => alerts.last().title === 'A day can be entered once');
+    expect(screen.getByLabelText('Notes').props.value).toBe('Service KT 907');
   });
 
   test('a failed save says so and the modal stays open with what was typed', async () => {

@@ -20,7 +20,7 @@ import { useMechanicRegos } from './useMechanicRegos';
 export function MechanicView() {
   const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.mechanicView>>();
   const entry = useMemo(() => readMechanicEntryParams(params), [params]);
-  const { regos } = useMechanicRegos(false);
+  const { regos } = useMechanicRegos();
   const regoName = regos.find((rego) => rego.id === entry?.rego_id)?.name ?? '';
 
   return (

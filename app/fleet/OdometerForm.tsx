@@ -1,22 +1,18 @@
 import { DocketFormFrame } from '../dockets/DocketFormFrame';
-import { appAlert } from '../foundation/kit/appAlert';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { MachineInput } from './MachineInput';
 
 const nothing = () => {};
 
 /** An odometer reading form that keeps and sends nothing. */
 export function OdometerForm() {
+  const confirm = useConfirmOnce();
   return (
     <DocketFormFrame
       submitTitle="Submit (Send)"
       onSave={nothing}
-      onSubmit={() =>
-        appAlert('', 'Are you sure?', [
-          { text: 'Yes', onPress: nothing },
-          { text: 'No', style: 'cancel' },
-        ])
-      }
+      onSubmit={() => confirm(nothing)}
       loading={false}
       success={false}
     >

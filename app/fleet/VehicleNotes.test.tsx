@@ -86,15 +86,16 @@ describe('vehicle notes', () => {
   });
 
   test.each([
-    ['an error status', { status: 422, json: { message: 'bad' } }],
-    ['no answer', { drop: true }],
-  ])('a failed save (%s) says "Something went wrong" and keeps what was typed', async (_name, reply) => {
+    ['a refusal with its reason', { status: 422, json: { message: 'bad' } }, 'bad'],
+    ['a server fault', { status: 500, json: { message: 'Server Error' } }, 'Something went wrong'],
+    ['no answer', { drop: true }, 'Something went wrong'],
+  ])('a failed save (%s) says so and keeps what was typed', async (_name, reply, text) => {
     server.on(`POST ${NOTES}`, reply);
     await openNotes();
     fireEvent.changeText(screen.getByLabelText('Title'), 'Tyres');
     fireEvent.changeText(screen.getByLabelText('Description'), 'Rotate');
     await save();
-    await waitFor(() => expect(lastAlert()).toBe('Something went wrong'));
+    await waitFor(() => expect(lastAlert()).toBe(text));
     expect(screen.getByLabelText('Title').props.value).toBe('Tyres');
     expect(screen.getByLabelText('Description').props.value).toBe('Rotate');
   });

@@ -2,7 +2,7 @@ import { isRecord } from '../foundation/isRecord';
 import {
   readNumber,
   readRecord,
-  readRows,
+  readRowList,
   readText,
   readTextOrNumber,
   type ReplyRow,
@@ -30,9 +30,9 @@ function readFuelEntry(row: ReplyRow): FuelEfficiencyEntry | undefined {
   };
 }
 
-/** The refuellings of a list reply, found under `data` → `records` → `data`. */
-export const readFuelPage = (body: unknown): FuelEfficiencyEntry[] =>
-  readRows(readRecord(readRecord(body)?.data)?.records, readFuelEntry);
+/** The refuellings of a list reply, found under `data` → `records` → `data`; nothing when it holds no list. */
+export const readFuelPage = (body: unknown): FuelEfficiencyEntry[] | undefined =>
+  readRowList(readRecord(readRecord(body)?.data)?.records, readFuelEntry);
 
 /** The refuelling an edit is opened with, or nothing for a new entry. */
 export const readFuelParams = (params: unknown): FuelEfficiencyEntry | undefined =>

@@ -45,7 +45,7 @@ export function useDefectResolve(onResolved: () => void) {
         appAlert('Updated SuccessFully');
         onResolved();
         flipReload();
-      } else {
+      } else if (!outcome.expired) {
         // The dialogue comes back with the note once the failure has been read.
         appAlert(outcome.message, undefined, [{ text: 'OK', onPress: () => setDialogOpen(true) }]);
       }

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 
 import { useSuccessCard } from '../dockets/useSuccessCard';
 import { appAlert } from '../foundation/kit/appAlert';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useSingleSave } from '../foundation/kit/useSingleSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
@@ -25,6 +26,7 @@ export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefin
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { busy, isSaving, post } = useSingleSave();
   const successCard = useSuccessCard(1500);
+  const confirm = useConfirmOnce();
   const latest = useRef(values);
   useEffect(() => {
     latest.current = values;
@@ -50,11 +52,9 @@ export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefin
     clear();
   };
 
-  const submit = () =>
-    appAlert('', 'Are you sure?', [
-      { text: 'Yes', onPress: () => void send() },
-      { text: 'No', style: 'cancel' },
-    ]);
+  const submit = () => {
+    if (!isSaving()) confirm(send);
+  };
 
   return { submit, busy, success: successCard.shown };
 }

@@ -1,17 +1,10 @@
 import { useRef, useState } from 'react';
 
 import { useSuccessCard } from '../dockets/useSuccessCard';
-import { appAlert } from '../foundation/kit/appAlert';
-import { readRecord } from '../foundation/reply/replyReaders';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeMutation } from '../foundation/reply/judgeSave';
 import { logbookEndpoints } from '../foundation/store/endpoints/logbook';
 import type { LogBookBody } from './types';
-
-// The server's success status is the answer; a body that is no JSON does not undo it.
-function succeeded(reply: { data?: unknown; error?: unknown }): boolean {
-  if ('data' in reply && reply.data !== undefined) return true;
-  const status = readRecord(reply.error)?.status;
-  return typeof status === 'number' && status >= 200 && status < 300;
-}
 
 /**
  * Posting a log book entry, one at a time: a saved one shows "Uploaded
@@ -27,14 +20,15 @@ export function useLogSave(onSaved: () => void) {
     if (running.current) return;
     running.current = true;
     setBusy(true);
-    const reply = await post(body);
+    // The server's success status is the answer; a body that is no JSON does not undo it.
+    const verdict = judgeMutation(await post(body));
     running.current = false;
     setBusy(false);
-    if (succeeded(reply)) {
+    if (verdict.saved) {
       onSaved();
       successCard.show(() => {});
     } else {
-      appAlert('Something went wrong');
+      tellSaveFailure(verdict);
     }
   };
 

@@ -3,21 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { PickListStatus } from '../foundation/kit/PickListFrame';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import { readRegos } from './readFleetRecords';
 import type { Rego } from './types';
 
 /**
  * The mechanic's vehicles, loaded when first shown, on each flip of the reload
- * flag and on `reload`; only the latest reply lands. With `endsSession`, a
- * reply of "Unauthenticated." ends the session; any other failure only says so.
+ * flag and on `reload`; only the latest reply lands, and a failure only says so.
  */
-export function useMechanicRegos(endsSession: boolean) {
+export function useMechanicRegos() {
   const { auth, refresh } = useAuth();
   const token = auth?.token ?? '';
-  const { endExpired } = useSessionActions();
   const [regos, setRegos] = useState<Rego[]>([]);
   const [status, setStatus] = useState<PickListStatus>('loading');
   const [loads, setLoads] = useState(0);
@@ -37,10 +33,6 @@ export function useMechanicRegos(endsSession: boolean) {
       .getMechanicRego(token)
       .then((reply) => {
         if (ticket !== latest.current) return;
-        if (endsSession && isUnauthenticatedReply(reply.data)) {
-          void endExpired();
-          return;
-        }
         const found = reply.ok ? readRegos(reply.data) : undefined;
         setRegos(found ?? []);
         setStatus(found ? 'loaded' : 'failed');
@@ -49,7 +41,7 @@ export function useMechanicRegos(endsSession: boolean) {
         console.warn('Vehicle list failed', failureText(failure));
         if (ticket === latest.current) setStatus('failed');
       });
-  }, [refresh, loads, token, endsSession, endExpired]);
+  }, [refresh, loads, token]);
 
   const reload = useCallback(() => setLoads((count) => count + 1), []);
   return { regos, status, reload };

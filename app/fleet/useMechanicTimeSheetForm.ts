@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { calculateDriverTotal } from '../dockets/calculateDriverTotal';
+import { failureNotice, judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -52,18 +53,18 @@ export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
     busy.current = true;
     setSaving(true);
     const token = auth?.token ?? '';
-    let ok = false;
+    let verdict: SaveVerdict = { saved: false, expired: false };
     try {
       const reply = entry
         ? await apiService.updateMechanicTimeSheet(entry.id, checked.body, token)
         : await apiService.createMechanicTimeSheet(checked.body, token);
-      ok = reply.ok;
+      verdict = judgeSave(reply);
     } catch (failure) {
       console.warn('Time sheet save failed', failureText(failure));
     }
     busy.current = false;
     setSaving(false);
-    if (!ok) return { saved: false, problem: 'Something went wrong' };
+    if (!verdict.saved) return { saved: false, problem: failureNotice(verdict, 'Something went wrong') };
     const emptied = emptiedMechanicTimeSheet();
     latest.current = emptied;
     setValues(emptied);

@@ -258,6 +258,21 @@ describe('an expired session', () => {
     expect(await screen.findByText(EXPIRED)).toBeTruthy();
   });
 
+  test('a bare 401 to a console list brings back the sign-in screens; the console sign-in says why too', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.staff));
+    server.on('GET /api/release-notes', { json: note(62) });
+    server.on('GET /api/adminstaffs/job_entry', { status: 401 });
+    server.on('GET /api/adminstaffs/jobs_booked_by_all_client/', { status: 401 });
+    await startApp();
+    fireEvent.press(await screen.findByRole('button', { name: 'Jobs' }));
+
+    expect(await screen.findByText(EXPIRED)).toBeTruthy();
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+    fireEvent.press(screen.getByText('Login as Admin Staff'));
+    expect(await screen.findByText('Email Address')).toBeTruthy();
+    expect(screen.getByText(EXPIRED)).toBeTruthy();
+  });
+
   test('a sign-out of its own says nothing of an expiry', async () => {
     function SignOut() {
       const { auth } = useAuth();

@@ -27,8 +27,11 @@ export type PageEnvelope<T> = {
 /** A paged list reply as the request cache keeps it: the page envelope under `data`. */
 export type PageReply<T> = { data: PageEnvelope<T> };
 
-/** A save's reply where only its `success` is read: true only when the reply said so. */
-export type SuccessReply = { success: boolean };
+/**
+ * A save's reply as the request cache keeps it: `success` true only when the
+ * reply said so, `refused` when it said `success: false`, and its reason texts.
+ */
+export type SuccessReply = { success: boolean; refused?: true; message?: string; error?: string };
 
 /** An entry of the server's pick lists. */
 export type NamedItem = {

@@ -5,6 +5,7 @@ import * as WebBrowser from 'expo-web-browser';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
+import { memoryStore } from '../../test/memorySecureStore';
 import { renderDrawer } from '../../test/renderDrawer';
 import { renderWorkforce } from '../../test/renderWorkforce';
 import { sessions } from '../../test/sessions';
@@ -69,6 +70,16 @@ function fill(name: string, comment: string) {
   fireEvent.changeText(screen.getByLabelText('Comment'), comment);
 }
 
+/** The upload form over an empty list, named "Site induction" with `comment` and a PDF picked. */
+async function uploadFormWithPdf(comment: string) {
+  renderWorkforce(['Documents', 'Document Upload Screen'], sessions.driver);
+  await screen.findByText('No Data');
+  openUpload();
+  fill('Site induction', comment);
+  pickPdf();
+  await screen.findByLabelText('Picked file');
+}
+
 function saveAndConfirm() {
   fireEvent.press(screen.getByLabelText('Save'));
   expect(alerts.last().message).toBe('Are you sure?');
@@ -113,6 +124,16 @@ describe('Documents', () => {
     await settleUntil(() => alerts.count() === 1);
     expect(alerts.last().title).toBe('Something went wrong!!!');
     expect(screen.getByText('Driver licence')).toBeTruthy();
+  });
+
+  test('a refused token ends the session without an alert', async () => {
+    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
+    server.on(`GET ${LIST}`, { status: 401, json: { message: 'Unauthenticated.' } });
+    renderWorkforce(['Documents'], sessions.driver);
+    await settleUntil(() => !memoryStore.has('loggedInDetails'));
+    await settleNetwork();
+    expect(memoryStore.has('loggedInDetails')).toBe(false);
+    expect(alerts.count()).toBe(0);
   });
 
   test('a first load that fails says so instead of "No Data"', async () => {
@@ -177,6 +198,22 @@ describe('DocumentUpload', () => {
     });
   });
 
+  test('two quick presses of "Save" open one question and upload the document once', async () => {
+    server.on(`GET ${LIST}`, { json: { data: [] } });
+    server.on(`POST ${LIST}`, { json: { success: true }, delayMs: 200 });
+    await uploadFormWithPdf('Quarry north');
+    fireEvent.press(screen.getByLabelText('Save'));
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    fireEvent.press(screen.getByLabelText('Save'));
+    await settleUntil(() => screen.queryByText('No Data'));
+    await settleNetwork();
+
+    expect(alerts.count()).toBe(1);
+    expect(server.sent('POST', LIST)).toHaveLength(1);
+  });
+
   test('uploads a picked PDF, then returns to the list, which loads again and shows it', async () => {
     server.on(`GET ${LIST}`, [{ json: { data: [licence] } }, { json: { data: [licence, induction] } }]);
     server.on(`POST ${LIST}`, { json: { success: true } });
@@ -230,12 +267,7 @@ describe('DocumentUpload', () => {
 
   test('an empty comment sends nothing and keeps the form with what was typed and picked', async () => {
     server.on(`GET ${LIST}`, { json: { data: [] } });
-    renderWorkforce(['Documents', 'Document Upload Screen'], sessions.driver);
-    await screen.findByText('No Data');
-    openUpload();
-    fill('Site induction', '');
-    pickPdf();
-    await screen.findByLabelText('Picked file');
+    await uploadFormWithPdf('');
     saveAndConfirm();
     await settleUntil(() => alerts.last().title === 'All fields are required!!');
     await settleNetwork();
@@ -247,12 +279,7 @@ describe('DocumentUpload', () => {
   test('a failed upload says so and stays with the values kept', async () => {
     server.on(`GET ${LIST}`, { json: { data: [] } });
     server.on(`POST ${LIST}`, { status: 500, json: { message: 'Server Error' } });
-    renderWorkforce(['Documents', 'Document Upload Screen'], sessions.driver);
-    await screen.findByText('No Data');
-    openUpload();
-    fill('Site induction', 'Quarry north');
-    pickPdf();
-    await screen.findByLabelText('Picked file');
+    await uploadFormWithPdf('Quarry north');
     saveAndConfirm();
     await settleUntil(() => alerts.last().title === 'Something went wrong');
     expect(screen.queryByTestId('app-loader')).toBeNull();

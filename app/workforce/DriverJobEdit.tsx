@@ -31,7 +31,7 @@ function TimeSheetForm({ row }: { row: TimeSheetEntry }) {
     day_start: row.day_start ?? null,
     day_finish: row.day_finish ?? null,
   });
-  const { loading, confirmSave } = useTimeSheetSave(row.id);
+  const { loading, confirmSave } = useTimeSheetSave(row.id, times);
   const change = (field: DocketTimeField, time: string) =>
     setTimes((held) => ({ ...held, [field === 'start' ? 'day_start' : 'day_finish']: time }));
 
@@ -47,7 +47,7 @@ function TimeSheetForm({ row }: { row: TimeSheetEntry }) {
           finish={times.day_finish ?? ''}
           onChange={change}
         />
-        <AppButton title="Save" loading={loading} onPress={() => confirmSave(times)} style={styles.save} />
+        <AppButton title="Save" loading={loading} onPress={confirmSave} style={styles.save} />
       </ScrollView>
     </View>
   );

@@ -95,7 +95,7 @@ describe('DriverTimeSheet', () => {
     expect(screen.queryByText('Show More')).toBeNull();
   });
 
-  test('the refresh icon adds new rows and keeps the shown copy of a row the admin changed', async () => {
+  test('the refresh icon adds new rows and shows the copy of a row the admin changed', async () => {
     server.on(`GET ${LIST}`, [
       rows(row(1, { date: '2024-03-04' })),
       rows(row(1, { date: '2024-03-04', job_no: 'changed' }), row(2, { date: '2024-03-08' })),
@@ -106,14 +106,34 @@ describe('DriverTimeSheet', () => {
 
     expect(cards().map((card) => within(card).getAllByText(/^J-|changed/)[0].props.children)).toEqual([
       'J-2',
-      'J-1',
+      'changed',
     ]);
+  });
+
+  test('after a refresh the pencil opens what the server now holds: the corrected start, the lock, no row it dropped', async () => {
+    server.on(`GET ${LIST}`, [
+      rows(row(1, { date: '2024-03-04' }), row(2, { date: '2024-03-03' })),
+      rows(row(1, { date: '2024-03-04', day_start: '06:00:00', lock_timesheet: 1 })),
+    ]);
+    await openList();
+    expect(cards()).toHaveLength(2);
+    fireEvent.press(screen.getByLabelText('Refresh'));
+    await settleUntil(() => cards().length === 1);
+
+    expect(texts(cards()[0])).toContain('06:00AM');
+    fireEvent.press(within(cards()[0]).getByLabelText('Edit'));
+    expect(alerts.last().title).toBe('Editing is locked by Admin. Contact Admin');
   });
 
   test.each([
     ['an empty list', rows(), 'No Data'],
     ['a failed load', { status: 500, json: { message: 'Server Error' } }, 'Something went wrong!!!'],
-    ['an HTML page', { text: '<html>Bad gateway</html>', contentType: 'text/html' }, 'No Data'],
+    [
+      'an HTML page',
+      { text: '<html>Bad gateway</html>', contentType: 'text/html' },
+      'Something went wrong!!!',
+    ],
+    ['a record without a list', { json: { message: 'Maintenance' } }, 'Something went wrong!!!'],
   ])('%s shows "%s"', async (_case, reply, text) => {
     server.on(`GET ${LIST}`, reply);
     renderWorkforce(ROUTES, sessions.driver);
@@ -191,6 +211,23 @@ describe('DriverJobEdit', () => {
     expect(server.sent('GET')).toHaveLength(2);
   });
 
+  test('two quick presses of "Save" open one question and send one PUT', async () => {
+    await openEdit();
+    server.on('PUT /api/timesheet/31', { json: { success: true }, delayMs: 200 });
+    pickWheelTime('Dfinish', '17:10');
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Save' }));
+    expect(alerts.count()).toBe(1);
+    alerts.press('Yes');
+    await screen.findAllByTestId('list-card');
+    await settleNetwork();
+
+    expect(alerts.count()).toBe(1);
+    expect(server.sent('PUT').map((request) => request.body)).toEqual([
+      { day_start: '07:30:00', day_finish: '17:10' },
+    ]);
+  });
+
   test('"No" sends nothing; a cancelled pick changes nothing', async () => {
     await openEdit();
     fireEvent.press(screen.getByLabelText('Dstart'));
@@ -203,15 +240,16 @@ describe('DriverJobEdit', () => {
   });
 
   test.each([
-    ['an error status', { status: 422, json: { error: 'Invalid time' } }],
-    ['no answer', { drop: true }],
-  ])('%s: "Something went wrong", the picked times stay for another try', async (_case, reply) => {
+    ['a refusal', { status: 422, json: { error: 'Invalid time' } }, 'Invalid time'],
+    ['success false', { json: { success: false } }, 'Something went wrong'],
+    ['no answer', { drop: true }, 'Something went wrong'],
+  ])('%s: "%s", the picked times stay for another try', async (_case, reply, text) => {
     await openEdit();
     server.on('PUT /api/timesheet/31', reply);
     pickWheelTime('Dfinish', '17:10');
     await saveAndConfirm();
 
-    expect(alerts.last().title).toBe('Something went wrong');
+    expect(alerts.last().title).toBe(text);
     expect(screen.getByText('17:10')).toBeTruthy();
     server.on('PUT /api/timesheet/31', { json: { success: true } });
     await saveAndConfirm();

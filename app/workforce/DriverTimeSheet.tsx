@@ -2,7 +2,7 @@ import { DocketListView } from '../dockets/DocketListView';
 import { mergeDocketPages } from '../dockets/mergeDocketPages';
 import { ListCard } from '../foundation/kit/ListCard';
 import { usePagedList } from '../foundation/kit/usePagedList';
-import { readRows } from '../foundation/reply/replyReaders';
+import { readRowList } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { routeNames } from '../foundation/tables/routeNames';
 import { readTimeSheetEntry } from './readTimeSheetEntry';
@@ -15,8 +15,7 @@ const firstPage = (token: string) => apiService.getDriverTimeSheet(token, 1);
 export function DriverTimeSheet() {
   const { rows, loading, failed, restart } = usePagedList({
     fetchPage: firstPage,
-    readPage: (body) => readRows(body, readTimeSheetEntry),
-    // Held rows win: a reload keeps what is shown and adds what is new.
+    readPage: (body) => readRowList(body, readTimeSheetEntry),
     merge: mergeDocketPages,
     name: 'Time sheet',
   });

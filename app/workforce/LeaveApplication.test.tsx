@@ -284,9 +284,15 @@ describe('LeaveApplication', () => {
   });
 
   test.each([
-    ['a refusal', { json: { success: false, message: 'No leave left' } }],
-    ['a failure', { status: 500, json: {} }],
-  ])('%s says "Something went wrong" and keeps what was typed', async (_, reply) => {
+    ['a refusal', { json: { success: false, message: 'No leave left' } }, 'No leave left'],
+    [
+      'a 422 with its reason',
+      { status: 422, json: { message: 'You have no sick leave left.' } },
+      'You have no sick leave left.',
+    ],
+    ['a reply without success', { json: { message: 'Received' } }, 'Something went wrong'],
+    ['a failure', { status: 500, json: {} }, 'Something went wrong'],
+  ])('%s says "%s" and keeps what was typed', async (_, reply, text) => {
     server.on(`POST ${LIST}`, reply);
     await openForm();
     chooseType('Annual');
@@ -295,7 +301,7 @@ describe('LeaveApplication', () => {
     fireEvent.changeText(screen.getByLabelText('Reason'), 'Wedding');
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();
-    expect(alerts.last().title).toBe('Something went wrong');
+    expect(alerts.last().title).toBe(text);
     expect(screen.getByLabelText('Choose Leave Type')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Apply'));
     await settle();

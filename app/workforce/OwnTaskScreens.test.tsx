@@ -157,9 +157,14 @@ describe('the own task form', () => {
   });
 
   test.each([
-    ['says success false', { json: { success: false } }],
-    ['fails', { status: 422, json: { message: 'title taken' } }],
-  ])('a reply that %s says "Error" and keeps the form', async (_case, reply) => {
+    ['says success false', { json: { success: false } }, 'Something went wrong please try again'],
+    [
+      'says success false with a reason',
+      { json: { success: false, message: 'No more tasks today' } },
+      'No more tasks today',
+    ],
+    ['fails with a reason', { status: 422, json: { message: 'title taken' } }, 'title taken'],
+  ])('a reply that %s says "Error" and keeps the form', async (_case, reply, message) => {
     server.on('GET /api/driver/tasks', pageReply([]));
     server.on('POST /api/driver/tasks/', reply);
     await openTasks();
@@ -167,12 +172,7 @@ describe('the own task form', () => {
     fireEvent.changeText(await screen.findByLabelText('Title'), 'Wash cab');
     fireEvent.changeText(screen.getByLabelText('Task Details'), 'Seats too');
     fireEvent.press(screen.getByRole('button', { name: 'Create Task' }));
-    await waitFor(() =>
-      expect(alerts.last()).toMatchObject({
-        title: 'Error',
-        message: 'Something went wrong please try again',
-      }),
-    );
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', message }));
     expect(screen.getByDisplayValue('Wash cab')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Task Form' })).toBeTruthy();
   });

@@ -1,6 +1,14 @@
 import { appAlert } from '../foundation/kit/appAlert';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useSessionActions } from '../foundation/session/useSessionActions';
 import { aboutAppSettings } from './aboutAppSettings';
+
+const DELETE_QUESTION = {
+  title: '',
+  message: 'Are you sure you want to delete this account?',
+  yes: 'Yes',
+  no: 'No',
+};
 
 /**
  * "Delete Account": the app has no way to delete an account itself, so after
@@ -9,17 +17,13 @@ import { aboutAppSettings } from './aboutAppSettings';
 export function useAccountDeletion(): () => void {
   const { signOut } = useSessionActions();
   const { phone, email } = aboutAppSettings;
+  const confirm = useConfirmOnce(DELETE_QUESTION);
   return () =>
-    appAlert('', 'Are you sure you want to delete this account?', [
-      {
-        text: 'Yes',
-        onPress: () =>
-          appAlert(
-            'Delete Account',
-            `Account deletion is requested from the office: call ${phone} or e-mail ${email}. You will now be signed out.`,
-            [{ text: 'OK', onPress: () => void signOut() }],
-          ),
-      },
-      { text: 'No', style: 'cancel' },
-    ]);
+    confirm(() =>
+      appAlert(
+        'Delete Account',
+        `Account deletion is requested from the office: call ${phone} or e-mail ${email}. You will now be signed out.`,
+        [{ text: 'OK', onPress: () => void signOut() }],
+      ),
+    );
 }

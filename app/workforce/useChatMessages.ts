@@ -2,9 +2,7 @@ import { useCallback, useState } from 'react';
 
 import { useLatestLoad } from '../foundation/kit/useLatestLoad';
 import { apiService } from '../foundation/services/apiService';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
-import { useSessionActions } from '../foundation/session/useSessionActions';
 import type { ApiResponse } from '../foundation/types';
 import { readChatMessages } from './readMessageReplies';
 import type { ChatMessage } from './types';
@@ -16,15 +14,10 @@ import type { ChatMessage } from './types';
 export function useChatMessages() {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const { endExpired } = useSessionActions();
   const [messages, setMessages] = useState<ChatMessage[]>([]);
   const [failed, setFailed] = useState(false);
 
   const apply = (reply: ApiResponse | undefined) => {
-    if (reply && isUnauthenticatedReply(reply.data)) {
-      void endExpired();
-      return;
-    }
     const found = reply?.ok ? readChatMessages(reply.data) : undefined;
     setFailed(!found);
     if (found) setMessages(found);

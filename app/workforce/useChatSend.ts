@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
-import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -35,19 +36,19 @@ export function useChatSend({ show, reload }: Options) {
       attachments: attachment ? 'image.jpg' : '',
       sender_id: auth?.user_id,
     });
-    let sent = false;
+    let verdict: SaveVerdict = { saved: false, expired: false };
     try {
-      sent = (await apiService.sendChats(buildChatBody(text, attachment), auth?.token ?? '')).ok;
+      verdict = judgeSave(await apiService.sendChats(buildChatBody(text, attachment), auth?.token ?? ''));
     } catch (failure) {
       console.warn('The message could not be sent', failureText(failure));
     }
     // The content travelled from memory, where a failed send keeps it for another try.
     if (attachment?.copy) removePickedCopy(attachment.copy);
-    if (sent) {
+    if (verdict.saved) {
       setText('');
       setAttachment(undefined);
     } else {
-      appAlert('Something went wrong');
+      tellSaveFailure(verdict);
     }
     busy.current = false;
     setSending(false);

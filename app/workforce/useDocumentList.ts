@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { appAlert } from '../foundation/kit/appAlert';
 import { useLatestLoad } from '../foundation/kit/useLatestLoad';
 import { apiService } from '../foundation/services/apiService';
+import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
 import type { ApiResponse } from '../foundation/types';
 import { useDocumentStored } from './documentUploads';
@@ -25,7 +26,8 @@ export function useDocumentList() {
     const found = reply?.status === 200 ? readDocuments(reply.data) : undefined;
     setFailed(!found);
     if (found) setRows(found);
-    else appAlert('Something went wrong!!!');
+    // An expired session is told by the sign-in screen.
+    else if (!reply || !isUnauthenticatedReply(reply.data, reply.status)) appAlert('Something went wrong!!!');
   };
   const { loading, load, isRunning } = useLatestLoad(
     () => apiService.getDocuments(role, token),

@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
@@ -28,18 +30,18 @@ export function useDocumentUpload() {
     }
     running.current = true;
     setBusy(true);
-    let stored = false;
+    let verdict: SaveVerdict = { saved: false, expired: false };
     try {
       const body = buildDocumentBody(name, comment, picked);
       const role = auth?.user.toLowerCase() ?? '';
-      stored = (await apiService.postDocuments(role, body, auth?.token ?? '')).ok;
+      verdict = judgeSave(await apiService.postDocuments(role, body, auth?.token ?? ''));
     } catch (failure) {
       console.warn('The document could not be uploaded', failureText(failure));
     }
     running.current = false;
     setBusy(false);
-    if (!stored) {
-      appAlert('Something went wrong');
+    if (!verdict.saved) {
+      tellSaveFailure(verdict);
       return false;
     }
     setName('');

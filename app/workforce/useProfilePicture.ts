@@ -1,6 +1,8 @@
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { readRecord, readText } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
@@ -31,10 +33,13 @@ export function useProfilePicture() {
       const role = auth.user.toLowerCase();
       const body: ProfilePictureBody = { profile_pic: `data:image/jpeg;base64,${picked}` };
       const reply = await apiService.updateProfilePic(role, body, auth.token);
+      const verdict = judgeSave(reply);
       // The reply holds the user's record under the role's name.
-      const path = reply.ok ? readText(readRecord(readRecord(reply.data)?.[role])?.profile_pic) : undefined;
+      const path = verdict.saved
+        ? readText(readRecord(readRecord(reply.data)?.[role])?.profile_pic)
+        : undefined;
       if (path) await start({ ...auth, profile_pic: path });
-      else appAlert(FAILED);
+      else tellSaveFailure(verdict.saved ? { saved: false, expired: false } : verdict, FAILED);
     } catch (failure) {
       console.warn('Profile picture change failed', failureText(failure));
       appAlert(FAILED);

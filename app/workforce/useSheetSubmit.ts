@@ -1,12 +1,13 @@
 import { useRef, useState } from 'react';
 
-import { appAlert } from '../foundation/kit/appAlert';
+import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { judgeMutation, saysSuccess } from '../foundation/reply/judgeSave';
 import type { SheetPostHook } from './routeHook';
 
 /**
  * Sends one record through a looked-up mutation at a time: true when the reply
- * says `success`; any other outcome alerts "Something went wrong" and the
- * caller keeps what was entered.
+ * says `success`; any other outcome says why (the server's reason, else
+ * "Something went wrong") and the caller keeps what was entered.
  */
 export function useSheetSubmit<Arg>(useMutation: SheetPostHook<Arg>) {
   const [trigger] = useMutation();
@@ -18,10 +19,9 @@ export function useSheetSubmit<Arg>(useMutation: SheetPostHook<Arg>) {
     running.current = true;
     setBusy(true);
     try {
-      const reply = await trigger(arg);
-      const accepted = reply.data?.success === true;
-      if (!accepted) appAlert('Something went wrong');
-      return accepted;
+      const verdict = judgeMutation(await trigger(arg), saysSuccess);
+      tellSaveFailure(verdict);
+      return verdict.saved;
     } finally {
       running.current = false;
       setBusy(false);

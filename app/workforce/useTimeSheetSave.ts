@@ -1,6 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 
-import { appAlert } from '../foundation/kit/appAlert';
+import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
+import { useLatestValue } from '../foundation/kit/useLatestValue';
 import { useSingleSave } from '../foundation/kit/useSingleSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
@@ -8,17 +9,21 @@ import { routeNames } from '../foundation/tables/routeNames';
 import type { TimeSheetEditBody } from './types';
 
 /**
- * Sending a corrected row after "Are you sure?": one save at a time; a failed
- * save says so and keeps the times; a saved one opens the time sheet, which
- * loads again because the pencil replaced the drawer's state.
+ * Sending the corrected times after "Are you sure?", as they are when "Yes" is
+ * pressed: one question and one save at a time; a failed save says so and
+ * keeps the times; a saved one opens the time sheet, which loads again because
+ * the pencil replaced the drawer's state.
  */
-export function useTimeSheetSave(id: number) {
+export function useTimeSheetSave(id: number, times: TimeSheetEditBody) {
   const { auth } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { busy: loading, isSaving, post } = useSingleSave();
+  const confirm = useConfirmOnce();
+  const latest = useLatestValue(times);
 
-  const save = async (body: TimeSheetEditBody) => {
+  const save = async () => {
     if (isSaving()) return;
+    const body = latest.current;
     const saved = await post(
       () => apiService.editTimeSheet(id, body, auth?.token ?? ''),
       'Time sheet update failed',
@@ -26,11 +31,9 @@ export function useTimeSheetSave(id: number) {
     if (saved) navigation.navigate(routeNames.driverTimeSheetList);
   };
 
-  const confirmSave = (body: TimeSheetEditBody) =>
-    appAlert('', 'Are you sure?', [
-      { text: 'Yes', onPress: () => void save(body) },
-      { text: 'No', style: 'cancel' },
-    ]);
+  const confirmSave = () => {
+    if (!isSaving()) confirm(save);
+  };
 
   return { loading, confirmSave };
 }

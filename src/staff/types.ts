@@ -1,6 +1,6 @@
 import type { FullDocket, JobEntry, NamedRelation } from '../../app/dockets/types';
 import type { MechanicTimeSheetEntry } from '../../app/fleet/types';
-import type { OptionItem, PageReply } from '../../app/foundation/types';
+import type { OptionItem, PageReply, SuccessReply } from '../../app/foundation/types';
 import type { TimeSheetEntry } from '../../app/workforce/types';
 
 /** A scanned docket ("records" on the server) as the staff lists return it. */
@@ -28,8 +28,8 @@ export type ScanDocket = {
   document1_url?: string | null;
 };
 
-/** A console save's reply: `success` true only when the reply said so, and its reason texts. */
-export type StaffSaveReply = { success: boolean; message?: string; error?: string };
+/** A console save's reply, as every save's reply is read. */
+export type StaffSaveReply = SuccessReply;
 
 /** A docket save's reply. */
 export type DocketSaveReply = StaffSaveReply;
@@ -98,7 +98,8 @@ export type TaskReschedule = { task_id: number; task_date: string };
 export type TaskPageReply = PageReply<Task>;
 
 /** What a task save or reschedule answers, read through the guards; null when no object came back. */
-export type TaskSaveReply = { success?: boolean } | null;
+/** A task save's reply: its `success` when it is a flag, `refused` when it is false, a refusal's reasons when they are texts. */
+export type TaskSaveReply = { success?: boolean; refused?: true; message?: string; error?: string } | null;
 
 /** The console's task form: a new task names only its kind; a task being edited comes whole. */
 export type TaskFormParams = { isDriver: boolean } & Partial<Task>;

@@ -76,7 +76,7 @@ describe('sample portal: fuel', () => {
       comments: 'Before the holidays',
     });
     expect(posted.ok).toBe(true);
-    const [top] = readFuelPage((await apiService.getFuelEfficiency(token, 1)).data);
+    const [top] = readFuelPage((await apiService.getFuelEfficiency(token, 1)).data) ?? [];
     expect(top).toMatchObject({
       date: '2026-12-24',
       rego: { name: 'HX 144' },
@@ -86,6 +86,6 @@ describe('sample portal: fuel', () => {
       data: { current_miles: 125600 },
     });
     expect((await apiService.updateFuelEfficiency(token, top.id, { comments: 'Edited' })).ok).toBe(true);
-    expect(readFuelPage((await apiService.getFuelEfficiency(token, 1)).data)[0].comments).toBe('Edited');
+    expect(readFuelPage((await apiService.getFuelEfficiency(token, 1)).data)?.[0].comments).toBe('Edited');
   });
 });

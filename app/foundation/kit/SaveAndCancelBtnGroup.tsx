@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../isRecord';
 import type { ApiResponse } from '../types';
 import { AppButton } from './AppButton';
-import { appAlert } from './appAlert';
+import { useConfirmOnce } from './useConfirmOnce';
 
 type SaveOutcome = boolean | void | ApiResponse;
 
@@ -21,6 +21,7 @@ type Props = {
 const failed = (outcome: unknown) => outcome === false || (isRecord(outcome) && outcome.ok === false);
 
 export function SaveAndCancelBtnGroup({ onCancel, onSave }: Props) {
+  const confirm = useConfirmOnce();
   const saveThenClear = async () => {
     try {
       if (failed(await onSave?.())) return;
@@ -30,11 +31,7 @@ export function SaveAndCancelBtnGroup({ onCancel, onSave }: Props) {
     onCancel?.();
   };
 
-  const askBeforeSaving = () =>
-    appAlert('', 'Are you sure?', [
-      { text: 'Yes', onPress: () => void saveThenClear() },
-      { text: 'No', style: 'cancel' },
-    ]);
+  const askBeforeSaving = () => confirm(saveThenClear);
 
   return (
     <View style={styles.row}>

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { isUnauthenticatedReply } from '../session/isUnauthenticatedReply';
 import { useAuth } from '../session/useAuth';
-import { useSessionActions } from '../session/useSessionActions';
 import type { ApiResponse } from '../types';
 import { appAlert } from './appAlert';
 import { mergeById } from './mergeById';
@@ -10,8 +9,8 @@ import { mergeById } from './mergeById';
 type Options<T> = {
   /** One page of the list (the first is 1); an `apiService` call taking the token and the page. */
   fetchPage: (token: string, page: number) => Promise<ApiResponse>;
-  /** The rows of a page's reply body, read through the reply readers. */
-  readPage: (body: unknown) => T[];
+  /** The rows of a page's reply body, read through the reply readers; nothing when it holds no list. */
+  readPage: (body: unknown) => T[] | undefined;
   /** Joins a page onto the rows held; by id unless the list orders its rows itself. */
   merge?: (held: readonly T[], page: readonly T[]) => T[];
   /** The list loads its current page again whenever this value changes. */
@@ -24,15 +23,17 @@ type Options<T> = {
 
 /**
  * A list of the older road, a page at a time. `loading` is on while a page
- * loads (and before the first answer), `failed` after a load that got no list. A reload keeps the rows shown and
- * adds what is new; the end of the list asks for the next page only past five
- * rows, and not once right after an empty page. A pull reloads page 1 and keeps
- * the page counter; the refresh icon sets it back to 1.
+ * loads (and before the first answer), `failed` after a load that got no list
+ * (an answer whose body holds none included). A page's rows replace the held
+ * copies of the same rows and add what is new; a reload of page 1 also drops
+ * the rows it listed before and lists no more. The end of the list asks for the
+ * next page only past five rows, and not once right after an empty page. A pull
+ * reloads page 1 and keeps the page counter; the refresh icon sets it back to 1.
+ * An expired session says nothing here: the session ends and the sign-in screen says so.
  */
 export function usePagedList<T extends { id: number | string }>(options: Options<T>) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const { endExpired } = useSessionActions();
   const [rows, setRows] = useState<T[]>([]);
   // On until the first answer, so an empty list is not "No Data" while it loads.
   const [loading, setLoading] = useState(true);
@@ -40,6 +41,8 @@ export function usePagedList<T extends { id: number | string }>(options: Options
   const page = useRef(1);
   const ended = useRef(false);
   const last = useRef<number | undefined>(undefined);
+  // The page that last listed each row held.
+  const listedOn = useRef(new Map<T['id'], number>());
   const latest = useRef(options);
   useEffect(() => {
     latest.current = options;
@@ -51,21 +54,21 @@ export function usePagedList<T extends { id: number | string }>(options: Options
       setLoading(true);
       const reply = await fetchPage(token, number);
       setLoading(false);
-      setFailed(reply.status !== 200);
-      if (reply.status === 200) {
-        const found = readPage(reply.data);
+      const found = reply.status === 200 ? readPage(reply.data) : undefined;
+      setFailed(!found);
+      if (found) {
         if (found.length === 0) ended.current = true;
         last.current = lastPage?.(reply.data) ?? last.current;
-        setRows((held) => merge(held, found));
-      } else if (isUnauthenticatedReply(reply.data)) {
-        void endExpired();
-      } else {
+        const gone = number === 1 ? droppedFromPageOne(listedOn.current, found) : new Set<T['id']>();
+        for (const row of found) listedOn.current.set(row.id, number);
+        setRows((held) => merge(gone.size ? held.filter((row) => !gone.has(row.id)) : held, found));
+      } else if (!isUnauthenticatedReply(reply.data, reply.status)) {
         // No answer at all (or a time-out) is a failure the driver must hear of too.
         if (reply.status === undefined) console.warn(`${name}: no answer from the server`);
         appAlert('Something went wrong!!!');
       }
     },
-    [token, endExpired],
+    [token],
   );
 
   useEffect(() => {
@@ -90,4 +93,17 @@ export function usePagedList<T extends { id: number | string }>(options: Options
   };
 
   return { rows, loading, failed, endReached, pull, restart };
+}
+
+// The rows page 1 listed before and no longer lists; they are forgotten.
+function droppedFromPageOne<Id>(listedOn: Map<Id, number>, pageOne: readonly { id: Id }[]): Set<Id> {
+  const listed = new Set(pageOne.map((row) => row.id));
+  const gone = new Set<Id>();
+  for (const [id, page] of listedOn) {
+    if (page === 1 && !listed.has(id)) {
+      gone.add(id);
+      listedOn.delete(id);
+    }
+  }
+  return gone;
 }

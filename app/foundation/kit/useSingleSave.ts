@@ -1,13 +1,15 @@
 import { useCallback, useRef, useState } from 'react';
 
-import { FILE_TOO_LARGE, isTooLargeReply } from '../reply/tooLargeReply';
+import { judgeSave, type Accepts, type SaveVerdict } from '../reply/judgeSave';
 import { failureText } from '../services/failureText';
-import { appAlert } from './appAlert';
+import type { ApiResponse } from '../types';
+import { tellSaveFailure } from './tellSaveFailure';
 
 /**
  * One save at a time: `busy` while a post is out; `post` says whether it worked,
- * and a post that did not says so ("Something went wrong") before it returns.
- * A failure reaches the console under `warning`, never the reply itself.
+ * and a post that did not says why (the server's reason, else "Something went
+ * wrong") before it returns; an expired session says nothing here, the sign-in
+ * screen does. A failure reaches the console under `warning`, never the reply itself.
  */
 export function useSingleSave() {
   const [busy, setBusy] = useState(false);
@@ -15,21 +17,20 @@ export function useSingleSave() {
 
   const isSaving = useCallback(() => saving.current, []);
 
-  const post = useCallback(async (send: () => Promise<{ ok: boolean; status?: number }>, warning: string) => {
+  const post = useCallback(async (send: () => Promise<ApiResponse>, warning: string, accepts?: Accepts) => {
     saving.current = true;
     setBusy(true);
-    let ok = false;
-    let status: number | undefined;
+    let verdict: SaveVerdict = { saved: false, expired: false };
     try {
-      ({ ok, status } = await send());
+      verdict = judgeSave(await send(), accepts);
     } catch (failure) {
       console.warn(warning, failureText(failure));
     } finally {
       saving.current = false;
       setBusy(false);
     }
-    if (!ok) appAlert(isTooLargeReply(status) ? FILE_TOO_LARGE : 'Something went wrong');
-    return ok;
+    tellSaveFailure(verdict);
+    return verdict.saved;
   }, []);
 
   return { busy, isSaving, post };

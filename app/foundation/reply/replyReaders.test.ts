@@ -115,15 +115,29 @@ describe('readPageReply', () => {
 });
 
 describe('readSuccessReply', () => {
-  test.each<[string, unknown, boolean]>([
-    ['success true', { success: true, data: null }, true],
-    ['success false', { success: false, message: 'No' }, false],
-    ['success as text', { success: 'true' }, false],
-    ['success as a number', { success: 1 }, false],
-    ['an HTML page', '<html>down</html>', false],
-    ['null', null, false],
-    ['a list', [{ success: true }], false],
-  ])('%s', (_case, body, success) => {
-    expect(readSuccessReply(body)).toEqual({ success });
+  test.each<[string, unknown, unknown]>([
+    ['success true', { success: true, data: null }, { success: true }],
+    [
+      'success false, refused with its reason',
+      { success: false, message: 'No' },
+      { success: false, refused: true, message: 'No' },
+    ],
+    [
+      'no success, its reasons kept',
+      { error: 'Taken', message: 42 },
+      { success: false, error: 'Taken', message: '42' },
+    ],
+    [
+      'reasons that are records are left out',
+      { success: false, error: { date: ['bad'] } },
+      { success: false, refused: true },
+    ],
+    ['success as text', { success: 'true' }, { success: false }],
+    ['success as a number', { success: 1 }, { success: false }],
+    ['an HTML page', '<html>down</html>', { success: false }],
+    ['null', null, { success: false }],
+    ['a list', [{ success: true }], { success: false }],
+  ])('%s', (_case, body, expected) => {
+    expect(readSuccessReply(body)).toEqual(expected);
   });
 });

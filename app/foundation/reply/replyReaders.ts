@@ -29,6 +29,12 @@ export function readRows<T>(body: unknown, read?: RowReader<T>): (T | ReplyRow)[
   return rows;
 }
 
+/** The rows of a reply as `readRows` reads them, or nothing when the body holds no list at all. */
+export function readRowList<T>(body: unknown, read: RowReader<T>): T[] | undefined {
+  const holdsList = Array.isArray(body) || (isRecord(body) && Array.isArray(body.data));
+  return holdsList ? readRows(body, read) : undefined;
+}
+
 /** Text as it came, a finite number as text; nothing for every other value. */
 export function readText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;
@@ -70,7 +76,14 @@ export function readPageReply<T>(body: unknown, read: RowReader<T>): PageReply<T
   return { data: readPage(body, read) ?? { data: [] } };
 }
 
-/** A save's reply: `success` is true only when the reply said `true`. */
+/** A save's reply: `success` is true only when the reply said `true`; whether it said `false`; its reasons when they are texts. */
 export function readSuccessReply(body: unknown): SuccessReply {
-  return { success: readRecord(body)?.success === true };
+  const record = readRecord(body);
+  const reply: SuccessReply = { success: record?.success === true };
+  if (record?.success === false) reply.refused = true;
+  const message = readText(record?.message);
+  if (message !== undefined) reply.message = message;
+  const error = readText(record?.error);
+  if (error !== undefined) reply.error = error;
+  return reply;
 }

@@ -1,5 +1,6 @@
 import type { ApisauceInstance } from 'apisauce';
 
+import { expiredTokens } from '../session/expiredTokens';
 import type { ApiResponse, PushTokenBody } from '../types';
 import { apiClients } from './apiClients';
 
@@ -24,6 +25,7 @@ async function send(
       : await client[method](path, options.body, { headers });
   // No answer from the server: neither a status nor a body.
   if (!reply.status) return { ok: false, config: reply.config ?? undefined };
+  expiredTokens.check(options.token, reply.data, reply.status);
   return { ok: reply.ok, status: reply.status, data: reply.data, config: reply.config ?? undefined };
 }
 

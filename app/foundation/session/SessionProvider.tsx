@@ -5,6 +5,7 @@ import { useDispatch } from '../kit/hooks';
 import { loginActions } from '../store/loginSlice';
 import { resetSession } from '../store/resetSession';
 import type { RouteParamsRecord, SessionContextValue } from '../types';
+import { ExpiredSessionWatch } from './ExpiredSessionWatch';
 import { SessionContext } from './SessionContext';
 import { secureStorage } from './secureStorage';
 import { parseSession, toSession } from './toSession';
@@ -61,5 +62,10 @@ export function SessionProvider({ initialAuth = null, restoreStored = false, chi
     [auth, setAuth, expired, refresh, routeParams],
   );
 
-  return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
+  return (
+    <SessionContext.Provider value={value}>
+      <ExpiredSessionWatch />
+      {children}
+    </SessionContext.Provider>
+  );
 }

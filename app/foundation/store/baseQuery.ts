@@ -7,6 +7,7 @@ import {
 
 import { buildSettings } from '../buildSettings';
 import { requestTimeout } from '../services/requestTimeout';
+import { expiredTokens } from '../session/expiredTokens';
 
 type TokenHolder = { login?: { userDetails?: { token?: unknown } } };
 
@@ -20,6 +21,7 @@ export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestCacheErr
   api,
   extraOptions,
 ) => {
+  let sentToken: string | undefined;
   // Built per request: the backend origin is read when the request is sent.
   const query = fetchBaseQuery({
     baseUrl: `${buildSettings.apiUrl()}/api`,
@@ -27,13 +29,21 @@ export const baseQuery: BaseQueryFn<string | FetchArgs, unknown, RequestCacheErr
     prepareHeaders(headers, { getState }) {
       headers.set('Accept', 'application/json');
       const token = (getState() as TokenHolder).login?.userDetails?.token;
-      if (typeof token === 'string' && token !== '') headers.set('authorization', `Bearer ${token}`);
+      if (typeof token === 'string' && token !== '') {
+        headers.set('authorization', `Bearer ${token}`);
+        sentToken = token;
+      }
       return headers;
     },
   });
   const result = await query(args, api, extraOptions);
-  if (!result.error) return { data: result.data, meta: result.meta };
-  return { error: normaliseError(result.error), meta: result.meta };
+  if (!result.error) {
+    expiredTokens.check(sentToken, result.data);
+    return { data: result.data, meta: result.meta };
+  }
+  const error = normaliseError(result.error);
+  if (typeof error.status === 'number') expiredTokens.check(sentToken, error.data, error.status);
+  return { error, meta: result.meta };
 };
 
 // A body that is not JSON keeps the status it came with (200 included) and the raw text.

@@ -6,6 +6,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { appAlert } from '../../foundation/kit/appAlert';
 import { AppText } from '../../foundation/kit/AppText';
 import { ParentContainer } from '../../foundation/kit/ParentContainer';
+import { useConfirmOnce } from '../../foundation/kit/useConfirmOnce';
 import { secureStorage } from '../../foundation/session/secureStorage';
 import { useSessionActions } from '../../foundation/session/useSessionActions';
 import { appColors } from '../../foundation/tables/appColors';
@@ -14,6 +15,13 @@ import { screenScale } from '../../foundation/tables/screenScale';
 import type { DemoDetails } from '../types';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+const DELETE_QUESTION = {
+  title: '',
+  message: 'Are you sure you want to delete this account?',
+  yes: 'Yes',
+  no: 'No',
+};
 
 /** The demo user's account ("Account"): the stored details, deletion request and sign-out. */
 export function DummyProfile() {
@@ -37,17 +45,13 @@ export function DummyProfile() {
     navigation.dispatch(StackActions.popTo('Login-Option'));
   };
 
+  const confirm = useConfirmOnce(DELETE_QUESTION);
   const deleteAccount = () =>
-    appAlert('', 'Are you sure you want to delete this account?', [
-      {
-        text: 'Yes',
-        onPress: () =>
-          appAlert('Request Accepted', 'Account deletion request accepted, this may take upto 30 days', [
-            { text: 'OK', onPress: signOut },
-          ]),
-      },
-      { text: 'No' },
-    ]);
+    confirm(() =>
+      appAlert('Request Accepted', 'Account deletion request accepted, this may take upto 30 days', [
+        { text: 'OK', onPress: signOut },
+      ]),
+    );
 
   const name = text(details.name);
   return (

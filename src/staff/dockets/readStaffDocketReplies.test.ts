@@ -53,7 +53,7 @@ describe('readDocketSaveReply', () => {
     [
       'a refusal with its reasons',
       { success: false, error: 'Docket taken' },
-      { success: false, error: 'Docket taken' },
+      { success: false, refused: true, error: 'Docket taken' },
     ],
     ['a number for a reason reads as text', { message: 404 }, { success: false, message: '404' }],
     ['reasons that are records are left out', { message: { text: 'x' }, error: ['y'] }, { success: false }],

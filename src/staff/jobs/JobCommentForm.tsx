@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
@@ -14,6 +14,7 @@ import {
   PrimaryBtn,
 } from '../../form-kit';
 import type { JobComment, StaffParamList } from '../types';
+import { useCloseIfOnTop } from '../useCloseIfOnTop';
 import { jobCommentSchema } from './jobCommentSchema';
 import { commentOutcome } from './jobReplyOutcomes';
 import { useJobRequest } from './useJobRequest';
@@ -22,7 +23,7 @@ type Values = { time?: string; date?: string; comment_type?: string; comment?: s
 
 /** A new comment on the job; a refused one keeps what was typed. */
 export function JobCommentForm() {
-  const navigation = useNavigation();
+  const closeIfOnTop = useCloseIfOnTop();
   const { params } = useRoute<RouteProp<StaffParamList, 'job-comment-form'>>();
   const { control, handleSubmit, reset } = useForm<Values>({
     resolver: yupResolver(jobCommentSchema) as never,
@@ -33,7 +34,7 @@ export function JobCommentForm() {
     commentOutcome,
     () => {
       reset();
-      navigation.goBack();
+      closeIfOnTop();
     },
   );
   const submit = handleSubmit(

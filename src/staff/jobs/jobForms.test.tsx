@@ -6,14 +6,23 @@ import { alertsPerTest } from '../../../test/alertsPerTest';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { probeNavigation } from '../../../test/navigationProbes';
 import { renderScreen } from '../../../test/renderScreen';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { sessions } from '../../../test/sessions';
-import { pickDay, pickFrom, pickTime, selectBox, starredHeadings } from '../../../test/staffListKit';
+import {
+  pageReply,
+  pickDay,
+  pickFrom,
+  pickTime,
+  selectBox,
+  starredHeadings,
+} from '../../../test/staffListKit';
 import { settleAnimations } from '../../../test/settleAnimations';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { useLoginStateSync } from '../../../app/foundation/session/useLoginStateSync';
 import { AddStaffJobs as CurrentForm } from './AddStaffJobs';
 import { EditDraftJobs as DraftForm } from './EditDraftJobs';
 import { FutureJobForm as FutureForm } from './FutureJobForm';
+import { StaffNavigator } from '../StaffNavigator';
 
 // As the console does: the session's token goes with every request.
 const withToken = (Screen: () => React.JSX.Element) =>
@@ -314,5 +323,26 @@ describe('a future job', () => {
     );
     expect(questions()).toHaveLength(0);
     await expectBackOnJobs();
+  });
+});
+
+describe('a save whose reply lands after the user went back', () => {
+  test('Update Job → Back → the reply: the jobs list stays, not the console home', async () => {
+    server.on('GET /api/adminstaffs/job_entry', pageReply([stored]));
+    server.on('GET /api/adminstaffs/jobs_booked_by_all_client/', { json: { data: [] } });
+    server.on('PATCH /api/adminstaffs/job_entry/812', { json: { success: true }, delayMs: 400 });
+    renderWithProviders(<StaffNavigator />, { session: sessions.staff });
+    fireEvent.press(await screen.findByRole('button', { name: 'Jobs' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Actions for job SR-119' }));
+    fireEvent.press(screen.getByRole('menuitem', { name: 'Edit' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Update Job' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settleAnimations();
+
+    await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Job Saved' }));
+    await settleAnimations();
+    expect(screen.getByRole('button', { name: 'Filter jobs' })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'Future Jobs' })).toBeNull();
   });
 });

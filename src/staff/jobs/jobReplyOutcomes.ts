@@ -18,9 +18,10 @@ export function finishOutcome({ data, error }: MutationResult<StaffSaveReply>): 
   return data?.success ? { ok: true, message: 'Job Finished' } : failed(data?.message);
 }
 
-/** Reschedule: the reply's `message` is the news; without one, its `error`. */
+/** Reschedule: the reply's `message` is the news, unless it says `success: false`; without one, its `error`. */
 export function rescheduleOutcome({ data, error }: MutationResult<StaffSaveReply>): Outcome {
   if (error !== undefined) return failed();
+  if (data?.refused) return failed(data.message || data.error);
   const message = data?.message;
   return message ? { ok: true, message } : failed(data?.error);
 }
@@ -31,17 +32,21 @@ export function commentOutcome({ data, error }: MutationResult<JobCommentReply>)
   return failed(readText(readRecord(readRecord(error)?.data)?.message) || data?.message);
 }
 
+// A page of markup (a proxy's or a login page) is no answer of the notify service.
+const isMarkup = (text: string) => text.trimStart().startsWith('<');
+
 /**
- * Notify: JSON with a true (or text) `success`, or an answer that is not JSON
- * with status 200. JSON without it says its `error`; every other answer, plain
- * text with another status (201 too) included, is a failure.
+ * Notify: JSON with a true (or text) `success`, or plain text that is not a
+ * page of HTML with status 200. JSON without it says its `error`; every other
+ * answer, an HTML page or plain text with another status (201 too) included,
+ * is a failure.
  */
 export function notifyOutcome({ data, error }: MutationResult): Outcome {
   const refused = { ok: false, message: NOTIFY_FAILED };
   if (error !== undefined) {
     // A body that is not JSON comes back as a failure with its own status.
     const plain = readRecord(error);
-    return plain?.status === 200 && typeof plain.data === 'string'
+    return plain?.status === 200 && typeof plain.data === 'string' && !isMarkup(plain.data)
       ? { ok: true, message: 'Driver Notified' }
       : refused;
   }

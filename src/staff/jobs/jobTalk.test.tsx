@@ -7,6 +7,7 @@ import type { FakeReply } from '../../../test/fakePortalServer';
 import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { pageReply, pickDay } from '../../../test/staffListKit';
 import { renderWithProviders } from '../../../test/renderWithProviders';
+import { SessionProbe } from '../../../test/SessionProbe';
 import { sessions } from '../../../test/sessions';
 import { settleAnimations } from '../../../test/settleAnimations';
 import { settleNetwork } from '../../../test/settleNetwork';
@@ -39,6 +40,14 @@ async function openJobs() {
 async function menu(jobNo: string, entry: string) {
   fireEvent.press(await screen.findByRole('button', { name: `Actions for job ${jobNo}` }));
   fireEvent.press(screen.getByRole('menuitem', { name: entry }));
+}
+
+/** The comment form filled in: "Office", "Called the client", on 29/12/2026 at 09:05. */
+function fillComment() {
+  pickTime('09:05');
+  pickDay('2026-12-29', 'Date');
+  fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
+  fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
 }
 
 const listLoads = () => server.sent('GET').filter((request) => request.path.startsWith(JOBS)).length;
@@ -97,6 +106,12 @@ describe('notify', () => {
     ['plain text with 200', { text: 'queued', contentType: 'text/plain' }, 'Successful', 'Driver Notified'],
     ['JSON whose success is text', { json: { success: 'SMS sent to Dee' } }, 'Successful', 'SMS sent to Dee'],
     ['JSON with success true', { json: { success: true } }, 'Successful', 'Driver Notified'],
+    [
+      'an HTML page with 200',
+      { text: '<!DOCTYPE html><html><body>Sign in</body></html>', contentType: 'text/html' },
+      'Error',
+      'Failed to notify job. Please try again',
+    ],
     [
       'plain text with 201',
       { status: 201, text: 'queued', contentType: 'text/plain' },
@@ -173,6 +188,12 @@ describe('reschedule', () => {
 
   test.each<[FakeReply, string]>([
     [{ json: { error: 'Date is in the past' } }, 'Date is in the past'],
+    [
+      { json: { success: false, message: 'The date must be a date after today.' } },
+      'The date must be a date after today.',
+    ],
+    [{ json: { success: false, error: 'No driver phone' } }, 'No driver phone'],
+    [{ json: { success: false } }, 'Something went wrong please try again'],
     [{ json: {} }, 'Something went wrong please try again'],
     [{ status: 422, json: { message: 'Nope' } }, 'Something went wrong please try again'],
   ])('a reply %j says "%s" and the overlay stays', async (reply, message) => {
@@ -244,10 +265,7 @@ describe('comments', () => {
     ]) {
       expect(await screen.findByText(message)).toBeTruthy();
     }
-    pickTime('09:05');
-    pickDay('2026-12-29', 'Date');
-    fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
-    fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
+    fillComment();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Comment' }).at(-1)!);
 
     await waitFor(() =>
@@ -280,14 +298,58 @@ describe('comments', () => {
     expect(await screen.findByText('No Data')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Add Comment' }));
     await screen.findByLabelText('Comment Type');
-    pickTime('09:05');
-    pickDay('2026-12-29', 'Date');
-    fireEvent.changeText(screen.getByLabelText('Comment Type'), 'Office');
-    fireEvent.changeText(screen.getByLabelText('Comment'), 'Called the client');
+    fillComment();
     fireEvent.press(screen.getAllByRole('button', { name: 'Add Comment' }).at(-1)!);
     await waitFor(() => expect(alerts.last()).toMatchObject({ title: 'Error', message }));
     expect(screen.getByDisplayValue('Called the client')).toBeTruthy();
     expect(screen.getByRole('header', { name: 'Add Comment' })).toBeTruthy();
+  });
+});
+
+describe('a reply that lands after the user went back', () => {
+  test('Add Comment → Back → the comment is saved: the comments list stays, the form is not shown again', async () => {
+    server.on('GET /api/adminstaffs/admin-job-comments/811', { json: [] });
+    server.on('POST /api/adminstaffs/admin-job-comments/811', { json: { comment: { id: 3 } }, delayMs: 300 });
+    await openJobs();
+    await menu('HC-811', 'Comment');
+    expect(await screen.findByText('No Data')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Add Comment' }));
+    await screen.findByLabelText('Comment Type');
+    fillComment();
+    fireEvent.press(screen.getAllByRole('button', { name: 'Add Comment' }).at(-1)!);
+    await waitFor(() => expect(server.sent('POST')).toHaveLength(1));
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settleAnimations();
+
+    await waitFor(() =>
+      expect(alerts.last()).toMatchObject({ title: 'Successful', message: 'Comment Added' }),
+    );
+    await settleAnimations();
+    expect(screen.getByRole('header', { name: 'Comments' })).toBeTruthy();
+    expect(screen.queryByText('HC-812')).toBeNull();
+  });
+});
+
+describe('an expired session', () => {
+  test.each<[string, FakeReply]>([
+    ['a bare 401', { status: 401 }],
+    ['"Unauthenticated." under message', { status: 401, json: { message: 'Unauthenticated.' } }],
+  ])('%s to a notify ends it and says nothing', async (_case, reply) => {
+    server.on('POST /api/adminstaffs/sendsms/', reply);
+    renderWithProviders(
+      <>
+        <StaffNavigator />
+        <SessionProbe />
+      </>,
+      { session: sessions.staff },
+    );
+    fireEvent.press(await screen.findByRole('button', { name: 'Jobs' }));
+    await menu('HC-811', 'Notify');
+    fireEvent.press(await screen.findByRole('button', { name: 'ETxt SMS' }));
+    await screen.findByText('signed out / refresh false');
+    await settleNetwork();
+
+    expect(alerts.count()).toBe(0);
   });
 });
 

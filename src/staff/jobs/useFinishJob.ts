@@ -1,10 +1,18 @@
-import { appAlert } from '../../../app/foundation/kit/appAlert';
+import { useConfirmOnce } from '../../../app/foundation/kit/useConfirmOnce';
 import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
 import type { JobEntry } from '../../../app/dockets/types';
 import { finishOutcome } from './jobReplyOutcomes';
 import { useJobRequest } from './useJobRequest';
 
-/** "Finish Job" of a row, after a confirm; the list loads again once it worked. */
+const FINISH_QUESTION = {
+  title: 'Confirm',
+  message: 'Are you sure you want to finish this job?',
+  yes: 'OK',
+  no: 'Cancel',
+  noFirst: true,
+};
+
+/** "Finish Job" of a row, after a confirm (one at a time); the list loads again once it worked. */
 export function useFinishJob(reload: () => void) {
   const [finish] = staffJobEndpoints.useFinishJobMutation();
   const { busy, run } = useJobRequest(
@@ -12,10 +20,7 @@ export function useFinishJob(reload: () => void) {
     finishOutcome,
     reload,
   );
-  const confirmFinish = (job: JobEntry) =>
-    appAlert('Confirm', 'Are you sure you want to finish this job?', [
-      { text: 'Cancel', style: 'cancel' },
-      { text: 'OK', onPress: () => void run(job.id) },
-    ]);
+  const confirm = useConfirmOnce(FINISH_QUESTION);
+  const confirmFinish = (job: JobEntry) => confirm(() => run(job.id));
   return { finishing: busy, confirmFinish };
 }

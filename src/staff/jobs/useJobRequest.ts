@@ -1,11 +1,13 @@
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../../../app/foundation/kit/appAlert';
+import { mutationExpired } from '../../../app/foundation/reply/judgeSave';
 import type { MutationResult, Outcome } from './jobReplyOutcomes';
 
 /**
  * One request of a job action at a time: its answer judged, "Successful" or
- * "Error" said with the judged text, and `onDone` run when it worked.
+ * "Error" said with the judged text, and `onDone` run when it worked. An
+ * expired session says nothing: the sign-in screen does.
  */
 export function useJobRequest<Arg, Result extends MutationResult>(
   send: (arg: Arg) => Promise<Result>,
@@ -20,7 +22,9 @@ export function useJobRequest<Arg, Result extends MutationResult>(
     running.current = true;
     setBusy(true);
     try {
-      const outcome = judge(await send(arg));
+      const result = await send(arg);
+      if (mutationExpired(result)) return;
+      const outcome = judge(result);
       appAlert(outcome.ok ? 'Successful' : 'Error', outcome.message);
       if (outcome.ok) onDone();
     } finally {

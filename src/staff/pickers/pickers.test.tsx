@@ -70,6 +70,7 @@ describe.each(members)('%s', (_name, Select, heading, path, field) => {
   test.each([
     ['bare', [{ id: 4, name: 'Fourth' }]],
     ['under data', { data: [{ id: 4, name: 'Fourth' }] }],
+    ['among entries that are no records', { data: [null, { id: 4, name: 'Fourth' }, 'x'] }],
   ])('rows %s: a pick holds the id; asked with the token', async (_shape, json) => {
     server.on(`GET ${path}`, { json });
     renderForm((control) => <Select control={control} />);

@@ -1,10 +1,11 @@
-import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import { isRecord } from '../../../app/foundation/isRecord';
 import { taskEndpoints } from '../../../app/foundation/store/endpoints/tasks';
 import { AppContainer } from '../../form-kit';
 import type { StaffParamList, TaskBody } from '../types';
+import { useCloseIfOnTop } from '../useCloseIfOnTop';
 import { assigneeName } from './assigneeName';
 import { FormTask } from './FormTask';
 import { readTask } from './readTask';
@@ -14,7 +15,7 @@ import { consoleSaveAccepted, useTaskRequest } from './useTaskRequest';
 
 /** A new task for a driver or a mechanic, or the update of the one it was opened with. */
 export function TaskForm() {
-  const navigation = useNavigation();
+  const closeIfOnTop = useCloseIfOnTop();
   const { params } = useRoute<RouteProp<StaffParamList, 'task-form'>>();
   const isDriver = params?.isDriver === true;
   // The row travels as route parameters; it is read again like any reply.
@@ -26,7 +27,7 @@ export function TaskForm() {
     send: (values: TaskBody) => (task ? update({ ...values, updateId: task.id }) : add(values)),
     accepted: consoleSaveAccepted,
     doneText: 'Task Saved',
-    onDone: () => navigation.goBack(),
+    onDone: closeIfOnTop,
   });
   return (
     <AppContainer title={task ? 'Update Task' : 'Task Form'}>

@@ -39,9 +39,16 @@ export function readTaskPage(reply: unknown): TaskPageReply {
   return readPageReply(reply, readTask);
 }
 
-/** A save's reply: its `success` when it is a flag; null when no object came back. */
+/** A save's reply: its `success` when it is a flag, its reasons when they are texts; null when no object came back. */
 export function readTaskSaveReply(reply: unknown): TaskSaveReply {
   const record = readRecord(reply);
   if (!record) return null;
-  return typeof record.success === 'boolean' ? { success: record.success } : {};
+  const read: NonNullable<TaskSaveReply> =
+    typeof record.success === 'boolean' ? { success: record.success } : {};
+  if (record.success === false) read.refused = true;
+  for (const key of ['message', 'error'] as const) {
+    const text = record[key];
+    if (typeof text === 'string') read[key] = text;
+  }
+  return read;
 }

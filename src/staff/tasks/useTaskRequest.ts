@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 
 import { appAlert } from '../../../app/foundation/kit/appAlert';
+import { failureNotice, judgeMutation } from '../../../app/foundation/reply/judgeSave';
 import { SAVE_FAILED } from '../dockets/replyFailureText';
 import type { TaskSaveReply } from '../types';
 
@@ -17,7 +18,8 @@ type Options<Body> = {
 
 /**
  * A task save or reschedule: one request at a time; an accepted reply says so
- * and hands over, any other says "Error" and leaves the form as it is.
+ * and hands over, any other says "Error" with the server's reason (or the
+ * fixed text) and leaves the form as it is; an expired session says nothing.
  */
 export function useTaskRequest<Body>({ send, accepted, doneText, onDone }: Options<Body>) {
   const [busy, setBusy] = useState(false);
@@ -33,7 +35,11 @@ export function useTaskRequest<Body>({ send, accepted, doneText, onDone }: Optio
         appAlert('Successful', doneText);
         onDone();
       } else {
-        appAlert('Error', SAVE_FAILED);
+        const notice = failureNotice(
+          judgeMutation(result, () => false),
+          SAVE_FAILED,
+        );
+        if (notice) appAlert('Error', notice);
       }
     } finally {
       running.current = false;

@@ -212,6 +212,14 @@ describe('drivers', () => {
     expect(await screen.findByText(message)).toBeTruthy();
   });
 
+  test('a null entry among the drivers is dropped; the others are listed', async () => {
+    server.on('GET /api/adminstaffs/all-drivers', { json: { data: [null, ...drivers] } });
+    await openDrivers();
+    expect(await screen.findByText('Rangi Parata')).toBeTruthy();
+    expect(screen.getByText('Tama Ngata')).toBeTruthy();
+    expect(screen.queryByText('Something went wrong please try again')).toBeNull();
+  });
+
   test.each([
     [{ json: { data: [] } }, 'No Data'],
     [{ status: 500, json: {} }, 'Something went wrong please try again'],

@@ -15,6 +15,12 @@ describe('toOptionItems', () => {
     ['a list under data', { data: rows }, items],
     ['an empty list under data', { data: [] }, []],
     ['a bare empty list', [], []],
+    [
+      'a list with entries that are no records, which are dropped',
+      [null, rows[0], 'x', 7, [], rows[1]],
+      items,
+    ],
+    ['only entries that are no records', { data: [null] }, []],
   ])('reads %s', (_case, reply, expected) => {
     expect(toOptionItems(reply)).toEqual(expected);
   });
@@ -40,7 +46,6 @@ describe('toOptionItems', () => {
     ['data that is no list', { data: { id: 1 } }],
     ['a text', '<html></html>'],
     ['null', null],
-    ['a list with a row that is no record', [{ id: 1, name: 'A' }, null]],
   ])('cannot read %s', (_case, reply) => {
     expect(toOptionItems(reply)).toBeUndefined();
   });
