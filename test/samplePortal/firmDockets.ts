@@ -184,7 +184,10 @@ export function fullDocketWith(
   );
   next.user = relation(sampleDrivers, next.user_id);
   if (!textOf(body.operator) && 'user_id' in body) next.operator = next.user?.name ?? null;
-  next.machine = relation(sampleMachines, next.machine_id);
+  // A docket made from a job names the job's vehicle: its machine is the one that runs on it.
+  next.machine =
+    relation(sampleMachines, next.machine_id) ??
+    relation(sampleMachines, sampleMachines.find((machine) => machine.rego_id === next.machine_id)?.id);
   if (!textOf(body.machine_type) && 'machine_id' in body) next.machine_type = next.machine?.name ?? null;
   if (!('total' in body) && next.start && next.finish)
     next.total = hoursBetween(next.start, next.finish, hoursOf(next.travel_time));
