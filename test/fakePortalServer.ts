@@ -10,6 +10,8 @@ export type FakeReply = {
   json?: unknown;
   /** Sent as it is (for replies that are not JSON). */
   text?: string;
+  /** Sent as these bytes (a stored file). */
+  bytes?: Buffer;
   contentType?: string;
   delayMs?: number;
   /** Destroy the socket without answering. */
@@ -28,10 +30,36 @@ export type RecordedRequest = {
   fields?: Record<string, string>;
 };
 
+/** The parts of the path that a route's ":name" segments (and a last "*") stood for. */
+export type RouteParams = Record<string, string>;
+
 /** Builds the reply from the request (a portal that keeps what it is sent). */
-export type FakeResponder = (request: RecordedRequest) => FakeReply;
+export type FakeResponder = (request: RecordedRequest, params: RouteParams) => FakeReply;
 
 type ReplyEntry = { replies: (FakeReply | FakeResponder)[]; sticky: FakeReply | FakeResponder };
+
+type Pattern = { method: string; segments: string[]; entry: ReplyEntry };
+
+// "/api/jobs/:id" matches "/api/jobs/12" with { id: "12" }; a last "*" takes the rest as { "*": ... }.
+function matchSegments(segments: string[], path: string): RouteParams | undefined {
+  const parts = path.split('/');
+  const params: RouteParams = {};
+  for (const [at, segment] of segments.entries()) {
+    if (segment === '*' && at === segments.length - 1) {
+      const rest = parts.slice(at).join('/');
+      if (!rest) return undefined;
+      params['*'] = decodeURIComponent(rest);
+      return params;
+    }
+    const part = parts[at];
+    if (part === undefined) return undefined;
+    if (segment.startsWith(':')) {
+      if (!part) return undefined;
+      params[segment.slice(1)] = decodeURIComponent(part);
+    } else if (segment !== part) return undefined;
+  }
+  return parts.length === segments.length ? params : undefined;
+}
 
 // 1x1 transparent PNG, what /storage/ serves when a test set nothing else.
 const TINY_PNG = Buffer.from(
@@ -67,6 +95,8 @@ function parseMultipart(raw: Buffer, contentType: string): Record<string, string
 export class FakePortalServer {
   readonly requests: RecordedRequest[] = [];
   private readonly table = new Map<string, ReplyEntry>();
+  private patterns: Pattern[] = [];
+  private fallbackReply?: FakeReply | FakeResponder;
   private readonly storage = new Map<string, { type: string; content: Buffer }>();
   private server?: http.Server;
   private originText = '';
@@ -99,12 +129,30 @@ export class FakePortalServer {
    * Sets the reply to "METHOD /path". A path without "?" answers whatever query
    * follows it unless a reply for the exact path and query is set. A list of
    * replies is used in turn, its last one for every later request. A function
-   * builds each reply from the request.
+   * builds each reply from the request. A path with ":name" segments (or a last
+   * "*") answers every path of that form that no plain route answers; of two
+   * such routes the one set later wins.
    */
   on(route: string, reply: FakeReply | FakeResponder | FakeReply[]): this {
     const replies = Array.isArray(reply) ? [...reply] : [reply];
     const [method, path] = route.split(' ');
-    this.table.set(`${method.toUpperCase()} ${path}`, { replies, sticky: replies[replies.length - 1] });
+    const entry = { replies, sticky: replies[replies.length - 1] };
+    const segments = path.split('/');
+    if (segments.some((segment) => segment.startsWith(':') || segment === '*')) {
+      const upper = method.toUpperCase();
+      this.patterns = [
+        { method: upper, segments, entry },
+        ...this.patterns.filter((kept) => kept.method !== upper || kept.segments.join('/') !== path),
+      ];
+    } else {
+      this.table.set(`${method.toUpperCase()} ${path}`, entry);
+    }
+    return this;
+  }
+
+  /** The reply to a request that no route answers (else the kit's own 404 naming the request). */
+  otherwise(reply: FakeReply | FakeResponder): this {
+    this.fallbackReply = reply;
     return this;
   }
 
@@ -116,6 +164,8 @@ export class FakePortalServer {
   /** Forgets the replies and the recorded requests. */
   reset(): void {
     this.table.clear();
+    this.patterns = [];
+    this.fallbackReply = undefined;
     this.storage.clear();
     this.requests.length = 0;
   }
@@ -151,10 +201,19 @@ export class FakePortalServer {
   private pickReply(request: RecordedRequest): FakeReply | undefined {
     const { method, path } = request;
     const bare = path.split('?')[0];
-    const entry = this.table.get(`${method} ${path}`) ?? this.table.get(`${method} ${bare}`);
+    let params: RouteParams = {};
+    let entry = this.table.get(`${method} ${path}`) ?? this.table.get(`${method} ${bare}`);
+    for (const pattern of entry ? [] : this.patterns) {
+      const matched = pattern.method === method ? matchSegments(pattern.segments, bare) : undefined;
+      if (matched) {
+        entry = pattern.entry;
+        params = matched;
+        break;
+      }
+    }
     if (!entry) return undefined;
     const reply = (entry.replies.length > 1 ? entry.replies.shift() : undefined) ?? entry.sticky;
-    return typeof reply === 'function' ? reply(request) : reply;
+    return typeof reply === 'function' ? reply(request, params) : reply;
   }
 
   private handle(req: http.IncomingMessage, res: http.ServerResponse): void {
@@ -190,24 +249,39 @@ export class FakePortalServer {
         res.writeHead(204, { ...CORS_HEADERS, 'Access-Control-Allow-Headers': asked }).end();
         return;
       }
-      if (method === 'GET' && path.startsWith('/storage/')) {
-        const file = this.storage.get(decodeURIComponent(path.slice('/storage/'.length).split('?')[0]));
-        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': file?.type ?? 'image/png' });
-        res.end(file?.content ?? TINY_PNG);
+      const stored = method === 'GET' && path.startsWith('/storage/');
+      const file = stored
+        ? this.storage.get(decodeURIComponent(path.slice('/storage/'.length).split('?')[0]))
+        : undefined;
+      if (stored && file) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': file.type });
+        res.end(file.content);
         return;
       }
-      const reply = this.pickReply(recorded) ?? {
-        status: 404,
-        json: { message: `No reply set for ${method} ${path}` },
-      };
+      const routed = this.pickReply(recorded);
+      if (stored && !routed) {
+        res.writeHead(200, { ...CORS_HEADERS, 'Content-Type': 'image/png' });
+        res.end(TINY_PNG);
+        return;
+      }
+      const fallback =
+        typeof this.fallbackReply === 'function' ? this.fallbackReply(recorded, {}) : this.fallbackReply;
+      const reply = routed ??
+        fallback ?? {
+          status: 404,
+          json: { message: `No reply set for ${method} ${path}` },
+        };
       const send = () => {
         if (reply.drop) {
           req.socket.destroy();
           return;
         }
         const headers: Record<string, string> = { ...CORS_HEADERS };
-        let payload = '';
-        if (reply.text !== undefined) {
+        let payload: string | Buffer = '';
+        if (reply.bytes !== undefined) {
+          payload = reply.bytes;
+          headers['Content-Type'] = reply.contentType ?? 'application/octet-stream';
+        } else if (reply.text !== undefined) {
           payload = reply.text;
           headers['Content-Type'] = reply.contentType ?? 'text/html; charset=utf-8';
         } else if (reply.json !== undefined) {

@@ -7,6 +7,12 @@ if (typeof global.performance.markResourceTiming !== 'function') {
   global.performance.markResourceTiming = () => {};
 }
 
+// The test environment brings a ReadableStream of its own, with which undici's
+// fetch stops reading a reply body after its first 16 KB: Node's own web streams
+// go back on the global object as well.
+const webStreams = require('node:stream/web');
+for (const [name, value] of Object.entries(webStreams)) global[name] = value;
+
 const undici = require('undici');
 const axios = require('axios');
 

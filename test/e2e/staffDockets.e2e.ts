@@ -46,7 +46,7 @@ describe.each([
     await pick(page, 'Supervisor', 'Harry Boss');
     const date = await pickDate(page);
     await pick(page, 'Machines', 'Truck 7');
-    await pick(page, 'Driver', 'Tama Ngata');
+    await pick(page, 'Driver', 'Rangi Parata');
     await pickTime(page, 'Start', '07:00');
     await pickTime(page, 'Finish', '15:30');
     await visible(page.getByLabel('Travel Time', { exact: true })).fill('1');

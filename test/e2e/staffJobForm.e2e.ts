@@ -35,12 +35,12 @@ describe.each([
     await pick(page, 'Client', 'Harbour Civil Ltd');
     await pickTime(page, 'Admin Dstart', '06:30');
     // The sample portal's free vehicles of that day, narrowed to the client's.
-    await pick(page, 'Actual Rego', 'KLM204');
+    await pick(page, 'Actual Rego', 'HX 144');
     await visible(
       page.getByRole('button', { name: 'Zoho Item: Truck and trailer hire', exact: true }),
     ).waitFor();
     await pickTime(page, 'Time', '07:00');
-    await pick(page, 'Driver', 'Tama Ngata');
+    await pick(page, 'Driver', 'Rangi Parata');
     await visible(page.getByRole('checkbox', { name: 'SMS', exact: true })).click();
     await page.screenshot({ path: `/tmp/staff-job-form-${size.replace(/ /g, '-')}.png`, fullPage: true });
 
@@ -67,7 +67,7 @@ describe.each([
       ['driver_id', 8],
       ['invoice_no', ''],
       ['job_no', ''],
-      ['rego_id', 91],
+      ['rego_id', 21],
       ['time', '07:00'],
       ['zoho_item_id', 501],
       ['sms', 1],

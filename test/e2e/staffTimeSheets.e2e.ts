@@ -36,13 +36,13 @@ describe.each([
       portal.sent('GET').filter((request) => request.path.startsWith('/api/adminstaffs/timesheet')),
     ).toEqual([]);
     await pickFrom(page, 'Select Driver', 'Dee Driver');
-    await visible(page.getByText('1-3 of 3', { exact: true })).waitFor();
+    await visible(page.getByText('1-4 of 4', { exact: true })).waitFor();
     expect(portal.sent('GET', '/api/adminstaffs/timesheet?page=1&driver_id=7')).toHaveLength(1);
     // Desktops get the docket and rego columns; phones do not.
-    expect(await visible(page.getByText('DK-611', { exact: true })).count()).toBe(size === 'wide' ? 1 : 0);
+    expect(await visible(page.getByText('DK-502', { exact: true })).count()).toBe(size === 'wide' ? 1 : 0);
     await page.screenshot({ path: shot('driver-list') });
 
-    await press(page, 'View time sheet 611');
+    await press(page, 'View time sheet 502');
     await visible(page.getByText('Waited an hour at the quarry gate', { exact: true })).waitFor();
     await visible(page.getByText('Kauri Earthworks', { exact: true })).waitFor();
     await page.screenshot({ path: shot('driver-details') });

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { sampleHazardForms, workforceSample } from '../samplePortal/workforce';
+import { installSampleRows } from '../samplePortal/samplePortal';
+import { sampleHazardForms } from '../samplePortal/workforce';
 import { sessions } from '../sessions';
 import { SIZES } from './browser';
 import { drawStroke, openFromMenu, press, visible } from './formSteps';
@@ -12,7 +13,7 @@ const PDF = { name: 'fit-note.pdf', mimeType: 'application/pdf', buffer: Buffer.
 
 beforeEach(() => {
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
-  for (const { route, reply } of workforceSample.rows()) portal.on(route, reply);
+  installSampleRows(portal);
 });
 
 async function pickDay(page: Page, field: string, day: string): Promise<void> {

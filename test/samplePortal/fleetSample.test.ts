@@ -4,7 +4,7 @@ import { resolveDefect } from '../../app/fleet/resolveDefect';
 import { apiService } from '../../app/foundation/services/apiService';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';
-import { sampleRegos } from './fleet';
+import { sampleRegos } from './firmLists';
 import { startSamplePortal } from './samplePortal';
 
 let portal: FakePortalServer;

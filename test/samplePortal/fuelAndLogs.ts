@@ -1,9 +1,11 @@
 import type { NamedItem } from '../../app/foundation/types';
-import type { RecordedRequest } from '../fakePortalServer';
+import type { RecordedRequest, RouteParams } from '../fakePortalServer';
 import { sessions } from '../sessions';
-import { sampleRegos } from './fleet';
+import type { SampleFirm } from './firm';
+import { sampleDrivers, sampleRegos } from './firmLists';
+import { onePagePdf, truckPicture } from './sampleFiles';
+import { notFound, refusedWithError, refusedWithMessage } from './sampleReplies';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
-import { sampleDrivers } from './scanDockets';
 
 export const sampleLogCategories: NamedItem[] = [
   { id: 1, name: 'Service' },
@@ -11,15 +13,18 @@ export const sampleLogCategories: NamedItem[] = [
   { id: 3, name: 'Incident' },
 ];
 
-/** A log book entry as the sample keeps it: ids, and the server's paths of its files. */
+/** A log book entry as the sample keeps it: ids, and the server's paths of its pictures. */
 type StoredLog = {
   id: number;
   driver_id: number;
   rego_id?: number;
   logbook_category_id?: number;
   date?: string;
-  pictures: number;
+  pictures: string[];
 };
+
+const picturesOf = (id: number, count: number) =>
+  Array.from({ length: count }, (_, at) => `logbook/${id}-${at + 1}.jpg`);
 
 const sampleLogs: StoredLog[] = [
   {
@@ -28,17 +33,24 @@ const sampleLogs: StoredLog[] = [
     rego_id: 21,
     logbook_category_id: 1,
     date: '2026-12-14',
-    pictures: 2,
+    pictures: picturesOf(701, 2),
   },
-  { id: 702, driver_id: 8, rego_id: 22, logbook_category_id: 2, date: '2026-12-18', pictures: 1 },
-  { id: 703, driver_id: sessions.driver.user_id, rego_id: 22, date: '2026-12-21', pictures: 0 },
+  {
+    id: 702,
+    driver_id: 8,
+    rego_id: 22,
+    logbook_category_id: 2,
+    date: '2026-12-18',
+    pictures: picturesOf(702, 1),
+  },
+  { id: 703, driver_id: sessions.driver.user_id, rego_id: 22, date: '2026-12-21', pictures: [] },
   {
     id: 704,
     driver_id: sessions.driver.user_id,
     rego_id: 23,
     logbook_category_id: 3,
     date: '2026-12-23',
-    pictures: 1,
+    pictures: picturesOf(704, 1),
   },
 ];
 
@@ -117,9 +129,7 @@ function shownLog(log: StoredLog) {
     rego: nameOf(sampleRegos, log.rego_id),
     logbook_category: nameOf(sampleLogCategories, log.logbook_category_id),
     driver: nameOf(sampleDrivers, log.driver_id),
-    attachments: Array.from({ length: log.pictures }, (_, at) => ({
-      attachment_url: `logbook/${log.id}-${at + 1}.jpg`,
-    })),
+    attachments: log.pictures.map((attachment_url) => ({ attachment_url })),
     merged_pdf: `logbook/${log.id}.pdf`,
   };
 }
@@ -156,8 +166,25 @@ const numberOr = (value: unknown) => (typeof value === 'number' ? value : undefi
 
 export const fuelAndLogsSample: SampleSubsystem = {
   name: 'fuel and log book',
-  rows: (): SampleRow[] => {
+  rows: (firm: SampleFirm): SampleRow[] => {
     const logs = sampleLogs.map((log) => ({ ...log }));
+    // Each entry's merged PDF names what it holds.
+    const drawPdf = (log: StoredLog) => {
+      const shown = shownLog(log);
+      firm.files.draw(shown.merged_pdf, () =>
+        onePagePdf(`Log book entry ${log.id}`, [
+          `Date: ${shown.date ?? ''}`,
+          `Driver: ${shown.driver?.name ?? ''}`,
+          `Vehicle: ${shown.rego?.name ?? ''}`,
+          `Category: ${shown.logbook_category?.name ?? 'N/A'}`,
+          `Pictures: ${log.pictures.length}`,
+        ]),
+      );
+    };
+    for (const log of logs) {
+      log.pictures.forEach((path) => firm.files.draw(path, truckPicture));
+      drawPdf(log);
+    }
     const fuel = sampleFuel.map((row) => ({ ...row, fields: { ...row.fields } }));
     let nextLogId = 800;
     let nextFuelId = FIRST_NEW_FUEL_ID;
@@ -185,6 +212,9 @@ export const fuelAndLogsSample: SampleSubsystem = {
       {
         route: 'POST /api/fuel_efficiency',
         reply: ({ body }: RecordedRequest) => {
+          const sent = (body ?? {}) as Record<string, unknown>;
+          if (numberOr(sent.rego_id) === undefined) return refusedWithError('The rego field is required.');
+          if (!sent.current_miles) return refusedWithError('The current miles field is required.');
           const row: StoredFuel = {
             id: nextFuelId++,
             date: new Date().toISOString().slice(0, 10),
@@ -198,18 +228,15 @@ export const fuelAndLogsSample: SampleSubsystem = {
           return { status: 201, json: { success: true, data: shownFuel(row) } };
         },
       },
-      ...[
-        ...sampleFuel.map((row) => row.id),
-        ...Array.from({ length: 50 }, (_, at) => FIRST_NEW_FUEL_ID + at),
-      ].map((id) => ({
-        route: `PATCH /api/fuel_efficiency/${id}`,
-        reply: ({ body }: RecordedRequest) => {
-          const row = fuel.find((candidate) => candidate.id === id);
-          if (!row) return { status: 404, json: { success: false, message: 'Not found' } };
+      {
+        route: 'PATCH /api/fuel_efficiency/:id',
+        reply: ({ body }: RecordedRequest, { id }: RouteParams) => {
+          const row = fuel.find((candidate) => candidate.id === Number(id));
+          if (!row) return notFound('refuelling');
           saveFuel(row, body);
           return { json: { success: true, data: shownFuel(row) } };
         },
-      })),
+      },
       {
         // The vehicle's latest reading and rate; none yet for a vehicle never refuelled.
         route: 'POST /api/fuel/last_mile_reading',
@@ -236,18 +263,21 @@ export const fuelAndLogsSample: SampleSubsystem = {
         reply: ({ body }: RecordedRequest) => {
           const sent = (body ?? {}) as Record<string, unknown>;
           const driverId = numberOr(sent.driver_id);
-          if (driverId === undefined)
-            return { status: 422, json: { success: false, message: 'Driver is required' } };
-          logs.push({
-            id: nextLogId++,
+          if (driverId === undefined) return refusedWithMessage('Driver is required');
+          const id = nextLogId++;
+          const log: StoredLog = {
+            id,
             driver_id: driverId,
             rego_id: numberOr(sent.rego_id),
             logbook_category_id: numberOr(sent.logbook_category_id),
             date:
               typeof sent.date === 'string' && sent.date ? sent.date : new Date().toISOString().slice(0, 10),
-            // The sample keeps no files: each picture shows as the stored sample picture.
-            pictures: Array.isArray(sent.attachments) ? sent.attachments.length : 0,
-          });
+            pictures: (Array.isArray(sent.attachments) ? sent.attachments : [])
+              .map((picture) => firm.files.keep('logbook', String(id), picture))
+              .filter((path): path is string => path !== null),
+          };
+          logs.push(log);
+          drawPdf(log);
           return { status: 201, json: { success: true } };
         },
       },

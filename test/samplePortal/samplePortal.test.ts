@@ -3,19 +3,21 @@ import { apiService } from '../../app/foundation/services/apiService';
 import { toSessionRecord } from '../../app/sign-in/toSessionRecord';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';
-import { sampleAdminJobs, sampleRegos } from './adminJobs';
-import { sampleClients, sampleDockets, sampleJobs, sampleSupervisors } from './dockets';
+import { sampleAdminJobs } from './adminJobs';
+import { sampleDockets } from './dockets';
+import { sampleClients, sampleDrivers, sampleRegos, sampleSupervisors } from './firmLists';
 import { sampleAccounts, startSamplePortal } from './samplePortal';
-import { sampleDrivers, sampleScanDockets } from './scanDockets';
+import { sampleScanDockets } from './scanDockets';
 import { SAMPLE_PASSWORD } from './signIn';
 
 let portal: FakePortalServer;
 
-beforeAll(async () => {
+// Each test meets the firm as it starts.
+beforeEach(async () => {
   portal = await startSamplePortal();
   process.env.EXPO_PUBLIC_API_URL = portal.origin;
 });
-afterAll(() => portal.close());
+afterEach(() => portal.close());
 
 async function post(path: string, body: object, token?: string) {
   const reply = await fetch(`${portal.origin}${path}`, {
@@ -77,15 +79,20 @@ describe('sample portal', () => {
     const token = sessions.driver.token;
     const ids = async (load: (token: string) => Promise<{ data?: unknown }>) =>
       ((await load(token)).data as { id: number }[]).map((job) => job.id);
-    const [first, second, old] = sampleJobs.map((job) => job.id);
-    expect(await ids(apiService.getUpcomingJobs)).toEqual([first, second]);
+    // The driver's current jobs that wait for an answer, soonest first.
+    expect(await ids(apiService.getUpcomingJobs)).toEqual([931, 811]);
+    const history = await ids(apiService.getDriversAcceptedJobs);
+    expect(history).toEqual([928, 813, 712]);
 
-    expect((await apiService.driverJobAcceptance(first, { acceptance: 'yes' }, token)).ok).toBe(true);
-    expect((await apiService.driverJobAcceptance(second, { acceptance: 'no' }, token)).ok).toBe(true);
-    expect((await apiService.driverJobAcceptance(second, { acceptance: 'yes' }, token)).ok).toBe(false);
+    expect((await apiService.driverJobAcceptance(931, { acceptance: 'yes' }, token)).ok).toBe(true);
+    expect((await apiService.driverJobAcceptance(811, { acceptance: 'no' }, token)).ok).toBe(true);
+    const again = await apiService.driverJobAcceptance(811, { acceptance: 'yes' }, token);
+    expect(again).toMatchObject({ ok: false, data: { error: 'This job is already answered.' } });
+    // A job of another driver is not this driver's to answer.
+    expect((await apiService.driverJobAcceptance(930, { acceptance: 'yes' }, token)).status).toBe(404);
 
     expect(await ids(apiService.getUpcomingJobs)).toEqual([]);
-    expect(await ids(apiService.getDriversAcceptedJobs)).toEqual([first, old]);
+    expect(await ids(apiService.getDriversAcceptedJobs)).toEqual([931, ...history]);
   });
 });
 
@@ -103,11 +110,19 @@ describe('sample portal: admin jobs', () => {
 
     const posted = await post(
       '/api/admin-post-job',
-      { date: '2026-12-31', client_id: 7, driver_id: 9, rego_id: 93, job_no: 'KE-41', comment: 'a&b site' },
+      {
+        date: '2026-12-31',
+        time: '15:00:00',
+        client_id: 7,
+        driver_id: 9,
+        rego_id: 23,
+        job_no: 'KE-41',
+        comment: 'a&b site',
+      },
       token,
     );
     expect(posted.status).toBe(201);
-    expect(await free('2026-12-31')).not.toContain(93);
+    expect(await free('2026-12-31')).not.toContain(23);
 
     const found = await apiService.getJobs(token, `?search=${encodeURIComponent('a&b')}`);
     const rows = (found.data as { tender_entrys: { data: { id: number; clients: unknown }[] } }).tender_entrys

@@ -1,115 +1,55 @@
-import type { ScanDocket } from '../../app/dockets/types';
-import type { NamedItem } from '../../app/foundation/types';
-import type { RecordedRequest } from '../fakePortalServer';
+import type { RecordedRequest, RouteParams } from '../fakePortalServer';
 import { sessions } from '../sessions';
-import { sampleClients } from './dockets';
+import type { SampleFirm } from './firm';
+import {
+  SENT_FROM_THE_PHONE,
+  sampleScanDocketBook,
+  scanDocketWith,
+  type SampleScanDocket,
+} from './firmDockets';
+import { sampleClients, sampleDrivers } from './firmLists';
+import { bodyOf, idOf, missing, notFound, queryOf, refusedWithError } from './sampleReplies';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
 
-export const sampleDrivers: NamedItem[] = [
-  { id: sessions.driver.user_id, name: sessions.driver.name },
-  { id: 8, name: 'Rangi Parata' },
-  { id: 9, name: 'Mia Chen' },
-];
+const dee = sessions.driver.user_id;
 
-/** The driver's photographed dockets, newest first. */
-export const sampleScanDockets: ScanDocket[] = [
-  {
-    id: 603,
-    date: '2026-12-23',
-    client: sampleClients[0],
-    driver_name: sessions.driver.name,
-    docket_no: '4471',
-    docket_hours: '8',
-    job_no: 'HC-2235',
-    notes: '',
-    machine_id: 31,
-    machine_type: 'Truck 7',
-    mail_sent: 1,
-    document1_url: 'records/603-docket.jpeg',
-  },
-  {
-    id: 602,
-    date: '2026-12-20',
-    client: sampleClients[2],
-    driver_name: 'Rangi Parata',
-    docket_no: '4460',
-    docket_hours: '6.5',
-    job_no: 'KE-41',
-    notes: 'Second page on the back',
-    machine_id: 33,
-    machine_type: 'Loader 3',
-    mail_sent: 0,
-    document1_url: 'records/602-front.jpeg',
-    document3_url: 'records/602-back.jpeg',
-  },
-  {
-    id: 601,
-    date: '2026-12-17',
-    client: sampleClients[1],
-    driver_name: sessions.driver.name,
-    docket_no: '4402',
-    docket_hours: '9',
-    job_no: 'SR-119',
-    notes: '',
-    machine_id: null,
-    machine_type: '',
-    mail_sent: 1,
-    document1_url: 'records/601-docket.jpeg',
-  },
-];
+/** The sample driver's photographed dockets: those sent from the phone and those of the driver, latest sent first. */
+export const sampleScanDockets: SampleScanDocket[] = sampleScanDocketBook().filter(
+  (docket) => SENT_FROM_THE_PHONE.includes(docket.id) || docket.user_id === dee,
+);
 
 const PAGE_SIZE = 10;
-// Posted dockets get ids from 604 on; edits are answered for this many of them.
-const EDITABLE = 40;
 
-const numberOr = (text: unknown, fallback: number | null) =>
-  typeof text === 'string' && text !== '' && Number.isFinite(Number(text)) ? Number(text) : fallback;
-const textOf = (value: unknown) => (typeof value === 'string' ? value : null);
-
-function clientOf(id: unknown): ScanDocket['client'] {
-  return sampleClients.find((client) => client.id === numberOr(id, null) || client.id === id) ?? null;
+/** Why the firm would not keep this docket from the driver's form, or nothing. */
+function refusalOf(fields: Record<string, unknown>): string | undefined {
+  if (missing(fields, ['client_detail'])) return 'The client field is required.';
+  if (!sampleClients.some((client) => client.id === idOf(fields.client_detail)))
+    return 'The selected client is invalid.';
+  if (missing(fields, ['date'])) return 'The date field is required.';
+  if (missing(fields, ['document1'])) return 'The docket picture is required.';
+  return undefined;
 }
 
 export const scanDocketsSample: SampleSubsystem = {
   name: 'scanned dockets',
-  rows: (): SampleRow[] => {
-    const dockets = [...sampleScanDockets];
-    const firstId = 1 + Math.max(...dockets.map((d) => d.id));
-    let nextId = firstId;
-    const update =
-      (id: number) =>
-      ({ body }: RecordedRequest) => {
-        const at = dockets.findIndex((docket) => docket.id === id);
-        const sent = (body ?? {}) as Record<string, unknown>;
-        if (at < 0) return { status: 404, json: { success: false, message: 'No such docket' } };
-        dockets[at] = {
-          ...dockets[at],
-          client: clientOf(sent.client_detail) ?? dockets[at].client,
-          date: textOf(sent.date),
-          driver_name: textOf(sent.driver_name),
-          docket_no: textOf(sent.docket_no),
-          docket_hours: textOf(sent.docket_hours),
-          job_no: textOf(sent.job_no),
-          machine_id: typeof sent.machine_id === 'number' ? sent.machine_id : null,
-          machine_type: textOf(sent.machine_type),
-          mail_sent: sent.mail_sent === 1 ? 1 : 0,
-        };
-        return { json: { success: true, data: dockets[at] } };
-      };
+  rows: (firm: SampleFirm): SampleRow[] => {
+    const own = () =>
+      firm.scanDockets.filter((docket) => firm.scanSenders.get(docket.id) === dee || docket.user_id === dee);
+    const jobOf = (id: number) => firm.jobs.find(({ row }) => row.id === id)?.row;
     return [
       { route: 'GET /api/driver/list', reply: { json: sampleDrivers } },
       {
         route: 'GET /api/records',
-        reply: ({ path }: RecordedRequest) => {
-          const page = Math.max(1, Number(new URLSearchParams(path.split('?')[1]).get('page')) || 1);
-          const lastPage = Math.max(1, Math.ceil(dockets.length / PAGE_SIZE));
+        reply: (request: RecordedRequest) => {
+          const rows = own();
+          const page = Math.max(1, Number(queryOf(request).get('page')) || 1);
           return {
             json: {
               current_page: page,
-              data: dockets.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
-              last_page: lastPage,
+              data: rows.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
+              last_page: Math.max(1, Math.ceil(rows.length / PAGE_SIZE)),
               per_page: PAGE_SIZE,
-              total: dockets.length,
+              total: rows.length,
             },
           };
         },
@@ -117,28 +57,30 @@ export const scanDocketsSample: SampleSubsystem = {
       {
         route: 'POST /api/records',
         reply: ({ fields = {} }: RecordedRequest) => {
-          const id = nextId++;
-          const extension = /^data:application\/([^;]+);/.exec(fields.document1 ?? '')?.[1] ?? 'jpeg';
-          dockets.unshift({
-            id,
-            date: fields.date ?? null,
-            client: clientOf(fields.client_detail),
-            driver_name: fields.driver_name ?? null,
-            docket_no: fields.docket_no ?? null,
-            docket_hours: fields.docket_hours ?? null,
-            job_no: fields.job_no ?? null,
-            notes: fields.notes ?? '',
-            machine_id: numberOr(fields.machine_id, null),
-            machine_type: fields.machine_type ?? '',
-            mail_sent: fields.mail_sent === '1' ? 1 : 0,
-            document1_url: `records/${id}-docket.${extension}`,
-          });
+          const refusal = refusalOf(fields);
+          if (refusal) return refusedWithError(refusal);
+          const id = firm.nextId('scanDocket');
+          const docket = scanDocketWith(id, fields, undefined, firm.files, jobOf);
+          firm.scanDockets.unshift({ ...docket, created_at: new Date().toISOString() });
+          firm.scanSenders.set(id, dee);
           return { status: 201, json: { success: true, data: { id } } };
         },
       },
-      ...[...dockets.map((d) => d.id), ...Array.from({ length: EDITABLE }, (_, n) => firstId + n)].map(
-        (id) => ({ route: `PUT /api/records/${id}`, reply: update(id) }),
-      ),
+      {
+        route: 'PUT /api/records/:id',
+        reply: (request: RecordedRequest, { id }: RouteParams) => {
+          const at = firm.scanDockets.findIndex((docket) => docket.id === Number(id));
+          if (at < 0 || !own().includes(firm.scanDockets[at])) return notFound('docket');
+          firm.scanDockets[at] = scanDocketWith(
+            Number(id),
+            bodyOf(request),
+            firm.scanDockets[at],
+            firm.files,
+            jobOf,
+          );
+          return { json: { success: true, data: firm.scanDockets[at] } };
+        },
+      },
     ];
   },
 };

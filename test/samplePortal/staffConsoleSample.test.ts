@@ -22,7 +22,9 @@ describe('sample portal: staff console', () => {
   test.each([
     ['/api/adminstaffs/jobs?page=1', [711, 710, 709, 708, 707]],
     ['/api/adminstaffs/jobs?client_id=5&page=1', [711, 708]],
-    ['/api/adminstaffs/jobs?user_id=7&machine_id=91&page=1', [711, 707]],
+    // The filter names a vehicle: the dockets of the machine that runs on it.
+    ['/api/adminstaffs/jobs?user_id=7&machine_id=21&page=1', [711]],
+    ['/api/adminstaffs/jobs?user_id=8&page=1', [710, 708]],
     ['/api/adminstaffs/jobs?start_date=2026-12-19&end_date=2026-12-21&page=1', [709, 708]],
     ['/api/adminstaffs/jobs', [711, 710, 709, 708, 707]],
   ])('the full dockets of %s', async (path, expected) => {
@@ -30,7 +32,7 @@ describe('sample portal: staff console', () => {
   });
 
   test('the scanned dockets filter by client', async () => {
-    expect(await ids('/api/adminstaffs/records?client_id=6&page=1', readScanDocket)).toEqual([421]);
+    expect(await ids('/api/adminstaffs/records?client_id=6&page=1', readScanDocket)).toEqual([421, 601]);
   });
 });
 
@@ -46,7 +48,7 @@ describe('sample portal: staff time sheets', () => {
 
   test.each([
     ['/api/adminstaffs/timesheet?page=1', []],
-    ['/api/adminstaffs/timesheet?page=1&driver_id=7', [611, 610, 608]],
+    ['/api/adminstaffs/timesheet?page=1&driver_id=7', [504, 503, 502, 501]],
     ['/api/adminstaffs/timesheet?page=1&driver_id=8&start_date=2026-12-19', [609]],
   ])('the driver sheets of %s', async (path, expected) => {
     expect(readPage(await call('GET', path), readTimeSheetEntry)?.data.map((row) => row.id)).toEqual(
@@ -90,9 +92,15 @@ describe('sample portal: staff saves', () => {
     }).then((reply) => reply.json());
 
   test('a posted full docket leads the list; a correction keeps what it did not send', async () => {
-    expect(await send('POST', '/api/adminstaffs/jobs/', { client_id: 6, job_no: 'JN-NEW' })).toEqual({
-      success: true,
-    });
+    const docket = {
+      client_id: 6,
+      date: '2026-12-24',
+      start: '07:00',
+      machine_id: 32,
+      user_id: 8,
+      job_no: 'JN-NEW',
+    };
+    expect(await send('POST', '/api/adminstaffs/jobs/', docket)).toEqual({ success: true });
     const [id] = (await ids('/api/adminstaffs/jobs?client_id=6&page=1', readFullDocket)) ?? [];
     expect(id).toBe(712);
     await send('PATCH', '/api/adminstaffs/records/421', { notes: 'Checked', mail_sent: 1 });
@@ -118,7 +126,7 @@ describe('sample portal: staff job lists', () => {
     ['/api/adminstaffs/job_entry?page=1', [811, 812, 813, 931, 930, 929, 928, 927]],
     ['/api/adminstaffs/job_entry?shift_filter=0&client_id=5&page=1', [931, 929]],
     ['/api/adminstaffs/job_entry?client_id=6', [812, 930]],
-    ['/api/adminstaffs/job_entry?driver_id=7&rego_id=94&page=1', [928]],
+    ['/api/adminstaffs/job_entry?driver_id=7&rego_id=24&page=1', [928]],
     ['/api/adminstaffs/future_jobs?page=1', [951, 950]],
     ['/api/adminstaffs/draft_jobs/?page=1', [961]],
     ['/api/adminstaffs/years/?page=1', [712, 711]],

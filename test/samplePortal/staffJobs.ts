@@ -1,85 +1,107 @@
 import type { JobEntry } from '../../app/dockets/types';
-import type { RecordedRequest } from '../fakePortalServer';
-import { freeRegos, jobOf, sampleAdminJobs, sampleRegos } from './adminJobs';
+import type { RecordedRequest, RouteParams } from '../fakePortalServer';
+import { refusalOfBooking, tellDriver } from './adminJobs';
+import type { SampleFirm } from './firm';
+import { freeRegosOn, jobWith, newJob, sampleJobBook, unknownOfJob, type SampleJob } from './firmJobs';
+import { bodyOf, notFound, refusedWithError } from './sampleReplies';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
-import { jobListRows, jobPage, sampleListedJobs } from './staffJobLists';
+import { jobPage, rowsAt } from './staffJobLists';
 
-/** The jobs booked from the console, current and future. */
-export const sampleStaffJobs: JobEntry[] = [
-  ...sampleAdminJobs.map((job) => ({ ...job, start_time: '07:00:00', end_time: '15:30:00' })),
-  { ...sampleAdminJobs[0], id: 813, date: '2026-12-23', time: '06:30:00', job_no: 'HC-2251' },
-  ...sampleListedJobs,
-];
+/** The current jobs as the console's list shows them at first. */
+export const sampleStaffJobs: JobEntry[] = sampleJobBook()
+  .filter(({ stage }) => stage === 'current')
+  .map(({ row }) => row);
 
-/** Each client's vehicles and the Zoho item linked to each, by client id. */
-const clientRegos: Record<
-  number,
-  { rego: (typeof sampleRegos)[number]; zoho_item: { id: number; name: string } | null }[]
-> = {
-  5: [
-    { rego: sampleRegos[0], zoho_item: { id: 501, name: 'Truck and trailer hire' } },
-    { rego: sampleRegos[2], zoho_item: null },
-  ],
-  6: [{ rego: sampleRegos[1], zoho_item: { id: 502, name: 'Night haulage' } }],
-  7: [{ rego: sampleRegos[3], zoho_item: { id: 503, name: 'Earthworks cartage' } }],
-};
-
-const FUTURE_IDS = 30;
+const CURRENT = [
+  ['date', 'date'],
+  ['client_id', 'client'],
+  ['admin_dstart', 'admin start'],
+  ['time', 'time'],
+  ['driver_id', 'driver'],
+] as const;
+const FUTURE = CURRENT.filter(([key]) => key !== 'admin_dstart');
 
 export const staffJobsSample: SampleSubsystem = {
   name: 'staff jobs',
-  rows: (): SampleRow[] => {
-    // Booked and edited jobs stay until the portal stops.
-    const jobs = sampleStaffJobs.map((job) => ({ ...job }));
-    const firstNew = 1 + Math.max(...jobs.map((job) => job.id));
-    let nextId = firstNew;
-    const ids = [
-      ...jobs.map((job) => job.id),
-      ...Array.from({ length: FUTURE_IDS }, (_, at) => firstNew + at),
-    ];
-    const bodyOf = (request: RecordedRequest) => (request.body ?? {}) as Record<string, unknown>;
-    // An edit sends only what changed: the rest is kept.
-    const save = (id: number, request: RecordedRequest) => {
-      const at = jobs.findIndex((job) => job.id === id);
-      if (at < 0) return false;
-      jobs[at] = jobOf(id, { ...jobs[at], ...bodyOf(request) }, jobs[at]);
-      return true;
+  rows: (firm: SampleFirm): SampleRow[] => {
+    const find = (id: string) => firm.jobs.find(({ row }) => row.id === Number(id));
+    const book = (stage: 'current' | 'future', request: RecordedRequest) => {
+      const job: SampleJob = { stage, row: newJob(firm.nextId('job'), bodyOf(request), 'staff') };
+      firm.jobs.unshift(job);
+      tellDriver(firm, job);
+      return job.row;
     };
     return [
-      { route: 'GET /api/adminstaffs/job_entry', reply: ({ path }: RecordedRequest) => jobPage(jobs, path) },
+      {
+        route: 'GET /api/adminstaffs/job_entry',
+        reply: (request: RecordedRequest) => jobPage(rowsAt(firm, 'current'), request),
+      },
       {
         route: 'POST /api/adminstaffs/job_entry/',
         reply: (request: RecordedRequest) => {
-          const job = jobOf(nextId++, bodyOf(request));
-          jobs.unshift(job);
-          return { json: { success: true, data: job } };
+          const refusal = refusalOfBooking(bodyOf(request), CURRENT);
+          return refusal
+            ? refusedWithError(refusal)
+            : { json: { success: true, data: book('current', request) } };
+        },
+      },
+      {
+        // Current, draft and archived jobs are all edited here; "Push to Job" makes a draft current.
+        route: 'PATCH /api/adminstaffs/job_entry/:id',
+        reply: (request: RecordedRequest, { id }: RouteParams) => {
+          const job = find(id);
+          if (!job || job.stage === 'future') return notFound('job');
+          const body = bodyOf(request);
+          const refusal = unknownOfJob(body);
+          if (refusal) return refusedWithError(refusal);
+          job.row = jobWith(job.row, body);
+          if (body.draft2 === true && job.stage === 'draft') {
+            job.stage = 'current';
+            tellDriver(firm, job);
+          }
+          return { json: { success: true, data: job.row } };
+        },
+      },
+      {
+        route: 'DELETE /api/adminstaffs/job_entry/:id',
+        reply: (_request: RecordedRequest, { id }: RouteParams) => {
+          const job = find(id);
+          if (!job) return notFound('job');
+          firm.jobs.splice(firm.jobs.indexOf(job), 1);
+          return { json: { success: true } };
         },
       },
       {
         route: 'POST /api/adminstaffs/future_jobs/',
         reply: (request: RecordedRequest) => {
-          return { json: jobOf(nextId++, bodyOf(request)) };
+          const refusal = refusalOfBooking(bodyOf(request), FUTURE);
+          return refusal ? refusedWithError(refusal) : { json: book('future', request) };
         },
       },
-      { route: 'POST /api/adminstaffs/available-regos', reply: freeRegos(jobs) },
-      ...Object.entries(clientRegos).map(([id, data]) => ({
-        route: `GET /api/adminstaffs/client/${id}/item_fetch`,
-        reply: { json: { data } },
-      })),
-      ...ids.flatMap((id) => [
-        {
-          route: `PATCH /api/adminstaffs/job_entry/${id}`,
-          reply: (request: RecordedRequest) =>
-            save(id, request)
-              ? { json: { success: true } }
-              : { status: 404, json: { success: false, error: 'No such job.' } },
+      {
+        route: 'PATCH /api/adminstaffs/future_jobs/:id',
+        reply: (request: RecordedRequest, { id }: RouteParams) => {
+          const job = find(id);
+          if (!job || job.stage !== 'future') return notFound('job');
+          const refusal = unknownOfJob(bodyOf(request));
+          if (refusal) return refusedWithError(refusal);
+          job.row = jobWith(job.row, bodyOf(request));
+          return { json: job.row };
         },
-        {
-          route: `PATCH /api/adminstaffs/future_jobs/${id}`,
-          reply: (request: RecordedRequest) => ({ json: jobOf(id, bodyOf(request)) }),
+      },
+      {
+        route: 'PATCH /api/adminstaffs/draft_jobs/:id',
+        reply: (request: RecordedRequest, { id }: RouteParams) => {
+          const job = find(id);
+          if (!job || job.stage !== 'draft') return notFound('job');
+          job.row = jobWith(job.row, bodyOf(request));
+          return { json: { success: true, data: job.row } };
         },
-      ]),
-      ...jobListRows(jobs, ids),
+      },
+      {
+        route: 'POST /api/adminstaffs/available-regos',
+        reply: (request: RecordedRequest) => ({ json: freeRegosOn(firm.jobs, bodyOf(request).date) }),
+      },
     ];
   },
 };

@@ -5,11 +5,14 @@ import type {
   HazardForm,
   LeaveRecord,
   LeaveType,
-  TimeSheetEntry,
 } from '../../app/workforce/types';
-import type { FakeReply, RecordedRequest } from '../fakePortalServer';
+import type { FakeReply, RecordedRequest, RouteParams } from '../fakePortalServer';
 import { sessions } from '../sessions';
+import type { SampleFirm } from './firm';
+import { facePicture, onePagePdf, paperPicture } from './sampleFiles';
+import { bodyOf, idOf, missing, notFound, refusedWithError, refusedWithMessage } from './sampleReplies';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
+import type { SampleStorage } from './sampleStorage';
 
 export const sampleHazardForms: HazardForm[] = [
   {
@@ -50,11 +53,11 @@ export const sampleLeaveTypes: LeaveType[] = [
   { id: 3, name: 'Bereavement Leave' },
 ];
 
-type SheetRow = { id: number; date: string; pdf_attachment: string };
+type SheetRow = { id: number; date: string; pdf_attachment: string; created_at: string };
 
 const driverSheets: SheetRow[] = [
-  { id: 301, date: '2026-12-21', pdf_attachment: 'dhs/301.pdf' },
-  { id: 302, date: '2026-12-22', pdf_attachment: 'dhs/302.pdf' },
+  { id: 301, date: '2026-12-21', pdf_attachment: 'dhs/301.pdf', created_at: '2026-12-20T18:10:00.000000Z' },
+  { id: 302, date: '2026-12-22', pdf_attachment: 'dhs/302.pdf', created_at: '2026-12-21T18:05:00.000000Z' },
 ];
 
 const driverLeaves: LeaveRecord[] = [
@@ -108,10 +111,21 @@ function nzDayOf(value: unknown): string | undefined {
   return when && !Number.isNaN(when.getTime()) ? nzIsoDay(when) : undefined;
 }
 
-// The server counts the days itself; a missing end is a one-day leave.
-function leaveOf(id: number, body: Record<string, unknown>): LeaveRecord {
-  const typeId = typeof body.leave_type_id === 'number' ? body.leave_type_id : 2;
+/** Why the firm would not take this application, or nothing. */
+function leaveRefusal(body: Record<string, unknown>): string | undefined {
+  if (!sampleLeaveTypes.some((type) => type.id === idOf(body.leave_type_id)))
+    return 'Choose the type of leave.';
   const start = nzDayOf(body.start_date);
+  const end = nzDayOf(body.end_date);
+  if (!start && !end) return 'The start date field is required.';
+  if (start && end && end < start) return 'The end date must be a date after or equal to the start date.';
+  return undefined;
+}
+
+// The server counts the days itself; a missing end is a one-day leave.
+function leaveOf(id: number, body: Record<string, unknown>, files: SampleStorage): LeaveRecord {
+  const typeId = idOf(body.leave_type_id) ?? 2;
+  const start = nzDayOf(body.start_date) ?? nzDayOf(body.end_date);
   const end = nzDayOf(body.end_date) ?? start;
   const days = start && end ? Math.max(1, Math.round((Date.parse(end) - Date.parse(start)) / DAY) + 1) : 1;
   return {
@@ -123,7 +137,7 @@ function leaveOf(id: number, body: Record<string, unknown>): LeaveRecord {
     total_counts: days,
     status: 0,
     reason: typeof body.reason === 'string' ? body.reason : '',
-    attachment_url: typeof body.attachment === 'string' ? `leaves/${id}.pdf` : '',
+    attachment_url: files.keep('leaves', String(id), body.attachment) ?? '',
   };
 }
 
@@ -132,131 +146,126 @@ function roleRows(
   forms: HazardForm[],
   sheets: SheetRow[],
   leaves: LeaveRecord[],
-) {
+  firm: SampleFirm,
+): SampleRow[] {
   const leavePath = role === 'driver' ? '/api/leaves/' : '/api/mechanic/leaves/';
   const typesPath = role === 'driver' ? '/api/remaining_leaves/' : '/api/mechanic/remaining_leaves/';
-  let nextId = 900;
+  const person = role === 'driver' ? sessions.driver : sessions.mechanic;
+  let nextId = role === 'driver' ? 900 : 950;
+  const drawSheet = (sheet: SheetRow, form: HazardForm) =>
+    firm.files.draw(sheet.pdf_attachment, () =>
+      onePagePdf(`Daily hazard sheet ${sheet.id}`, [
+        person.name,
+        `Date: ${sheet.date}`,
+        `Form: ${form.name}`,
+        'Signed and submitted',
+      ]),
+    );
+  sheets.forEach((sheet) => drawSheet(sheet, forms[0]));
+  for (const leave of leaves) {
+    if (leave.attachment_url)
+      firm.files.draw(leave.attachment_url, () =>
+        onePagePdf('Medical certificate', [
+          person.name,
+          `${leave.start_date} to ${leave.end_date}`,
+          leave.reason ?? '',
+        ]),
+      );
+  }
   return [
     { route: `GET /api/${role}/dhs_forms/`, reply: { json: { data: forms } } },
     { route: `GET /api/${role}/dhs_form_submissions/`, reply: () => page([...sheets].reverse()) },
-    ...forms.map(({ id }): SampleRow => ({
-      route: `POST /api/${role}/dhs_forms/${id}/submission`,
-      reply: ({ body }: RecordedRequest) => {
-        const date = (body as { date?: unknown } | null)?.date;
-        if (typeof date !== 'string')
-          return { status: 422, json: { success: false, message: 'Date is required' } };
+    {
+      route: `POST /api/${role}/dhs_forms/:formId/submission`,
+      reply: (request: RecordedRequest, { formId }: RouteParams): FakeReply => {
+        const form = forms.find((entry) => entry.id === Number(formId));
+        if (!form) return notFound('hazard form');
+        const body = bodyOf(request);
+        if (missing(body, ['sign'])) return refusedWithMessage('Signature is required');
+        if (typeof body.date !== 'string' || !body.date) return refusedWithMessage('Date is required');
         nextId += 1;
-        sheets.push({ id: nextId, date, pdf_attachment: `dhs/${nextId}.pdf` });
+        firm.files.keep('dhs', `${nextId}-sign`, body.sign);
+        const sheet: SheetRow = {
+          id: nextId,
+          date: body.date,
+          pdf_attachment: `dhs/${nextId}.pdf`,
+          created_at: new Date().toISOString(),
+        };
+        sheets.push(sheet);
+        drawSheet(sheet, form);
         return { json: { success: true, message: 'Data added Successfully' } };
       },
-    })),
+    },
     { route: `GET ${typesPath}`, reply: { json: { data: sampleLeaveTypes } } },
     { route: `GET ${leavePath}`, reply: () => page([...leaves].reverse()) },
     {
       route: `POST ${leavePath}`,
-      reply: ({ body }: RecordedRequest) => {
+      reply: (request: RecordedRequest) => {
+        const body = bodyOf(request);
+        const refusal = leaveRefusal(body);
+        if (refusal) return refusedWithMessage(refusal);
         nextId += 1;
-        leaves.push(leaveOf(nextId, (body ?? {}) as Record<string, unknown>));
+        leaves.push(leaveOf(nextId, body, firm.files));
         return { json: { success: true, message: 'Leave applied' } };
+      },
+    },
+    // Named by the leave routes, though no screen reads it.
+    {
+      route: `GET /api/${role}/profile/`,
+      reply: { json: { data: { id: person.user_id, name: person.name, email: person.email } } },
+    },
+  ];
+}
+
+// A correction changes the day that the driver's list and the office's sheets send next; a locked day is refused.
+function timeSheetRows(firm: SampleFirm): SampleRow[] {
+  const own = () => firm.driverDays.filter((day) => day.drivers?.id === sessions.driver.user_id);
+  return [
+    { route: 'GET /api/timesheet', reply: () => ({ json: { data: own() } }) },
+    {
+      route: 'PUT /api/timesheet/:id',
+      reply: (request: RecordedRequest, { id }: RouteParams) => {
+        const entry = own().find((day) => day.id === Number(id));
+        if (!entry) return notFound('time sheet');
+        if (entry.lock_timesheet === 1) return refusedWithError('Locked by admin', 403);
+        const times = bodyOf(request);
+        const time = (value: unknown) => (typeof value === 'string' ? value : null);
+        Object.assign(entry, { day_start: time(times.day_start), day_finish: time(times.day_finish) });
+        return { json: { success: true, message: 'Updated successfully' } };
       },
     },
   ];
 }
 
-const harbour = { id: 1, name: 'Harbour Civil Ltd' };
-const summit = { id: 5, name: 'Summit Earthworks Ltd' };
-
-export const sampleTimeSheet: TimeSheetEntry[] = [
-  {
-    id: 501,
-    date: '2026-12-21',
-    clients: harbour,
-    job_no: 'HC-2291',
-    day_start: '06:30:00',
-    day_finish: '15:10:00',
-    lock_timesheet: 1,
-    shift: 1,
-  },
-  {
-    id: 502,
-    date: '2026-12-22',
-    clients: summit,
-    job_no: 'SE-0417',
-    day_start: '06:45:00',
-    day_finish: '16:20:00',
-    lock_timesheet: 0,
-    shift: 1,
-  },
-  {
-    id: 503,
-    date: '2026-12-23',
-    clients: harbour,
-    job_no: 'HC-2305',
-    day_start: '18:00:00',
-    day_finish: null,
-    lock_timesheet: 0,
-    shift: 0,
-  },
-  {
-    id: 504,
-    date: '2026-12-24',
-    clients: null,
-    job_no: 'YARD',
-    day_start: '07:00',
-    day_finish: '11:30',
-    lock_timesheet: null,
-    shift: 1,
-  },
+const PROFILE_PICTURES: [string, string][] = [
+  [sessions.driver.profile_pic, sessions.driver.name],
+  [sessions.mechanic.profile_pic, sessions.mechanic.name],
+  [sessions.staff.profile_pic, sessions.staff.name],
 ];
 
-// A correction changes the row the list sends next; a locked row is refused.
-function timeSheetRows(sheet: TimeSheetEntry[]): SampleRow[] {
-  return [
-    { route: 'GET /api/timesheet', reply: () => ({ json: { data: [...sheet].reverse() } }) },
-    ...sheet.map((entry): SampleRow => ({
-      route: `PUT /api/timesheet/${entry.id}`,
-      reply: ({ body }: RecordedRequest) => {
-        if (entry.lock_timesheet === 1) return { status: 403, json: { error: 'Locked by admin' } };
-        const times = (body ?? {}) as Record<string, unknown>;
-        const time = (value: unknown) => (typeof value === 'string' ? value : null);
-        Object.assign(entry, { day_start: time(times.day_start), day_finish: time(times.day_finish) });
-        return { json: { success: true, message: 'Updated successfully' } };
-      },
-    })),
-  ];
-}
-
-const noteAt = (id: number, module: string, created_at: string) => ({ id, module, created_at });
-
-const sampleNotifications = {
-  driver: [
-    noteAt(611, 'job', '2026-12-24T19:05:00.000000Z'),
-    noteAt(612, 'chat', '2026-12-23T21:40:00.000000Z'),
-    noteAt(613, 'issue', '2026-12-22T03:15:00.000000Z'),
-  ],
-  admin: [
-    noteAt(621, 'chat', '2026-12-24T01:00:00.000000Z'),
-    noteAt(622, 'job', '2026-12-21T22:30:00.000000Z'),
-  ],
-  mechanic: [
-    noteAt(631, 'issue', '2026-12-24T18:20:00.000000Z'),
-    noteAt(632, 'leave', '2026-12-20T02:00:00.000000Z'),
-  ],
-};
-
 // A new picture gets a new storage path, which the reply names under the role.
-function profileRows(): SampleRow[] {
+function profileRows(firm: SampleFirm): SampleRow[] {
   let version = 0;
+  for (const [path, name] of PROFILE_PICTURES) firm.files.draw(path, () => facePicture(name));
   return (['driver', 'admin', 'mechanic'] as const).flatMap((role): SampleRow[] => [
-    { route: `GET /api/${role}/notifications`, reply: { json: { data: sampleNotifications[role] } } },
+    { route: `GET /api/${role}/notifications`, reply: () => ({ json: { data: firm.notifications[role] } }) },
+    {
+      route: `POST /api/${role}/save-token`,
+      reply: (request: RecordedRequest) =>
+        missing(bodyOf(request), ['user_id', 'token'])
+          ? refusedWithError('The token field is required.')
+          : { json: { success: true, message: 'Token saved' } },
+    },
     {
       route: `PUT /api/${role}/profile`,
-      reply: ({ body }: RecordedRequest) => {
-        const picture = (body as { profile_pic?: unknown } | null)?.profile_pic;
+      reply: (request: RecordedRequest) => {
+        const picture = bodyOf(request).profile_pic;
         if (typeof picture !== 'string' || !picture.startsWith('data:image/'))
-          return { status: 422, json: { error: 'The profile pic must be an image.' } };
+          return refusedWithError('The profile pic must be an image.');
         version += 1;
-        return { json: { [role]: { profile_pic: `profile/${role}-${version}.jpg` } } };
+        return {
+          json: { [role]: { profile_pic: firm.files.keep('profile', `${role}-${version}`, picture) } },
+        };
       },
     },
   ]);
@@ -315,24 +324,39 @@ const mechanicDocuments: DocumentEntry[] = [
   },
 ];
 
-// "data:image/png;base64,..." is stored as a file with the extension "png".
-function storedExtension(dataUri: unknown): string {
-  const type = typeof dataUri === 'string' ? /^data:[^/;]+\/([^;]+);/.exec(dataUri)?.[1] : undefined;
-  return type ?? 'bin';
-}
-
-function messageRows(messages: ChatMessage[], documents: Record<'driver' | 'mechanic', DocumentEntry[]>) {
+function messageRows(
+  messages: ChatMessage[],
+  documents: Record<'driver' | 'mechanic', DocumentEntry[]>,
+  firm: SampleFirm,
+): SampleRow[] {
   let nextId = 1000;
+  firm.files.draw('chat/site-map.pdf', () =>
+    onePagePdf('Site map: Riverhead quarry', [
+      'Gate 3 is the loading gate',
+      'The loader works the north pit',
+    ]),
+  );
+  firm.files.draw('documents/601.jpg', () =>
+    paperPicture('Driver licence', [sessions.driver.name, 'Class 5', 'Expires 2031-03-14']),
+  );
+  firm.files.draw('documents/602.pdf', () =>
+    onePagePdf('Quarry site induction', [sessions.driver.name, 'North pit, valid two years']),
+  );
+  firm.files.draw('documents/651.pdf', () =>
+    onePagePdf('Trade certificate', [sessions.mechanic.name, 'Heavy vehicle automotive']),
+  );
   return [
     { route: 'GET /api/admin-chat', reply: () => ({ json: messages }) },
     {
       route: 'POST /api/admin-chat',
-      reply: ({ body }: RecordedRequest): FakeReply => {
-        const sent = (body ?? {}) as { message?: unknown; attachments?: unknown; attachment_type?: unknown };
+      reply: (request: RecordedRequest): FakeReply => {
+        const sent = bodyOf(request);
+        if (missing(sent, ['message']) && missing(sent, ['attachments']))
+          return refusedWithError('The message field is required.');
         nextId += 1;
         messages.push({
           message: typeof sent.message === 'string' ? sent.message : '',
-          attachments: sent.attachments ? `chat/${nextId}.${storedExtension(sent.attachments)}` : null,
+          attachments: firm.files.keep('chat', String(nextId), sent.attachments),
           attachment_type: sent.attachment_type === 'image' ? 'image' : 'file',
           sender_id: sessions.driver.user_id,
           created_at: new Date().toISOString(),
@@ -344,19 +368,14 @@ function messageRows(messages: ChatMessage[], documents: Record<'driver' | 'mech
       { route: `GET /api/${role}/documents`, reply: () => ({ json: { data: documents[role] } }) },
       {
         route: `POST /api/${role}/documents`,
-        reply: ({ body }: RecordedRequest): FakeReply => {
-          const sent = (body ?? {}) as Record<string, unknown>;
-          const { name, comment, document } = sent;
-          if (typeof name !== 'string' || typeof comment !== 'string' || typeof document !== 'string')
-            return { status: 422, json: { success: false, message: 'All fields are required' } };
+        reply: (request: RecordedRequest): FakeReply => {
+          const { name, comment, document } = bodyOf(request);
+          if (typeof name !== 'string' || !name || typeof comment !== 'string' || !comment)
+            return refusedWithMessage('All fields are required');
           nextId += 1;
-          documents[role].push({
-            id: nextId,
-            name,
-            comment,
-            path: `documents/${nextId}.${storedExtension(document)}`,
-            created_at: new Date().toISOString(),
-          });
+          const path = firm.files.keep('documents', String(nextId), document);
+          if (!path) return refusedWithMessage('The document must be a file.');
+          documents[role].push({ id: nextId, name, comment, path, created_at: new Date().toISOString() });
           return { json: { success: true, message: 'Document uploaded' } };
         },
       },
@@ -366,11 +385,11 @@ function messageRows(messages: ChatMessage[], documents: Record<'driver' | 'mech
 
 export const workforceSample: SampleSubsystem = {
   name: 'workforce',
-  rows: (): SampleRow[] => [
-    ...roleRows('driver', sampleHazardForms, [...driverSheets], [...driverLeaves]),
-    ...roleRows('mechanic', sampleWorkshopForms, [], [...mechanicLeaves]),
-    ...timeSheetRows(sampleTimeSheet.map((entry) => ({ ...entry }))),
-    ...profileRows(),
-    ...messageRows([...chat], { driver: [...driverDocuments], mechanic: [...mechanicDocuments] }),
+  rows: (firm: SampleFirm): SampleRow[] => [
+    ...roleRows('driver', sampleHazardForms, [...driverSheets], [...driverLeaves], firm),
+    ...roleRows('mechanic', sampleWorkshopForms, [], [...mechanicLeaves], firm),
+    ...timeSheetRows(firm),
+    ...profileRows(firm),
+    ...messageRows([...chat], { driver: [...driverDocuments], mechanic: [...mechanicDocuments] }, firm),
   ],
 };

@@ -1,10 +1,15 @@
 import type { MechanicEntry, MechanicTimeSheetEntry } from '../../app/fleet/types';
-import type { RecordedRequest } from '../fakePortalServer';
+import type { RecordedRequest, RouteParams } from '../fakePortalServer';
 import { sessions } from '../sessions';
-import { sampleRegos } from './fleet';
+import type { SampleFirm } from './firm';
+import { sampleRegos } from './firmLists';
+import { mechanicDayWith, sampleMechanicDays } from './firmSheets';
+import { truckPicture } from './sampleFiles';
+import { bodyOf, missing, notFound, refusedWithError } from './sampleReplies';
+import type { SampleStorage } from './sampleStorage';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
 
-const mechanic = { id: sessions.mechanic.user_id, name: sessions.mechanic.name };
+const max = sessions.mechanic.user_id;
 
 export const sampleMechanicEntries: MechanicEntry[] = [
   {
@@ -35,46 +40,19 @@ export const sampleMechanicEntries: MechanicEntry[] = [
   },
 ];
 
-export const sampleMechanicTimeSheet: MechanicTimeSheetEntry[] = [
-  {
-    id: 401,
-    date: '2026-12-23',
-    day: 'Wednesday',
-    mechanic_id: mechanic.id,
-    mechanic,
-    start_time: '07:00',
-    end_time: '15:30',
-    break: 0.5,
-    notes: 'Brake job on KT 907',
-    total_time: 8,
-  },
-  {
-    id: 402,
-    date: '2026-12-22',
-    day: 'Tuesday',
-    mechanic_id: mechanic.id,
-    mechanic,
-    start_time: '22:00',
-    end_time: '06:00',
-    break: 1,
-    notes: 'Night shift, trailer lights',
-    total_time: 7,
-  },
-];
+/** The sample mechanic's own days, newest first (the console lists them among every mechanic's). */
+export const sampleMechanicTimeSheet: MechanicTimeSheetEntry[] = sampleMechanicDays().filter(
+  (day) => day.mechanic_id === max,
+);
 
-// Rows saved while the portal runs take ids from here; each can be changed.
-const NEW_IDS = 50;
-const ids = (rows: { id: number }[], first: number) => [
-  ...rows.map((row) => row.id),
-  ...Array.from({ length: NEW_IDS }, (_, at) => first + at),
-];
-
-const fieldsOf = (body: unknown): Record<string, unknown> =>
-  body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : undefined);
-// The sample keeps no files: every picture sent shows as the stored sample picture.
-const storedPictures = (value: unknown) =>
-  (Array.isArray(value) ? value : []).map(() => ({ attachment_url: 'mechanic/photo.jpg' }));
+
+/** The pictures of a save, each stored as it came. */
+const storedPictures = (files: SampleStorage, entryId: number, value: unknown) =>
+  (Array.isArray(value) ? value : [])
+    .map((picture) => files.keep('mechanic', `${entryId}`, picture))
+    .filter((path): path is string => path !== null)
+    .map((attachment_url) => ({ attachment_url }));
 
 function entryFields(sent: Record<string, unknown>): Partial<MechanicEntry> {
   const fields: Partial<MechanicEntry> = {};
@@ -88,57 +66,30 @@ function entryFields(sent: Record<string, unknown>): Partial<MechanicEntry> {
   return fields;
 }
 
-function dayFields(sent: Record<string, unknown>): Partial<MechanicTimeSheetEntry> {
-  const fields: Partial<MechanicTimeSheetEntry> = {};
-  for (const key of ['date', 'day', 'start_time', 'end_time', 'notes'] as const) {
-    const value = text(sent[key]);
-    if (value !== undefined) fields[key] = String(value);
-  }
-  const pause = text(sent.break);
-  if (pause !== undefined) fields.break = pause;
-  return fields;
-}
-
 export const workshopSample: SampleSubsystem = {
   name: 'workshop',
-  rows: (): SampleRow[] => {
+  rows: (firm: SampleFirm): SampleRow[] => {
     const entries = sampleMechanicEntries.map((entry) => ({ ...entry }));
-    const days = sampleMechanicTimeSheet.map((day) => ({ ...day }));
     let nextEntry = 1300;
-    let nextDay = 1400;
-
-    const changeEntry =
-      (id: number) =>
-      ({ body }: RecordedRequest) => {
-        const entry = entries.find((row) => row.id === id);
-        if (!entry) return { status: 404, json: { message: 'Not found' } };
-        const sent = fieldsOf(body);
-        Object.assign(entry, entryFields(sent), {
-          attachments: [...(entry.attachments ?? []), ...storedPictures(sent.attachments)],
-        });
-        return { json: { success: true, data: entry } };
-      };
-    const changeDay =
-      (id: number) =>
-      ({ body }: RecordedRequest) => {
-        const day = days.find((row) => row.id === id);
-        if (!day) return { status: 404, json: { message: 'Not found' } };
-        Object.assign(day, dayFields(fieldsOf(body)));
-        return { json: { success: true, data: day } };
-      };
+    for (const entry of entries) {
+      for (const { attachment_url } of entry.attachments ?? []) firm.files.draw(attachment_url, truckPicture);
+    }
+    const ownDay = (id: string) =>
+      firm.mechanicDays.find((day) => day.id === Number(id) && day.mechanic_id === max);
 
     return [
       { route: 'GET /api/mechanic-regos', reply: { json: sampleRegos } },
       { route: 'GET /api/mechanic-entries', reply: () => ({ json: entries }) },
       {
         route: 'POST /api/mechanic-entries',
-        reply: ({ body }: RecordedRequest) => {
-          const sent = fieldsOf(body);
+        reply: (request: RecordedRequest) => {
+          const sent = bodyOf(request);
           if (typeof sent.rego_id !== 'number' || !sent.repair_date)
-            return { status: 422, json: { message: 'The rego and the date are required' } };
-          const attachments = storedPictures(sent.attachments);
+            return refusedWithError('The rego and the date are required');
+          const id = nextEntry++;
+          const attachments = storedPictures(firm.files, id, sent.attachments);
           const entry: MechanicEntry = {
-            id: nextEntry++,
+            id,
             ...entryFields(sent),
             attachments,
             invoice_url: attachments[0]?.attachment_url,
@@ -147,27 +98,52 @@ export const workshopSample: SampleSubsystem = {
           return { status: 201, json: { success: true, data: entry } };
         },
       },
-      ...ids(entries, 1300).map((id) => ({
-        route: `PATCH /api/mechanic-entries/${id}`,
-        reply: changeEntry(id),
-      })),
-      { route: 'GET /api/mechanic/timesheet', reply: () => ({ json: { data: days } }) },
+      {
+        route: 'PATCH /api/mechanic-entries/:id',
+        reply: (request: RecordedRequest, { id }: RouteParams) => {
+          const entry = entries.find((row) => row.id === Number(id));
+          if (!entry) return notFound('service entry');
+          const sent = bodyOf(request);
+          Object.assign(entry, entryFields(sent), {
+            attachments: [
+              ...(entry.attachments ?? []),
+              ...storedPictures(firm.files, entry.id, sent.attachments),
+            ],
+          });
+          return { json: { success: true, data: entry } };
+        },
+      },
+      {
+        route: 'GET /api/mechanic/timesheet',
+        reply: () => ({ json: { data: firm.mechanicDays.filter((day) => day.mechanic_id === max) } }),
+      },
       {
         route: 'POST /api/mechanic/timesheet',
-        reply: ({ body }: RecordedRequest) => {
-          const sent = fieldsOf(body);
-          if (!sent.date) return { status: 422, json: { message: 'The date is required' } };
-          const day: MechanicTimeSheetEntry = {
-            id: nextDay++,
-            mechanic_id: mechanic.id,
-            mechanic,
-            ...dayFields(sent),
-          };
-          days.unshift(day);
+        reply: (request: RecordedRequest) => {
+          const sent = bodyOf(request);
+          if (missing(sent, ['date'])) return refusedWithError('The date is required');
+          const day = mechanicDayWith(
+            {
+              id: firm.nextId('mechanicDay'),
+              mechanic_id: max,
+              mechanic: { id: max, name: sessions.mechanic.name },
+            },
+            { ...sent, mechanic_id: max },
+          );
+          firm.mechanicDays.unshift(day);
           return { status: 201, json: { success: true, data: day } };
         },
       },
-      ...ids(days, 1400).map((id) => ({ route: `PUT /api/mechanic/timesheet/${id}`, reply: changeDay(id) })),
+      {
+        route: 'PUT /api/mechanic/timesheet/:id',
+        reply: (request: RecordedRequest, { id }: RouteParams) => {
+          const day = ownDay(id);
+          if (!day) return notFound('time sheet');
+          const changed = mechanicDayWith(day, { ...bodyOf(request), mechanic_id: max });
+          firm.mechanicDays[firm.mechanicDays.indexOf(day)] = changed;
+          return { json: { success: true, data: changed } };
+        },
+      },
     ];
   },
 };

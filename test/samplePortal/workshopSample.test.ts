@@ -7,7 +7,7 @@ import { readRegos } from '../../app/fleet/readFleetRecords';
 import { apiService } from '../../app/foundation/services/apiService';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';
-import { sampleRegos } from './fleet';
+import { sampleRegos } from './firmLists';
 import { startSamplePortal } from './samplePortal';
 import { sampleMechanicEntries, sampleMechanicTimeSheet } from './workshop';
 
