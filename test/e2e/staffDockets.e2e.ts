@@ -149,7 +149,7 @@ describe.each([
       job_id: 811,
       // The job's driver and vehicle, shown in their boxes, go with the docket.
       user_id: 7,
-      rego_id: 91,
+      rego_id: 21,
       docket_no: 'SD-950',
       start_time: '07:00:00',
       end_time: '15:30:00',
