@@ -246,6 +246,24 @@ describe('ScanDktForm', () => {
     press('Save (Send Later)');
     await settleSend();
     expect(alerts()).toEqual([text]);
+    // "Submit (Send)" refuses it as well, before it asks anything.
+    press('Submit (Send)');
+    await settleSend();
+    expect(alerts()).toEqual([text, text]);
+    expect(posts()).toHaveLength(0);
+  });
+
+  test('"Yes" checks the docket again as it is then', async () => {
+    await renderForm();
+    await fillDocket();
+    press('Submit (Send)');
+    expect(shown.last().message).toBe('Are you sure?');
+    press('Client Details');
+    fireEvent.changeText(screen.getByLabelText('Search clients'), 'Harbour');
+    press('Close');
+    shown.press('Yes');
+    await settleSend();
+    expect(alerts()).toEqual(['Are you sure?', ALL_FIELDS]);
     expect(posts()).toHaveLength(0);
   });
 

@@ -18,8 +18,10 @@ type Draft = { fields: ScanDktFields; photo: PickedAsset | null; clear: () => vo
 
 /**
  * Sending a new Scan DKT as multipart form data, as the form is when it goes:
- * one send at a time; "Submit (Send)" asks first (one question at a time). A failed send says so and keeps the form and the photo;
- * a sent one clears them and flips the reload flag.
+ * one send at a time; "Submit (Send)" asks first (one question at a time), but
+ * a docket that cannot go is refused before anything is asked. A failed send
+ * says so and keeps the form and the photo; a sent one clears them and flips
+ * the reload flag.
  */
 export function useScanDktSend(draft: Draft) {
   const { auth } = useAuth();
@@ -31,14 +33,18 @@ export function useScanDktSend(draft: Draft) {
   const confirm = useConfirmOnce();
   const latest = useLatestValue(draft);
 
-  const send = async (mailSent: 0 | 1) => {
-    if (busy.current) return;
-    const { fields, photo, clear } = latest.current;
+  // Says why the docket as it is now cannot go; true when it was refused.
+  const refused = () => {
+    const { fields, photo } = latest.current;
     const missing = scanDktMissing(fields, photo);
-    if (missing || !photo) {
-      appAlert(missing ?? 'All fields are required');
-      return;
-    }
+    if (missing) appAlert(missing);
+    return missing !== undefined;
+  };
+
+  const send = async (mailSent: 0 | 1) => {
+    if (busy.current || refused()) return;
+    const { fields, photo, clear } = latest.current;
+    if (!photo) return;
     busy.current = true;
     setLoading(true);
     const form = new FormData();
@@ -64,7 +70,9 @@ export function useScanDktSend(draft: Draft) {
   };
 
   const confirmSubmit = () => {
-    if (!busy.current) confirm(() => send(1));
+    if (busy.current || refused()) return;
+    // Checked again at "Yes": the docket goes as it is then.
+    confirm(() => send(1));
   };
 
   return { loading, success: success.shown, send, confirmSubmit };

@@ -65,6 +65,14 @@ async function submit() {
   await settleNetwork();
 }
 
+/** "Submit" with a reading that cannot go: refused before anything is asked. */
+async function submitRefused() {
+  const before = alerts.count();
+  fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+  expect(alerts.all().slice(before)).toEqual([expect.objectContaining({ title: ODOMETER_STEP_REFUSED })]);
+  await settleNetwork();
+}
+
 const today = formatDate(new Date()).y_m_d;
 
 describe('fuel form', () => {
@@ -113,9 +121,23 @@ describe('fuel form', () => {
     await openForm();
     await pickMachine('Truck 7');
     type('Current Miles', current);
-    await submit();
+    await (sent ? submit() : submitRefused());
     expect(server.sent('POST', POST)).toHaveLength(sent ? 1 : 0);
     if (!sent) expect(alerts.last().title).toBe(ODOMETER_STEP_REFUSED);
+  });
+
+  test('"Yes" checks the reading again as it is then', async () => {
+    await openForm();
+    await pickMachine('Truck 7');
+    type('Current Miles', '600');
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(alerts.last().message).toBe('Are you sure?');
+    type('Current Miles', '6000');
+    alerts.press('Yes');
+    await settleNetwork();
+    expect(alerts.last().title).toBe(ODOMETER_STEP_REFUSED);
+    expect(server.sent('POST', POST)).toHaveLength(0);
+    expect(box('Current Miles')).toBe('6000');
   });
 
   test('without a machine nothing is derived and the entry goes without rego_id and prev_odo, dated as shown', async () => {
@@ -253,7 +275,7 @@ describe('fuel form', () => {
     server.on(`POST ${LOOKUP}`, { json: { data: { current_miles: 900, fuel_rate: 2.4 } } });
     await openForm({ ...stored, current_miles: 900 });
     type('Current Miles', current);
-    await submit();
+    await (sent ? submit() : submitRefused());
     expect(server.sent('PATCH', '/api/fuel_efficiency/5')).toHaveLength(sent ? 1 : 0);
     if (!sent) expect(alerts.last().title).toBe(ODOMETER_STEP_REFUSED);
   });

@@ -64,6 +64,14 @@ async function saveAndConfirm() {
   await settleNetwork();
 }
 
+/** "Save" on a day that cannot go: it says why, and asks nothing. */
+async function saveRefused(problem: string) {
+  const before = alerts.count();
+  press('Save');
+  expect(alerts.all().slice(before)).toEqual([expect.objectContaining({ title: problem })]);
+  await settleNetwork();
+}
+
 const sent = (method: string, path = SHEET) => server.sent(method, path);
 
 beforeEach(() => {
@@ -130,8 +138,7 @@ describe('MechanicTimeSheet', () => {
     expect(screen.getByLabelText('Notes').props.value).toBe('');
     expect(screen.getByText('Mechanic Total :')).toBeTruthy();
     expect(screen.queryByText('08:00')).toBeNull();
-    await saveAndConfirm();
-    expect(alerts.last().title).toBe('Start Time is required');
+    await saveRefused('Start Time is required');
     expect(sent('POST')).toHaveLength(1);
     pickWheelTime('Start Time', '07:00');
     pickWheelTime('End Time', '15:00');
@@ -164,8 +171,7 @@ describe('MechanicTimeSheet', () => {
     await renderSheet();
     press('Create New');
     for (const [box, time] of times) pickWheelTime(box, time);
-    await saveAndConfirm();
-    expect(alerts.last().title).toBe(problem);
+    await saveRefused(problem);
     expect(sent('POST')).toHaveLength(0);
     expect(screen.getByLabelText('Notes')).toBeTruthy();
   });
@@ -202,9 +208,12 @@ describe('MechanicTimeSheet', () => {
     server.on(`POST ${SHEET}`, { status: 422, json: { error: 'A day can be entered once' } });
     await renderSheet();
     press('Create New');
+    pickDayAndTimes();
     fireEvent.changeText(screen.getByLabelText('Notes'), 'Service KT 907');
     await saveAndConfirm();
     await settleUntil(() => alerts.last().title === 'A day can be entered once');
+    expect(alerts.last().title).toBe('A day can be entered once');
+    expect(sent('POST')).toHaveLength(1);
     expect(screen.getByLabelText('Notes').props.value).toBe('Service KT 907');
   });
 
@@ -258,10 +267,22 @@ describe('MechanicTimeSheet', () => {
     await renderSheet();
     press('Create New');
     press('Clear');
+    await saveRefused('Please select a date');
+    expect(sent('POST')).toHaveLength(0);
+  });
+
+  test('"Yes" checks the day again as it is then', async () => {
+    await renderSheet();
+    press('Create New');
+    pickDayAndTimes();
     press('Save');
+    expect(alerts.last().message).toBe('Are you sure?');
+    // The date's cross comes first; the times have theirs.
+    fireEvent.press(screen.getAllByLabelText('Clear')[0]);
     alerts.press('Yes');
     await settleNetwork();
     expect(alerts.last().title).toBe('Please select a date');
     expect(sent('POST')).toHaveLength(0);
+    expect(screen.getByLabelText('Notes')).toBeTruthy();
   });
 });

@@ -94,7 +94,7 @@ export function MechanicTimeSheetCreateModal({ details, onDone, isVisible, onBac
           <AppText style={styles.total}>{`Mechanic Total : ${form.total}`}</AppText>
           <MultiLineBox placeholder="Notes" value={values.notes} onChangeText={(notes) => set({ notes })} />
           <View style={styles.gap}>
-            <SaveAndCancelBtnGroup onCancel={onBackdropPress} onSave={save} />
+            <SaveAndCancelBtnGroup onCancel={onBackdropPress} onSave={save} refusal={form.problem} />
           </View>
         </View>
       </KeyboardContainer>

@@ -15,8 +15,8 @@ export const ODOMETER_STEP_REFUSED =
   'Current odometer reading cannot be 500 more than last odometer reading nor less than the last odometer reading';
 
 /**
- * "Submit" of the fuel form: asks first, refuses a reading more than 500 above
- * the last or below it, then posts a new entry or patches the edited one. A
+ * "Submit" of the fuel form: refuses a reading more than 500 above the last or
+ * below it, asks, then posts a new entry or patches the edited one. A
  * saved entry shows "Uploaded Successfully" and opens the list; a failed one
  * says so and keeps the form.
  */
@@ -32,13 +32,16 @@ export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefin
     latest.current = values;
   });
 
+  // Says so when the reading as it is now cannot go; true when it was refused.
+  const refused = () => {
+    if (odometerStepAllowed(latest.current)) return false;
+    appAlert(ODOMETER_STEP_REFUSED);
+    return true;
+  };
+
   const send = async () => {
+    if (refused() || isSaving()) return;
     const body = latest.current;
-    if (!odometerStepAllowed(body)) {
-      appAlert(ODOMETER_STEP_REFUSED);
-      return;
-    }
-    if (isSaving()) return;
     const saved = await post(
       () =>
         editId === undefined
@@ -53,7 +56,8 @@ export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefin
   };
 
   const submit = () => {
-    if (!isSaving()) confirm(send);
+    // Refused before anything is asked, and checked again at "Yes".
+    if (!isSaving() && !refused()) confirm(send);
   };
 
   return { submit, busy, success: successCard.shown };

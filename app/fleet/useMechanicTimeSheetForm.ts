@@ -25,8 +25,8 @@ export type TimeSheetSaveOutcome = { saved: true } | { saved: false; problem?: s
 
 /**
  * A time-sheet day being typed, for a new day or a stored one: its values,
- * the total shown, and one save at a time. A save that worked empties the
- * form, the total shown with it.
+ * the total shown, what stops it from being sent, and one save at a time. A
+ * save that worked empties the form, the total shown with it.
  */
 export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
   const { auth } = useAuth();
@@ -46,9 +46,18 @@ export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
     }
   };
 
+  const check = () =>
+    buildMechanicTimeSheetBody(latest.current, auth?.user_id ?? 0, entry ? 'stored' : 'new');
+
+  // What stops the day as it is now from being sent: asked before "Are you sure?".
+  const problem = () => {
+    const checked = check();
+    return 'problem' in checked ? checked.problem : undefined;
+  };
+
   const save = async (): Promise<TimeSheetSaveOutcome> => {
     if (busy.current) return { saved: false };
-    const checked = buildMechanicTimeSheetBody(latest.current, auth?.user_id ?? 0, entry ? 'stored' : 'new');
+    const checked = check();
     if ('problem' in checked) return { saved: false, problem: checked.problem };
     busy.current = true;
     setSaving(true);
@@ -72,5 +81,5 @@ export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
     return { saved: true };
   };
 
-  return { values, total, saving, set, save };
+  return { values, total, saving, set, problem, save };
 }

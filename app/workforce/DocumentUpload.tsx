@@ -37,7 +37,7 @@ function Preview({ picked }: { picked: PickedAsset }) {
 /** Uploads one file with a name and a comment; it stays until the server has stored it. */
 export function DocumentUpload() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { name, setName, comment, setComment, picked, setPicked, busy, save } = useDocumentUpload();
+  const { name, setName, comment, setComment, picked, setPicked, busy, missing, save } = useDocumentUpload();
   const [pickerOption, setPickerOption] = useState(false);
   const toList = () => navigation.navigate(routeNames.documents);
 
@@ -54,7 +54,7 @@ export function DocumentUpload() {
           style={styles.attach}
         />
         <View style={styles.preview}>{picked ? <Preview picked={picked} /> : null}</View>
-        <SaveAndCancelBtnGroup onCancel={toList} onSave={save} />
+        <SaveAndCancelBtnGroup onCancel={toList} onSave={save} refusal={missing} />
       </ScrollView>
       <AppImagePicker
         type="all"

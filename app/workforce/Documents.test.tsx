@@ -265,15 +265,29 @@ describe('DocumentUpload', () => {
     });
   });
 
-  test('an empty comment sends nothing and keeps the form with what was typed and picked', async () => {
+  test('an empty comment is refused before anything is asked; the form keeps what was typed and picked', async () => {
     server.on(`GET ${LIST}`, { json: { data: [] } });
     await uploadFormWithPdf('');
-    saveAndConfirm();
-    await settleUntil(() => alerts.last().title === 'All fields are required!!');
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(alerts.all()).toEqual([expect.objectContaining({ title: 'All fields are required!!' })]);
     await settleNetwork();
     expect(server.sent('POST', LIST)).toEqual([]);
     expect(screen.getByLabelText('Name').props.value).toBe('Site induction');
     expect(screen.getByLabelText('Picked file')).toBeTruthy();
+  });
+
+  test('"Yes" checks the form again as it is then', async () => {
+    server.on(`GET ${LIST}`, { json: { data: [] } });
+    await uploadFormWithPdf('Quarry north');
+    fireEvent.press(screen.getByLabelText('Save'));
+    expect(alerts.last().message).toBe('Are you sure?');
+    fireEvent.changeText(screen.getByLabelText('Comment'), '');
+    alerts.press('Yes');
+    await settleUntil(() => alerts.last().title === 'All fields are required!!');
+    await settleNetwork();
+    expect(alerts.last().title).toBe('All fields are required!!');
+    expect(server.sent('POST', LIST)).toEqual([]);
+    expect(screen.getByLabelText('Name').props.value).toBe('Site induction');
   });
 
   test('a failed upload says so and stays with the values kept', async () => {

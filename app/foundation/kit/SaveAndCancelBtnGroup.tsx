@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { isRecord } from '../isRecord';
 import type { ApiResponse } from '../types';
 import { AppButton } from './AppButton';
+import { appAlert } from './appAlert';
 import { useConfirmOnce } from './useConfirmOnce';
 
 type SaveOutcome = boolean | void | ApiResponse;
@@ -16,11 +17,16 @@ type Props = {
    * user typed.
    */
   onSave?: () => SaveOutcome | Promise<SaveOutcome>;
+  /**
+   * Why the form as it is cannot be saved, or nothing when it can: a refusal is
+   * shown instead of the question. `onSave` checks again at "Yes".
+   */
+  refusal?: () => string | undefined;
 };
 
 const failed = (outcome: unknown) => outcome === false || (isRecord(outcome) && outcome.ok === false);
 
-export function SaveAndCancelBtnGroup({ onCancel, onSave }: Props) {
+export function SaveAndCancelBtnGroup({ onCancel, onSave, refusal }: Props) {
   const confirm = useConfirmOnce();
   const saveThenClear = async () => {
     try {
@@ -31,7 +37,11 @@ export function SaveAndCancelBtnGroup({ onCancel, onSave }: Props) {
     onCancel?.();
   };
 
-  const askBeforeSaving = () => confirm(saveThenClear);
+  const askBeforeSaving = () => {
+    const refused = refusal?.();
+    if (refused) appAlert(refused);
+    else confirm(saveThenClear);
+  };
 
   return (
     <View style={styles.row}>

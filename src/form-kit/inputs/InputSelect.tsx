@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
-import { ActivityIndicator, Pressable, Text } from 'react-native';
+import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
 import { appColors } from '../../../app/foundation/tables/appColors';
 import type { OptionItem } from '../../../app/foundation/types';
@@ -19,6 +19,8 @@ type Props<T extends FieldValues> = BoundInputProps<T> & {
   onSelect?: (item: PickedOption) => void;
   /** A first row "All" that empties the field. */
   selectAll?: boolean;
+  /** A word under the box about its list (one that failed, a pick taken away). */
+  note?: string;
 };
 
 /** A pick-list select bound to a form field, which holds the picked item's `value`. */
@@ -28,6 +30,7 @@ export function InputSelect<T extends FieldValues>({
   defaultValue,
   onSelect,
   selectAll = false,
+  note,
   ...bound
 }: Props<T>) {
   const [open, setOpen] = useState(false);
@@ -58,6 +61,11 @@ export function InputSelect<T extends FieldValues>({
                 <MaterialIcons name="keyboard-arrow-down" size={24} color={look.icon} />
               )}
             </Pressable>
+            {note ? (
+              <Text style={[look.message, styles.note]} accessibilityRole="alert">
+                {note}
+              </Text>
+            ) : null}
             {list ? (
               <ListModal
                 visible={open}
@@ -80,3 +88,7 @@ export function InputSelect<T extends FieldValues>({
     </BoundField>
   );
 }
+
+const styles = StyleSheet.create({
+  note: { marginTop: 4 },
+});

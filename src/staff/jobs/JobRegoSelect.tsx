@@ -1,7 +1,9 @@
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useController, useWatch, type Control } from 'react-hook-form';
 
+import type { OptionItem } from '../../../app/foundation/types';
 import { InputSelect } from '../../form-kit';
+import type { PickedOption } from '../../form-kit/inputs/ListModal';
 import type { JobFormDefaults } from '../../form-kit/types';
 import { SelectRegos } from '../pickers/SelectRegos';
 import { ShowBookedRegos } from './ShowBookedRegos';
@@ -13,15 +15,36 @@ type Props = {
   defaultData?: Partial<JobFormDefaults>;
 };
 
+const FREE_REGOS_FAILED = 'Free regos could not be loaded.';
+const droppedRegoNote = (name: string) => `${name} is no longer offered. Please pick again.`;
+
+const isHeld = (value: unknown) => value !== undefined && value !== null && value !== '';
+const offers = (list: readonly OptionItem[], value: unknown) => list.some((entry) => entry.value === value);
+
 /** The planned vehicle, the actual one among those free at the date and start, its Zoho item, and the booked ones. */
 export function JobRegoSelect({ control, defaultData = {} }: Props) {
-  const [date, adminStart, clientId, zohoId] = useWatch({
+  const [date, adminStart, clientId, zohoId, regoId] = useWatch({
     control,
-    name: ['date', 'admin_dstart', 'client_id', 'zoho_item_id'],
+    name: ['date', 'admin_dstart', 'client_id', 'zoho_item_id', 'rego_id'],
   });
-  const { available, booked, loading } = useFreeRegos(date, adminStart, clientId);
-  const zoho = useController({ control, name: 'zoho_item_id' });
+  const { available, booked, failed, loading } = useFreeRegos(date, adminStart, clientId);
+  const { onChange: setRego } = useController({ control, name: 'rego_id' }).field;
+  const { onChange: setZoho } = useController({ control, name: 'zoho_item_id' }).field;
   const [zohoLabel, setZohoLabel] = useState('');
+  const [lastPick, setLastPick] = useState<PickedOption>();
+
+  // A vehicle picked for another date, start or client is not booked unseen:
+  // once the lists no longer offer it, it and its Zoho item are taken away.
+  useEffect(() => {
+    if (loading || !isHeld(regoId) || offers(available, regoId)) return;
+    setRego(null);
+    setZoho(null);
+  }, [available, loading, regoId, setRego, setZoho]);
+
+  const taken =
+    lastPick && !isHeld(regoId) && !offers(available, lastPick.value) ? lastPick.label : undefined;
+  const notes = [failed ? FREE_REGOS_FAILED : '', taken ? droppedRegoNote(taken) : ''].filter(Boolean);
+
   return (
     <>
       <SelectRegos
@@ -37,11 +60,13 @@ export function JobRegoSelect({ control, defaultData = {} }: Props) {
         list={available}
         loading={loading}
         defaultValue={defaultData.rego || undefined}
+        note={notes.length ? notes.join(' ') : undefined}
         onSelect={(item) => {
           const option = available.find((entry) => entry.value === item.value);
           const linked = option && 'zoho_id' in option ? option : undefined;
-          zoho.field.onChange(linked?.zoho_id ?? null);
+          setZoho(linked?.zoho_id ?? null);
           setZohoLabel(linked?.zoho_name ?? '');
+          setLastPick(item);
         }}
       />
       <InputSelect

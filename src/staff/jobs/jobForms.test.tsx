@@ -205,6 +205,133 @@ describe('a new current job', () => {
     expect(screen.queryByText('HTR881')).toBeNull();
   });
 
+  const FAILED_NOTE = 'Free regos could not be loaded.';
+  const TAKEN_NOTE = 'KLM204 is no longer offered. Please pick again.';
+
+  /** A new job for Harbour Civil at 06:30 with KLM204 (and its Zoho item) picked, then the start moved to 07:30. */
+  async function pickKlm204ThenMoveStart() {
+    pickDay('2026-12-24');
+    await pickFrom('Client', 'Harbour Civil Ltd');
+    pickTime('Admin Dstart', '06:30');
+    await pickFrom('Actual Rego', 'KLM204');
+    expect(selectBox('Zoho Item')).toHaveTextContent('Truck and trailer hire', { exact: false });
+    pickTime('Time', '07:00');
+    await pickFrom('Driver', 'Dee Driver');
+    pickTime('Admin Dstart', '07:30');
+    await waitFor(() => expect(questions()).toHaveLength(2));
+    await settleNetwork();
+  }
+
+  test.each<[string, object, string, string]>([
+    [
+      'offers another vehicle',
+      { json: { regos: [{ id: 93, name: 'BXT550' }], removed: [{ name: 'KLM204' }] } },
+      'Select',
+      TAKEN_NOTE,
+    ],
+    ['is empty', { json: { regos: [], removed: [] } }, 'No data', TAKEN_NOTE],
+    ['fails', { status: 500, json: { message: 'Server Error' } }, 'No data', `${FAILED_NOTE} ${TAKEN_NOTE}`],
+  ])(
+    'a vehicle picked for an earlier start is taken away, with a word, when the new answer %s',
+    async (_case, reply, box, note) => {
+      server.on('POST /api/adminstaffs/job_entry/', { json: { success: true } });
+      server.on('POST /api/adminstaffs/available-regos', [{ json: free }, reply]);
+      renderScreen(AddStaffJobs, { name: 'add-staff-job', from: 'staff-jobs', session: sessions.staff });
+      await pickKlm204ThenMoveStart();
+
+      expect(selectBox('Actual Rego')).toHaveTextContent(box, { exact: false });
+      expect(selectBox('Actual Rego')).not.toHaveTextContent('KLM204', { exact: false });
+      expect(screen.getByText(note)).toBeTruthy();
+      expect(selectBox('Zoho Item')).toHaveTextContent('No data', { exact: false });
+      fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
+      await waitFor(() => expect(saves()).toHaveLength(1));
+      expect(saves()[0].body).toMatchObject({ admin_dstart: '07:30', client_id: 5, driver_id: 7 });
+      expect(saves()[0].body).not.toHaveProperty('rego_id');
+      expect(saves()[0].body).not.toHaveProperty('zoho_item_id');
+    },
+  );
+
+  test('a vehicle the new answer still offers stays picked, with no word; a new pick ends the word', async () => {
+    server.on('POST /api/adminstaffs/job_entry/', { json: { success: true } });
+    server.on('POST /api/adminstaffs/available-regos', [
+      { json: free },
+      { json: { regos: [{ id: 93, name: 'BXT550' }], removed: [] } },
+      { json: free },
+    ]);
+    renderScreen(AddStaffJobs, { name: 'add-staff-job', from: 'staff-jobs', session: sessions.staff });
+    await pickKlm204ThenMoveStart();
+    expect(screen.getByText(TAKEN_NOTE)).toBeTruthy();
+
+    // Back at a start where KLM204 is free: it can be picked again, and the word goes.
+    pickTime('Admin Dstart', '08:30');
+    await waitFor(() => expect(questions()).toHaveLength(3));
+    await settleNetwork();
+    expect(screen.queryByText(TAKEN_NOTE)).toBeNull();
+    await pickFrom('Actual Rego', 'KLM204');
+    fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ admin_dstart: '08:30', rego_id: 91, zoho_item_id: 501 });
+    expect(screen.queryByText(FAILED_NOTE)).toBeNull();
+  });
+
+  test('a vehicle still free at the new start stays picked and is sent', async () => {
+    server.on('POST /api/adminstaffs/job_entry/', { json: { success: true } });
+    server.on('POST /api/adminstaffs/available-regos', [{ json: free }, { json: free }]);
+    renderScreen(AddStaffJobs, { name: 'add-staff-job', from: 'staff-jobs', session: sessions.staff });
+    await pickKlm204ThenMoveStart();
+    expect(selectBox('Actual Rego')).toHaveTextContent('KLM204', { exact: false });
+    expect(screen.queryByText(TAKEN_NOTE)).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Create Job' }));
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body).toMatchObject({ admin_dstart: '07:30', rego_id: 91, zoho_item_id: 501 });
+  });
+
+  test('another client whose free vehicles do not hold the pick takes it away', async () => {
+    server.on('GET /api/adminstaffs/client/6/item_fetch', {
+      json: { data: [{ rego: { id: 93, name: 'BXT550' }, zoho_item: null }] },
+    });
+    renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
+    pickDay('2026-12-24');
+    await pickFrom('Client', 'Harbour Civil Ltd');
+    pickTime('Admin Dstart', '06:30');
+    await pickFrom('Actual Rego', 'KLM204');
+    await pickFrom('Client', 'Summit Roading Ltd');
+    await settleNetwork();
+    expect(screen.getByText(TAKEN_NOTE)).toBeTruthy();
+    expect(selectBox('Actual Rego')).toHaveTextContent('Select', { exact: false });
+    expect(questions()).toHaveLength(1);
+  });
+
+  test.each([
+    ['an error status', { status: 500, json: { message: 'Server Error' } }],
+    ['no answer', { drop: true }],
+    ['a page of HTML', { text: '<html>Bad gateway</html>' }],
+  ])('a free-vehicle load that fails with %s says so, until an answer comes', async (_case, failure) => {
+    server.on('POST /api/adminstaffs/available-regos', [failure, { json: free }]);
+    renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
+    pickDay('2026-12-24');
+    pickTime('Admin Dstart', '06:30');
+    expect(await screen.findByText(FAILED_NOTE)).toBeTruthy();
+    expect(selectBox('Actual Rego')).toHaveTextContent('No data', { exact: false });
+    pickTime('Admin Dstart', '07:30');
+    await screen.findByText('HTR881');
+    expect(screen.queryByText(FAILED_NOTE)).toBeNull();
+  });
+
+  test('an empty answer or an expired session is no failed load', async () => {
+    server.on('POST /api/adminstaffs/available-regos', [
+      { json: { regos: [], removed: [] } },
+      { status: 401, json: { message: 'Unauthenticated.' } },
+    ]);
+    renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
+    pickDay('2026-12-24');
+    pickTime('Admin Dstart', '06:30');
+    pickTime('Admin Dstart', '07:30');
+    await waitFor(() => expect(questions()).toHaveLength(2));
+    await settleNetwork();
+    expect(screen.queryByText(FAILED_NOTE)).toBeNull();
+  });
+
   test.each([
     [{ status: 422, json: { error: 'Driver already booked' } }, 'Driver already booked'],
     [{ json: { success: false } }, 'Something went wrong please try again'],

@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ClientRegoOption, OptionItem } from '../../../app/foundation/types';
+import { mutationExpired } from '../../../app/foundation/reply/judgeSave';
 import { readRecord, readRows, readText, readNumber } from '../../../app/foundation/reply/replyReaders';
 import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
 
@@ -23,13 +24,15 @@ const readBooked = (row: Record<string, unknown>) => {
 /**
  * The vehicles free and booked at a date and admin start. Only the reply to the
  * latest question fills the lists; an empty one, or a failure, empties them, so no
- * vehicle free at another time is offered. The free ones are narrowed to the
- * client's vehicles when any of those is free.
+ * vehicle free at another time is offered, and `failed` tells a failure from an
+ * empty answer (an expired session is not told here). The free ones are narrowed
+ * to the client's vehicles when any of those is free.
  */
 export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unknown) {
   const [ask, question] = staffListEndpoints.useGetAvailableRegosMutation();
   const [free, setFree] = useState<Named[]>([]);
   const [booked, setBooked] = useState<{ name: string }[]>([]);
+  const [failed, setFailed] = useState(false);
   const latest = useRef(0);
   const hasClient = held(clientId);
   const clientRegos = staffListEndpoints.useStaffClientRegosQuery(hasClient ? clientId : 0, {
@@ -45,6 +48,7 @@ export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unkno
       const reply = readRecord('data' in result ? result.data : undefined);
       setFree(readRows(reply?.regos, readNamed));
       setBooked(readRows(reply?.removed, readBooked));
+      setFailed(reply === undefined && !mutationExpired(result));
     });
   }, [ask, date, adminStart]);
 
@@ -58,6 +62,7 @@ export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unkno
   return {
     available,
     booked,
+    failed,
     loading: question.isLoading || (hasClient && clientRegos.isFetching),
   };
 }
