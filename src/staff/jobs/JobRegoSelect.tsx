@@ -16,6 +16,7 @@ type Props = {
 };
 
 const FREE_REGOS_FAILED = 'Free regos could not be loaded.';
+const CLIENT_REGOS_FAILED = "The client's regos could not be loaded.";
 const droppedRegoNote = (name: string) => `${name} is no longer offered. Please pick again.`;
 
 const isHeld = (value: unknown) => value !== undefined && value !== null && value !== '';
@@ -27,7 +28,7 @@ export function JobRegoSelect({ control, defaultData = {} }: Props) {
     control,
     name: ['date', 'admin_dstart', 'client_id', 'zoho_item_id', 'rego_id'],
   });
-  const { available, booked, failed, loading } = useFreeRegos(date, adminStart, clientId);
+  const { available, booked, failed, clientFailed, loading } = useFreeRegos(date, adminStart, clientId);
   const { onChange: setRego } = useController({ control, name: 'rego_id' }).field;
   const { onChange: setZoho } = useController({ control, name: 'zoho_item_id' }).field;
   const [zohoLabel, setZohoLabel] = useState('');
@@ -43,7 +44,11 @@ export function JobRegoSelect({ control, defaultData = {} }: Props) {
 
   const taken =
     lastPick && !isHeld(regoId) && !offers(available, lastPick.value) ? lastPick.label : undefined;
-  const notes = [failed ? FREE_REGOS_FAILED : '', taken ? droppedRegoNote(taken) : ''].filter(Boolean);
+  const notes = [
+    failed ? FREE_REGOS_FAILED : '',
+    clientFailed ? CLIENT_REGOS_FAILED : '',
+    taken ? droppedRegoNote(taken) : '',
+  ].filter(Boolean);
 
   return (
     <>

@@ -318,6 +318,26 @@ describe('a new current job', () => {
     expect(screen.queryByText(FAILED_NOTE)).toBeNull();
   });
 
+  test.each([
+    ['an error status', { status: 500, json: { message: 'Server Error' } }, true],
+    ['an expired session', { status: 401, json: { message: 'Unauthenticated.' } }, false],
+  ])(
+    "a client's vehicle list that fails with %s: the free vehicles stand un-narrowed",
+    async (_case, failure, told) => {
+      server.on('GET /api/adminstaffs/client/5/item_fetch', failure);
+      server.on('POST /api/adminstaffs/available-regos', { json: free });
+      renderScreen(AddStaffJobs, { name: 'add-staff-job', session: sessions.staff });
+      pickDay('2026-12-24');
+      await pickFrom('Client', 'Harbour Civil Ltd');
+      pickTime('Admin Dstart', '06:30');
+      await waitFor(() => expect(questions()).toHaveLength(1));
+      await settleNetwork();
+      expect(screen.queryByText("The client's regos could not be loaded.") !== null).toBe(told);
+      // Not narrowed to the client's KLM204: every free vehicle is offered.
+      if (told) await pickFrom('Actual Rego', 'BXT550');
+    },
+  );
+
   test('an empty answer or an expired session is no failed load', async () => {
     server.on('POST /api/adminstaffs/available-regos', [
       { json: { regos: [], removed: [] } },

@@ -26,7 +26,8 @@ const readBooked = (row: Record<string, unknown>) => {
  * latest question fills the lists; an empty one, or a failure, empties them, so no
  * vehicle free at another time is offered, and `failed` tells a failure from an
  * empty answer (an expired session is not told here). The free ones are narrowed
- * to the client's vehicles when any of those is free.
+ * to the client's vehicles when any of those is free; `clientFailed` tells that the
+ * client's vehicles could not be loaded, so the free ones stand un-narrowed.
  */
 export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unknown) {
   const [ask, question] = staffListEndpoints.useGetAvailableRegosMutation();
@@ -63,6 +64,7 @@ export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unkno
     available,
     booked,
     failed,
+    clientFailed: hasClient && clientRegos.isError && !mutationExpired({ error: clientRegos.error }),
     loading: question.isLoading || (hasClient && clientRegos.isFetching),
   };
 }
