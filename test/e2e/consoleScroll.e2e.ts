@@ -6,6 +6,7 @@ import { PHONE } from './browser';
 import { visible } from './formSteps';
 import { dragTo, inWindow, nextFrames, tapInWindow, wheelTo } from './gestures';
 import { pageOverflow } from './pageChecks';
+import { button, tap, top } from './personSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -14,19 +15,6 @@ beforeEach(() => {
   installSampleRows(portal);
   portal.on('GET /api/release-notes', { json: { build_number: 62 } });
 });
-
-/** The element on the top screen of the console (the stack keeps the screens below mounted, in order). */
-function top(locator: Locator): Locator {
-  return locator.locator('visible=true').last();
-}
-
-const button = (page: Page, name: string) => top(page.getByRole('button', { name, exact: true }));
-
-/** Reaches a control by the wheel and taps it. */
-async function wheelAndTap(page: Page, name: string): Promise<void> {
-  await wheelTo(page, button(page, name));
-  await tapInWindow(page, button(page, name));
-}
 
 async function openConsole(): Promise<Page> {
   const page = await openApp({ session: sessions.staff, viewport: PHONE, hasTouch: true });
@@ -84,40 +72,40 @@ const SCREENS: Screen[] = [
   {
     title: 'Add Full Dkt',
     open: async (page) => {
-      await wheelAndTap(page, 'Full Docket');
-      await wheelAndTap(page, 'Add Full Dkt');
+      await tap(page, 'Full Docket');
+      await tap(page, 'Add Full Dkt');
     },
     last: (page) => button(page, 'Submit (Send)'),
   },
   {
     title: 'Full Dkt Details',
     open: async (page) => {
-      await wheelAndTap(page, 'Full Docket');
-      await wheelAndTap(page, 'Open docket 708');
+      await tap(page, 'Full Docket');
+      await tap(page, 'Open docket 708');
     },
     last: (page) => top(page.getByText('Three loads to site 708', { exact: true })),
   },
   {
     title: 'Scan Dkt Form',
     open: async (page) => {
-      await wheelAndTap(page, 'Scan Docket');
-      await wheelAndTap(page, 'Add Scan Dkt');
+      await tap(page, 'Scan Docket');
+      await tap(page, 'Add Scan Dkt');
     },
     last: (page) => button(page, 'Save (Send Later)'),
   },
   {
     title: 'Create Job',
     open: async (page) => {
-      await wheelAndTap(page, 'Jobs');
-      await wheelAndTap(page, 'Add Jobs');
+      await tap(page, 'Jobs');
+      await tap(page, 'Add Jobs');
     },
     last: (page) => button(page, 'Create Job'),
   },
   {
     title: 'Jobs Details',
     open: async (page) => {
-      await wheelAndTap(page, 'Jobs');
-      await wheelAndTap(page, 'Actions for job JB-931');
+      await tap(page, 'Jobs');
+      await tap(page, 'Actions for job JB-931');
       await top(page.getByRole('menuitem', { name: 'View', exact: true })).click();
     },
     last: (page) => top(page.getByText('Comment', { exact: true })),
@@ -125,8 +113,8 @@ const SCREENS: Screen[] = [
   {
     title: 'Update Job',
     open: async (page) => {
-      await wheelAndTap(page, 'Jobs');
-      await wheelAndTap(page, 'Actions for job JB-931');
+      await tap(page, 'Jobs');
+      await tap(page, 'Actions for job JB-931');
       await top(page.getByRole('menuitem', { name: 'Edit', exact: true })).click();
     },
     last: (page) => button(page, 'Update Job'),
@@ -134,29 +122,29 @@ const SCREENS: Screen[] = [
   {
     title: 'Create Future Job',
     open: async (page) => {
-      await wheelAndTap(page, 'Future Jobs');
-      await wheelAndTap(page, 'Add Future Jobs');
+      await tap(page, 'Future Jobs');
+      await tap(page, 'Add Future Jobs');
     },
   },
   {
     title: 'Mechanic Time Sheet',
     open: async (page) => {
-      await wheelAndTap(page, 'Mechanic Sheet');
-      await wheelAndTap(page, 'Add Mechanic Time Sheet');
+      await tap(page, 'Mechanic Sheet');
+      await tap(page, 'Add Mechanic Time Sheet');
     },
     last: (page) => button(page, 'Submit Time Sheet'),
   },
   {
     title: 'Task Form',
     open: async (page) => {
-      await wheelAndTap(page, 'Driver');
-      await wheelAndTap(page, 'Add task');
+      await tap(page, 'Driver');
+      await tap(page, 'Add task');
     },
     last: (page) => button(page, 'Create Task'),
   },
   {
     title: 'Drivers',
-    open: (page) => wheelAndTap(page, 'Drivers'),
+    open: (page) => tap(page, 'Drivers'),
   },
 ];
 
@@ -191,8 +179,8 @@ describe('the console at phone size', () => {
 
   test('a finger drag reaches "Submit (Send)" of a new full docket', async () => {
     const page = await openConsole();
-    await wheelAndTap(page, 'Full Docket');
-    await wheelAndTap(page, 'Add Full Dkt');
+    await tap(page, 'Full Docket');
+    await tap(page, 'Add Full Dkt');
     await top(page.getByRole('heading', { name: 'Add Full Dkt', exact: true })).waitFor();
     await dragTo(page, button(page, 'Submit (Send)'));
     await expectTitleBarInPlace(page, 'Add Full Dkt');
@@ -200,8 +188,8 @@ describe('the console at phone size', () => {
 
   test('moving the focus from field to field down the job form keeps the title bar on screen', async () => {
     const page = await openConsole();
-    await wheelAndTap(page, 'Jobs');
-    await wheelAndTap(page, 'Add Jobs');
+    await tap(page, 'Jobs');
+    await tap(page, 'Add Jobs');
     await top(page.getByRole('heading', { name: 'Create Job', exact: true })).waitFor();
     const firstField = top(page.getByLabel('Job No', { exact: true }));
     await wheelTo(page, firstField);

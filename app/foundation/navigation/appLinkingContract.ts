@@ -1,0 +1,14 @@
+import type {
+  DocumentTitleOptions,
+  LinkingOptions,
+  NavigationContainerRef,
+  ParamListBase,
+} from '@react-navigation/native';
+
+/** What the navigation container takes for addresses and page titles (the browser's only). */
+export type AppLinking = {
+  linking?: LinkingOptions<ParamListBase>;
+  documentTitle?: DocumentTitleOptions;
+  /** Names the page after the screen shown; called when the container is ready and at every change of its state. */
+  nameThePage?: (navigation: NavigationContainerRef<ParamListBase>) => void;
+};

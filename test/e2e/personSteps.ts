@@ -1,0 +1,54 @@
+import type { Locator, Page } from 'playwright-core';
+
+import { tapInWindow, wheelTo } from './gestures';
+
+// Steps through the app as a person takes them: the wheel brings a control
+// into the window, a tap presses it.
+
+export const APP_NAME = 'HALVIK PORTAL';
+
+/** The element on the top screen (the navigators keep the screens below mounted, in order). */
+export function top(locator: Locator): Locator {
+  return locator.locator('visible=true').last();
+}
+
+export function button(page: Page, name: string): Locator {
+  return top(page.getByRole('button', { name, exact: true }));
+}
+
+/** Brings the element into the window by the wheel and taps it. */
+export async function reachAndTap(page: Page, target: Locator): Promise<void> {
+  await wheelTo(page, target);
+  await tapInWindow(page, target);
+}
+
+/** Brings the button of that name into the window by the wheel and taps it. */
+export function tap(page: Page, name: string): Promise<void> {
+  return reachAndTap(page, button(page, name));
+}
+
+/** Taps a role of the chooser (its name on a screen reader has the icon's glyph too). */
+export function choose(page: Page, role: string): Promise<void> {
+  return reachAndTap(page, top(page.getByText(role, { exact: true })));
+}
+
+/** Opens the side menu (its header, "Profile", slides in with it), taps its row, and waits until it has slid away. */
+export async function fromMenu(page: Page, row: string): Promise<void> {
+  await tap(page, 'Menu');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Profile"]')?.getBoundingClientRect().left === 0,
+  );
+  await tap(page, row);
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[aria-label="Profile"]');
+    return !header || header.getBoundingClientRect().right <= 0;
+  });
+}
+
+/** The address's path and the page's title, once the title names the screen (or as they are after 5 s). */
+export async function where(page: Page, title: string): Promise<[string, string]> {
+  await page
+    .waitForFunction((expected) => document.title === expected, `${title} - ${APP_NAME}`, { timeout: 5000 })
+    .catch(() => undefined);
+  return [new URL(page.url()).pathname, await page.title()];
+}
