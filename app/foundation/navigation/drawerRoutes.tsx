@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { DriverJobsHistoryListScreen } from '../../dockets/DriverJobsHistoryListScreen';
 import { FullDktEdit } from '../../dockets/FullDktEdit';
@@ -48,6 +49,8 @@ const driver: readonly MenuRole[] = ['driver'];
 const mechanic: readonly MenuRole[] = ['mechanic'];
 const everyRole: readonly MenuRole[] = ['admin', 'driver', 'mechanic'];
 const tasksIcon = <FontAwesome name="tasks" size={24} color={appColors.black} />;
+// The pencil's glyph alone: the icon table's pencil is a button, and the row is one already.
+const editPencil = <MaterialIcons name="edit" size={18} color={appColors.black} />;
 
 /**
  * The drawer's routes after "Tab", one row each, in order of registration; a
@@ -65,8 +68,7 @@ export const drawerRoutes: DrawerRouteRow[] = [
   {
     name: routeNames.fullDktList,
     component: FullDktList,
-    // EditPencil is a touchable of its own: disabled, it leaves the press to the row.
-    sideMenu: { title: 'Full DKT Data', icon: <icons.EditPencil disabled />, roles: ['driver'] },
+    sideMenu: { title: 'Full DKT Data', icon: editPencil, roles: ['driver'] },
   },
   { name: routeNames.fullDktEdit, component: FullDktEdit, roles: driver },
   { name: routeNames.fullDktView, component: FullDktView, roles: driver },
