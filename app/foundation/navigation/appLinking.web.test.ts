@@ -99,6 +99,23 @@ describe('an address opens its screen', () => {
   );
 });
 
+describe('the navigators wait for the stored session', () => {
+  test.each([
+    ['/staff/jobs', true],
+    ['/driver-time-sheet', true],
+    ['/job-list/edit', true],
+    ['/home/full-dkt', true],
+    ['/', false],
+    ['/sign-in/driver', false],
+    ['/demo/jobs', false],
+    ['/nothing-here', false],
+  ])('when the page opens at %s: %s', (path, waits) => {
+    Object.defineProperty(window, 'location', { value: { pathname: path }, configurable: true });
+    expect(appLinking.waitsForStoredSession).toBe(waits);
+    Reflect.deleteProperty(window, 'location');
+  });
+});
+
 describe('a screen gets its address', () => {
   test.each([
     [

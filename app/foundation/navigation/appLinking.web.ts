@@ -60,6 +60,19 @@ function pageTitle(options: { title?: unknown } | undefined, route: { name: stri
   return title ? `${title} - ${APP_NAME}` : APP_NAME;
 }
 
+const config = { screens: pathConfig(rootScreens) };
+
+function stateOfAddress(path: string, options: typeof config): AddressState | undefined {
+  const state = getStateFromPath(path.replace(/[?#].*$/, ''), options);
+  return state ? withFirstBelow(openable(state, rootScreens)) : undefined;
+}
+
+function opensPastSignIn(path: string): boolean {
+  const state = stateOfAddress(path, config);
+  const shown = state?.routes[state.index ?? state.routes.length - 1];
+  return !!shown && !(shown.name in rootNavigators[0].screens);
+}
+
 /**
  * In the browser every screen has an address, so the browser's Back and
  * Forward step through the screens. An address holds no route parameters but
@@ -69,11 +82,8 @@ function pageTitle(options: { title?: unknown } | undefined, route: { name: stri
 export const appLinking: AppLinking = {
   linking: {
     prefixes: [],
-    config: { screens: pathConfig(rootScreens) },
-    getStateFromPath(path, options) {
-      const state = getStateFromPath(path.replace(/[?#].*$/, ''), options);
-      return state ? withFirstBelow(openable(state, rootScreens)) : undefined;
-    },
+    config,
+    getStateFromPath: (path, options) => stateOfAddress(path, options ?? config),
     getPathFromState: (state, options) => getPathFromState(state, options).replace(/\?.*$/, ''),
   },
   // A screen that sets its own title (the console's) tells the container through its options.
@@ -82,5 +92,10 @@ export const appLinking: AppLinking = {
   nameThePage(navigation) {
     if (navigation.isReady())
       document.title = pageTitle(navigation.getCurrentOptions(), navigation.getCurrentRoute());
+  },
+  // Read while the stored session is, at the address the page opened at; most
+  // starts are at the role chooser ("/"), which needs no wait.
+  get waitsForStoredSession() {
+    return opensPastSignIn(window.location.pathname);
   },
 };

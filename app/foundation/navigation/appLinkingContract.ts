@@ -11,4 +11,10 @@ export type AppLinking = {
   documentTitle?: DocumentTitleOptions;
   /** Names the page after the screen shown; called when the container is ready and at every change of its state. */
   nameThePage?: (navigation: NavigationContainerRef<ParamListBase>) => void;
+  /**
+   * The page was opened at the address of a screen past the sign-in: the
+   * navigators wait for the stored session, or the sign-in stack would take
+   * the address (and find nothing).
+   */
+  waitsForStoredSession?: boolean;
 };
