@@ -62,8 +62,14 @@ function pageTitle(options: { title?: unknown } | undefined, route: { name: stri
 
 const config = { screens: pathConfig(rootScreens) };
 
+const roleChooser = rootNavigators[0].first;
+
 function stateOfAddress(path: string, options: typeof config): AddressState | undefined {
-  const state = getStateFromPath(path.replace(/[?#].*$/, ''), options);
+  const bare = path.replace(/[?#].*$/, '');
+  // Most starts are at the role chooser: its address is read without preparing
+  // every other, which would hold the first page back.
+  if (bare === '/' || bare === '') return { routes: [{ name: roleChooser, path: bare }] };
+  const state = getStateFromPath(bare, options);
   return state ? withFirstBelow(openable(state, rootScreens)) : undefined;
 }
 
