@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppText } from '../foundation/kit/AppText';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { readRecord } from '../foundation/reply/replyReaders';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -16,6 +17,7 @@ import { jobEditFields, type JobEditFields, type SmsType } from './jobEditFields
 import { withClient, type Picked } from './jobPicks';
 import { JobPickFields } from './JobPickFields';
 import { RadioButton } from './RadioButton';
+import { readJobEntry } from './readDocketRecords';
 import type { JobEntry } from './types';
 import { useJobEditSave } from './useJobEditSave';
 import { useJobPickLists } from './useJobPickLists';
@@ -46,8 +48,13 @@ const RADIOS: { type: SmsType; title: string }[] = [
 
 /** An admin's edit of one job, handed over whole by the job list's pencil. */
 export function JobEdit() {
-  const { params } = useRoute<RouteProp<Record<string, Partial<JobEntry> | undefined>, string>>();
-  if (typeof params?.id !== 'number') {
+  const { params } = useRoute();
+  // The row travels as route parameters; it is read again like any reply.
+  const job = useMemo(() => {
+    const row = readRecord(params);
+    return row ? readJobEntry(row) : undefined;
+  }, [params]);
+  if (!job) {
     return (
       <View style={styles.missing}>
         <DrawerHeader onBackButtonPressScreen={routeNames.jobList} />
@@ -55,7 +62,7 @@ export function JobEdit() {
       </View>
     );
   }
-  return <JobEditForm job={params as JobEntry} />;
+  return <JobEditForm job={job} />;
 }
 
 function JobEditForm({ job }: { job: JobEntry }) {
@@ -91,7 +98,12 @@ function JobEditForm({ job }: { job: JobEntry }) {
   });
 
   return (
-    <JobFormFrame loading={loading} success={success} onSubmit={() => void save(fields)}>
+    <JobFormFrame
+      backTo={routeNames.jobList}
+      loading={loading}
+      success={success}
+      onSubmit={() => void save(fields)}
+    >
       <JobPickFields
         fields={fields}
         change={change}

@@ -7,6 +7,8 @@ import { FormPageFrame } from '../foundation/kit/FormPageFrame';
 type Props = {
   /** The job form's header has the notification bell; the edit's has none. */
   notificationIcon?: boolean;
+  /** The route the header's "Back" opens (the edit's list); the form, a tab, has none. */
+  backTo?: string;
   loading: boolean;
   success: boolean;
   onSubmit: () => void;
@@ -14,9 +16,16 @@ type Props = {
 };
 
 /** The page of the admin's job form and job edit: header, the fields, "Submit", the loader and the success card. */
-export function JobFormFrame({ notificationIcon = false, loading, success, onSubmit, children }: Props) {
+export function JobFormFrame({
+  notificationIcon = false,
+  backTo,
+  loading,
+  success,
+  onSubmit,
+  children,
+}: Props) {
   return (
-    <FormPageFrame notificationIcon={notificationIcon} loading={loading} success={success}>
+    <FormPageFrame backTo={backTo} notificationIcon={notificationIcon} loading={loading} success={success}>
       {children}
       <AppButton title="Submit" onPress={onSubmit} style={styles.submit} />
     </FormPageFrame>

@@ -8,6 +8,7 @@ import { adminJob } from '../../test/adminJob';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { renderWithProviders } from '../../test/renderWithProviders';
 import { sessions } from '../../test/sessions';
+import { settleAnimations } from '../../test/settleAnimations';
 import { settleNetwork } from '../../test/settleNetwork';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
@@ -216,6 +217,16 @@ describe('JobEdit', () => {
       .sent()
       .filter((r) => r.method === 'PUT' || /verified|finish|notification/.test(r.path))
       .map((r) => `${r.method} ${r.path}`);
+
+  test('"Back" leaves without saving for the job list', async () => {
+    await openEdit();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await settleAnimations();
+    expect(screen.queryByText('Job Verified')).toBeNull();
+    expect(await screen.findAllByTestId('list-card')).not.toHaveLength(0);
+    await settle();
+    expect(chain()).toEqual([]);
+  });
 
   test('opens with the job, its own rego before the free ones, asked for at its date and start', async () => {
     await openEdit();

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, useNavigationContainerRef } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
@@ -6,6 +6,7 @@ import { Provider } from 'react-redux';
 import { AppRoot } from './AppRoot';
 import { AlertHost } from './kit/AlertHost';
 import { ErrorBoundary } from './kit/ErrorBoundary';
+import { appLinking } from './navigation/appLinking';
 import { ReleaseNote } from './ReleaseNote';
 import { RootNavigator } from './RootNavigator';
 import { SessionProvider } from './session/SessionProvider';
@@ -24,6 +25,8 @@ export default function App() {
 
 function AppTree() {
   const { releaseNote, updateRequired } = useReleaseGate();
+  const navigation = useNavigationContainerRef();
+  const nameThePage = () => appLinking.nameThePage?.(navigation);
 
   useEffect(() => {
     LogBox.ignoreAllLogs(true);
@@ -35,7 +38,13 @@ function AppTree() {
   return (
     <AppRoot>
       <Provider store={store}>
-        <NavigationContainer>
+        <NavigationContainer
+          ref={navigation}
+          linking={appLinking.linking}
+          documentTitle={appLinking.documentTitle}
+          onReady={nameThePage}
+          onStateChange={nameThePage}
+        >
           <SessionProvider restoreStored>
             <RootNavigator />
           </SessionProvider>

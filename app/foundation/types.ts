@@ -64,6 +64,8 @@ export type SessionContextValue = {
   setRefresh: (value: boolean) => void;
   routeParams: RouteParamsRecord;
   setRouteParams: (value: RouteParamsRecord) => void;
+  /** The session stored on the device is still being read (the app's start). */
+  restoring: boolean;
 };
 
 /** The push-token registration body. */

@@ -5,6 +5,7 @@ import { AppButton } from '../foundation/kit/AppButton';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import type { ApiResponse } from '../foundation/types';
 import { SignInFrame, signInFieldWidth } from './SignInFrame';
+import { signInTitles } from './signInTitles';
 import type { SignInAnswer, SignInBody, SignInRole } from './types';
 import { useSignIn } from './useSignIn';
 
@@ -40,7 +41,7 @@ export function ApiSignInForm({ role, emailTitle, send }: Props) {
     });
 
   return (
-    <SignInFrame>
+    <SignInFrame title={signInTitles[role]}>
       <AppTextInput
         title={emailTitle}
         value={email}

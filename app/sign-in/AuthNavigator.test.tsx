@@ -38,6 +38,8 @@ const reply = {
 type Screen = {
   label: string;
   chooser: string;
+  /** The heading that names the role on the sign-in screen. */
+  heading: string;
   emailTitle: string;
   path: string;
   record: Record<string, unknown>;
@@ -50,6 +52,7 @@ const SCREENS: Screen[] = [
   {
     label: 'driver',
     chooser: 'Login as Driver',
+    heading: 'Driver Login',
     emailTitle: 'Email Address/Phone Number',
     path: '/api/driver/login',
     record: {
@@ -64,6 +67,7 @@ const SCREENS: Screen[] = [
   {
     label: 'admin',
     chooser: 'Login as Admin',
+    heading: 'Admin Login',
     emailTitle: 'Email Address',
     path: '/api/admin/login',
     record: { ...common, phone: null, user: 'Admin' },
@@ -72,6 +76,7 @@ const SCREENS: Screen[] = [
   {
     label: 'mechanic',
     chooser: 'Login as Mechanic',
+    heading: 'Mechanic Login',
     emailTitle: 'Email Address/Mobile Number',
     path: '/api/mechanic/login',
     record: { ...common, phone: '0211112222', user: 'Mechanic', profile_pic: 'profile/kim.png' },
@@ -80,6 +85,7 @@ const SCREENS: Screen[] = [
   {
     label: 'staff',
     chooser: 'Login as Admin Staff',
+    heading: 'Admin Staff Login',
     emailTitle: 'Email Address',
     path: '/api/adminstaffs/login/',
     record: {
@@ -123,14 +129,17 @@ async function lastAlertText(): Promise<string> {
 }
 
 describe('role chooser', () => {
-  test('offers the four roles, each opening its own sign-in screen', () => {
+  test('offers the four roles, each opening its own sign-in screen, which names the role', () => {
     for (const s of SCREENS) {
       renderWithProviders(<AuthNavigator />);
       // The driver's car goes without its location pin here.
       expect(screen.queryByTestId('car-pin')).toBeNull();
       fireEvent.press(screen.getByText(s.chooser));
+      expect(screen.getByRole('header', { name: s.heading })).toBeTruthy();
       expect(screen.getByText(s.emailTitle)).toBeTruthy();
       expect(screen.getByText('Password')).toBeTruthy();
+      // A phone goes back with its own back button: the screen draws none.
+      expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
       screen.unmount();
     }
   });

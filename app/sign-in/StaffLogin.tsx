@@ -9,6 +9,7 @@ import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { staffAuthEndpoints } from '../foundation/store/endpoints/staffAuth';
 import { SignInFrame, signInFieldWidth } from './SignInFrame';
+import { signInTitles } from './signInTitles';
 import type { SignInAnswer, SignInBody } from './types';
 import { useSignIn } from './useSignIn';
 
@@ -57,7 +58,7 @@ export function StaffLogin() {
   const onLogin = handleSubmit(onValid);
 
   return (
-    <SignInFrame>
+    <SignInFrame title={signInTitles.staff}>
       {FIELDS.map(({ name, title }) => (
         <Controller
           key={name}

@@ -21,13 +21,13 @@ function LinkText({ text, address }: { text: string; address: string }) {
 
 /** Who made the app, and how to reach them. */
 export function AboutApp() {
-  const { logoUrl, credit, about, phone, website, email } = aboutAppSettings;
+  const { logo, credit, about, phone, website, email } = aboutAppSettings;
   return (
     <View style={styles.screen}>
       <DrawerHeader />
       <ScrollView contentContainerStyle={styles.page}>
         <Image
-          source={{ uri: logoUrl }}
+          source={logo}
           style={styles.logo}
           resizeMode="contain"
           accessibilityLabel="Maker's logo"

@@ -8,6 +8,7 @@ import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { TextBox } from '../foundation/kit/TextBox';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { appColors } from '../foundation/tables/appColors';
+import { routeNames } from '../foundation/tables/routeNames';
 import { screenScale } from '../foundation/tables/screenScale';
 import { readTimeSheetEntry } from './readTimeSheetEntry';
 import { ScreenFailure } from './ScreenFailure';
@@ -37,7 +38,7 @@ function TimeSheetForm({ row }: { row: TimeSheetEntry }) {
 
   return (
     <View style={styles.screen}>
-      <DrawerHeader />
+      <DrawerHeader onBackButtonPressScreen={routeNames.driverTimeSheetList} />
       <ScrollView contentContainerStyle={styles.form}>
         <TextBox title="Client Name" value={row.clients?.name} />
         <TextBox title="Job Number" value={row.job_no} marginTop={15} />

@@ -228,6 +228,15 @@ describe('DriverJobEdit', () => {
     ]);
   });
 
+  test('"Back" leaves without saving for the time sheet, which loads afresh', async () => {
+    await openEdit();
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await screen.findAllByTestId('list-card');
+    expect(screen.queryByText('Dstart')).toBeNull();
+    expect(server.sent('GET')).toHaveLength(2);
+    expect(server.sent('PUT')).toHaveLength(0);
+  });
+
   test('"No" sends nothing; a cancelled pick changes nothing', async () => {
     await openEdit();
     fireEvent.press(screen.getByLabelText('Dstart'));

@@ -185,4 +185,15 @@ describe('AboutApp', () => {
     ]);
     open.mockRestore();
   });
+
+  test("the maker's logo is a picture of the app's own, not one from a web address", () => {
+    renderWithProviders(
+      <Stack.Navigator>
+        <Stack.Screen name="About App" component={AboutApp} />
+      </Stack.Navigator>,
+    );
+    const { source } = screen.getByLabelText("Maker's logo").props;
+    expect(source).toBe(require('../assets/images/maker-logo.png'));
+    expect(JSON.stringify(source)).not.toMatch(/https?:/);
+  });
 });

@@ -1,6 +1,7 @@
-// Who made the app and how to reach them, fixed when the app is built.
+// Who made the app and how to reach them, fixed when the app is built. The logo
+// ships with the app: the app asks no host but the backend for anything.
 export const aboutAppSettings = {
-  logoUrl: 'https://www.ternworks.example/images/logo.png',
+  logo: require('../assets/images/maker-logo.png'),
   credit: 'Designed and developed by Ternworks Software Ltd',
   about:
     'Ternworks builds field software for transport, civil and quarry firms: dockets, job dispatch, ' +

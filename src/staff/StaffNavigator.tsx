@@ -8,6 +8,10 @@ import { staffRoutes } from './staffRoutes';
 
 const Stack = createStackNavigator();
 
+// The card is the window's height, its screen scrolls inside it. In the browser
+// the stack would otherwise let a card grow with its page, past the window.
+const cardStyle = { flex: 1, overflow: 'hidden' } as const;
+
 // A new card comes in from the right edge only.
 const slideFromRight = ({ current, layouts }: StackCardInterpolationProps) => ({
   cardStyle: {
@@ -31,7 +35,7 @@ export function StaffNavigator() {
         <Stack.Navigator
           initialRouteName="home"
           screenLayout={screenBoundary}
-          screenOptions={{ headerShown: false, cardStyleInterpolator: slideFromRight }}
+          screenOptions={{ headerShown: false, cardStyle, cardStyleInterpolator: slideFromRight }}
         >
           {staffRoutes.map((route) => (
             <Stack.Screen key={route.name} name={route.name} component={route.component} />

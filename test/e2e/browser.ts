@@ -10,6 +10,8 @@ export type OpenAppOptions = {
   path?: string;
   /** The window size; 1000 × 800 by default. */
   viewport?: { width: number; height: number };
+  /** A touch screen, as a phone's, for journeys that drag a finger over the page. */
+  hasTouch?: boolean;
 };
 
 /** The wide window a journey opens by default. */
@@ -40,7 +42,10 @@ export async function openAppPage(
   origin: string,
   options: OpenAppOptions = {},
 ): Promise<AppPage> {
-  const context = await browser.newContext({ viewport: options.viewport ?? WIDE });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? WIDE,
+    hasTouch: options.hasTouch ?? false,
+  });
   if (options.session !== undefined) {
     const text = typeof options.session === 'string' ? options.session : JSON.stringify(options.session);
     // Script text, not a function: Jest's Babel would rewrite a function with helpers the

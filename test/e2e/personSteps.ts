@@ -1,53 +1,71 @@
 import type { Locator, Page } from 'playwright-core';
 
-// Steps that act as a person does: the wheel brings a control into the window and the
-// pointer lands on what is drawn there. A scripted `click()` scrolls its element into
-// view by itself, and so hides a page that does not scroll or a label that takes no tap.
+import { tapInWindow, wheelTo } from './gestures';
 
-type Box = { x: number; y: number; width: number; height: number };
+// Steps through the app as a person takes them: the wheel brings a control
+// into the window, a tap presses it.
 
-const nextFrames = (page: Page) =>
-  page.evaluate(
-    () => new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+export const APP_NAME = 'HALVIK PORTAL';
+
+/** The element on the top screen (the navigators keep the screens below mounted, in order). */
+export function top(locator: Locator): Locator {
+  return locator.locator('visible=true').last();
+}
+
+export function button(page: Page, name: string): Locator {
+  return top(page.getByRole('button', { name, exact: true }));
+}
+
+/** Brings the element into the window by the wheel and taps it. */
+export async function reachAndTap(page: Page, target: Locator): Promise<void> {
+  await wheelTo(page, target);
+  await tapInWindow(page, target);
+}
+
+/** Brings the button of that name into the window by the wheel and taps it. */
+export function tap(page: Page, name: string): Promise<void> {
+  return reachAndTap(page, button(page, name));
+}
+
+/** Taps a role of the chooser (its name on a screen reader has the icon's glyph too). */
+export function choose(page: Page, role: string): Promise<void> {
+  return reachAndTap(page, top(page.getByText(role, { exact: true })));
+}
+
+/** Opens the side menu (its header, "Profile", slides in with it), taps its row, and waits until it has slid away. */
+export async function fromMenu(page: Page, row: string): Promise<void> {
+  await tap(page, 'Menu');
+  await page.waitForFunction(
+    () => document.querySelector('[aria-label="Profile"]')?.getBoundingClientRect().left === 0,
   );
+  await tap(page, row);
+  await page.waitForFunction(() => {
+    const header = document.querySelector('[aria-label="Profile"]');
+    return !header || header.getBoundingClientRect().right <= 0;
+  });
+}
 
-/** The box of `target` once it has moved from `before`, or after about a second without a move. */
-async function movedFrom(page: Page, target: Locator, before: Box): Promise<Box> {
-  for (let frame = 0; frame < 30; frame++) {
-    await nextFrames(page);
-    const box = await target.boundingBox();
-    if (box && box.y !== before.y) return box;
-  }
-  throw new Error('the wheel scrolled nothing: the control stays out of the window');
+/** The address's path and the page's title, once the title names the screen (or as they are after 5 s). */
+export async function where(page: Page, title: string): Promise<[string, string]> {
+  await page
+    .waitForFunction((expected) => document.title === expected, `${title} - ${APP_NAME}`, { timeout: 5000 })
+    .catch(() => undefined);
+  return [new URL(page.url()).pathname, await page.title()];
 }
 
 /**
- * Turns the wheel over the middle of the window until `target` stands wholly inside
- * it, and gives its box. Fails when the wheel moves nothing.
- */
-export async function wheelTo(page: Page, target: Locator): Promise<Box> {
-  const { width, height } = page.viewportSize()!;
-  await page.mouse.move(width / 2, height / 2);
-  for (let turn = 0; turn < 40; turn++) {
-    const box = await target.boundingBox();
-    if (!box) throw new Error('the control is not drawn');
-    if (box.y >= 0 && box.y + box.height <= height) return box;
-    await page.mouse.wheel(0, box.y < 0 ? -250 : 250);
-    await movedFrom(page, target, box);
-  }
-  throw new Error('forty turns of the wheel did not bring the control into the window');
-}
-
-/**
- * Taps the pointer at a point of `target` (its middle unless `at` gives fractions of its
- * width and height), after checking that `target` is what is drawn there.
+ * Taps a point of `target` (its middle unless `at` gives fractions of its width and
+ * height) once the wheel has brought it into the window, after checking that `target`
+ * is what is drawn there: a label that takes no tap, or a box over it, fails.
  */
 export async function tapOn(page: Page, target: Locator, at = { x: 0.5, y: 0.5 }): Promise<void> {
-  const box = await wheelTo(page, target);
+  await wheelTo(page, target);
+  const box = await target.boundingBox();
+  if (!box) throw new Error(`${target} is not drawn`);
   const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
   const hit = await target.evaluate((element, { x, y }) => {
-    const top = document.elementFromPoint(x, y);
-    return !!top && (element === top || element.contains(top));
+    const drawn = document.elementFromPoint(x, y);
+    return !!drawn && (element === drawn || element.contains(drawn));
   }, point);
   if (!hit) throw new Error('something else is drawn over the point to tap');
   await page.mouse.click(point.x, point.y);

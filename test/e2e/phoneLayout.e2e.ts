@@ -4,7 +4,7 @@ import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
 import { openFromMenu, press, visible } from './formSteps';
-import { wheelTo } from './personSteps';
+import { wheelTo } from './gestures';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();

@@ -4,7 +4,8 @@ import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
 import { openFromMenu, press, visible } from './formSteps';
-import { tapOn, tapText, wheelTo } from './personSteps';
+import { wheelTo } from './gestures';
+import { tapOn, tapText } from './personSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { StartEndContainer } from './StartEndContainer';
 
@@ -26,6 +26,14 @@ describe('StartEndContainer', () => {
     expect(onPress).not.toHaveBeenCalled();
     fireEvent.press(screen.getByText('2024-03-05'));
     expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  test('the cross is a control beside the field, not inside it', () => {
+    render(<StartEndContainer name="Date" value="2024-03-05" onPress={() => {}} onClear={() => {}} />);
+    const field = screen.getByRole('button', { name: 'Date' });
+    expect(within(field).queryByRole('button', { name: 'Clear' })).toBeNull();
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeTruthy();
+    expect(within(field).getByText('2024-03-05')).toBeTruthy();
   });
 
   test('without onPress it is read-only: no cross, taps do nothing', () => {

@@ -16,7 +16,13 @@ export type StartEndContainerProps = {
   width?: DimensionValue;
 };
 
-/** A tappable read-only field that shows a date or a time, with a clear cross. */
+const CROSS_ROOM = 40;
+
+/**
+ * A tappable read-only field that shows a date or a time, with a clear cross.
+ * The cross lies over the field's right end, beside it rather than inside it:
+ * a control never holds another.
+ */
 export function StartEndContainer({
   name,
   value,
@@ -29,25 +35,27 @@ export function StartEndContainer({
   const showsPlaceholder = value === '';
   const canClear = typeof value === 'string' && value !== '' && onPress !== undefined;
   return (
-    <Pressable
-      onPress={onPress}
-      disabled={!onPress}
-      accessibilityRole={onPress ? 'button' : undefined}
-      accessibilityLabel={name || placeholder}
-      style={{ width }}
-    >
-      {!placeholder && name ? <AppText style={styles.label}>{name}</AppText> : null}
-      <View style={styles.box}>
-        <View style={styles.iconCell}>
-          <Icon />
+    <View style={{ width }}>
+      <Pressable
+        onPress={onPress}
+        disabled={!onPress}
+        accessibilityRole={onPress ? 'button' : undefined}
+        accessibilityLabel={name || placeholder}
+      >
+        {!placeholder && name ? <AppText style={styles.label}>{name}</AppText> : null}
+        <View style={styles.box}>
+          <View style={styles.iconCell}>
+            <Icon />
+          </View>
+          <View style={styles.divider} />
+          <AppText style={[styles.text, showsPlaceholder && styles.placeholder]} numberOfLines={1}>
+            {showsPlaceholder ? placeholder : value}
+          </AppText>
+          {canClear ? <View style={styles.crossRoom} /> : null}
         </View>
-        <View style={styles.divider} />
-        <AppText style={[styles.text, showsPlaceholder && styles.placeholder]} numberOfLines={1}>
-          {showsPlaceholder ? placeholder : value}
-        </AppText>
-        {canClear ? <CrossButton onPress={onClear} accessibilityLabel="Clear" style={styles.cross} /> : null}
-      </View>
-    </Pressable>
+      </Pressable>
+      {canClear ? <CrossButton onPress={onClear} accessibilityLabel="Clear" style={styles.cross} /> : null}
+    </View>
   );
 }
 
@@ -64,5 +72,14 @@ const styles = StyleSheet.create({
   divider: { width: 2, alignSelf: 'stretch', backgroundColor: appColors.border },
   text: { flex: 1, paddingHorizontal: 10, color: appColors.black },
   placeholder: { color: appColors.border2 },
-  cross: { paddingHorizontal: 8 },
+  crossRoom: { width: CROSS_ROOM },
+  cross: {
+    position: 'absolute',
+    right: 0,
+    bottom: 0,
+    width: CROSS_ROOM,
+    height: 45,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

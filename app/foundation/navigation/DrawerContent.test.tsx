@@ -91,6 +91,20 @@ describe('rows', () => {
     expect(highlighted()).toEqual(['Inspection History']);
     expect(screen.getByText('screen Mechanic Resolved Regos')).toBeTruthy();
   });
+
+  test.each([
+    ['Driver', sessions.driver],
+    ['Admin', sessions.admin],
+    ['Mechanic', sessions.mechanic],
+  ])('%s: each row of the side menu is one control, its icon holds none of its own', (_role, session) => {
+    renderMenu(session);
+    const rows = screen.getAllByRole('button').filter((button) => !button.props.accessibilityLabel);
+    expect(rows.length).toBeGreaterThan(1);
+    // A screen reader sees the row alone; the browser would draw a button inside a button.
+    const buttonsIn = (row: (typeof rows)[number]) =>
+      row.findAll((node) => typeof node.type === 'string' && node.props.accessibilityRole === 'button');
+    for (const row of rows) expect(buttonsIn(row)).toEqual([row]);
+  });
 });
 
 // Each row below "Home" with the drawer route it opens, top to bottom.

@@ -8,8 +8,9 @@ import { useLoginStateSync } from '../session/useLoginStateSync';
 import { routeNames } from '../tables/routeNames';
 import { screenScale } from '../tables/screenScale';
 import { DrawerContent } from './DrawerContent';
+import { drawerRouter, drawerRoutesOf } from './drawerRouter';
 import { drawerRoutes } from './drawerRoutes';
-import { opensTabsByName } from './opensTabsByName';
+import { menuRole } from './menuRole';
 import { roleTabs } from './roleTabs';
 import { screenBoundary } from './screenBoundary';
 import { TabNavigator } from './TabNavigator';
@@ -25,7 +26,14 @@ export function DrawerNavigator() {
   const { auth } = useAuth();
   const user = auth?.user;
   // The router is built once per navigator: a change of role builds the navigator anew.
-  const router = useMemo(() => opensTabsByName(roleTabs(user).map((tab) => tab.name)), [user]);
+  const router = useMemo(
+    () =>
+      drawerRouter(
+        roleTabs(user).map((tab) => tab.name),
+        drawerRoutesOf(menuRole(user)),
+      ),
+    [user],
+  );
 
   const root = useNavigation<NavigationProp<ParamListBase>>();
   const openNotifications = useCallback(() => {

@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { screenBoundary } from './screenBoundary';
 import { UnmountOnBlur } from './UnmountOnBlur';
 import { vehicleRoutes } from './vehicleRoutes';
+import { vehicleStackRouter } from './vehicleStackRouter';
 
 const Stack = createStackNavigator();
 
@@ -10,6 +11,7 @@ const Stack = createStackNavigator();
 export function VehicleNavigator() {
   return (
     <Stack.Navigator
+      UNSTABLE_router={vehicleStackRouter}
       screenOptions={{ headerShown: false }}
       screenLayout={(props) => <UnmountOnBlur>{screenBoundary(props)}</UnmountOnBlur>}
     >

@@ -1,4 +1,5 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import { DriverJobsHistoryListScreen } from '../../dockets/DriverJobsHistoryListScreen';
 import { FullDktEdit } from '../../dockets/FullDktEdit';
@@ -40,10 +41,16 @@ import { ViewData } from '../kit/ViewData';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import { routeNames } from '../tables/routeNames';
-import type { DrawerRouteRow } from './screenRoute';
+import type { DrawerRouteRow, MenuRole } from './screenRoute';
 
 const theme = appColors.themeColor;
+const admin: readonly MenuRole[] = ['admin'];
+const driver: readonly MenuRole[] = ['driver'];
+const mechanic: readonly MenuRole[] = ['mechanic'];
+const everyRole: readonly MenuRole[] = ['admin', 'driver', 'mechanic'];
 const tasksIcon = <FontAwesome name="tasks" size={24} color={appColors.black} />;
+// The pencil's glyph alone: the icon table's pencil is a button, and the row is one already.
+const editPencil = <MaterialIcons name="edit" size={18} color={appColors.black} />;
 
 /**
  * The drawer's routes after "Tab", one row each, in order of registration; a
@@ -56,23 +63,22 @@ export const drawerRoutes: DrawerRouteRow[] = [
     component: JobList,
     sideMenu: { title: 'Admin Data', icon: <icons.Plus />, roles: ['admin'] },
   },
-  { name: routeNames.jobEdit, component: JobEdit },
-  { name: routeNames.jobView, component: JobView },
+  { name: routeNames.jobEdit, component: JobEdit, roles: admin },
+  { name: routeNames.jobView, component: JobView, roles: admin },
   {
     name: routeNames.fullDktList,
     component: FullDktList,
-    // EditPencil is a touchable of its own: disabled, it leaves the press to the row.
-    sideMenu: { title: 'Full DKT Data', icon: <icons.EditPencil disabled />, roles: ['driver'] },
+    sideMenu: { title: 'Full DKT Data', icon: editPencil, roles: ['driver'] },
   },
-  { name: routeNames.fullDktEdit, component: FullDktEdit },
-  { name: routeNames.fullDktView, component: FullDktView },
+  { name: routeNames.fullDktEdit, component: FullDktEdit, roles: driver },
+  { name: routeNames.fullDktView, component: FullDktView, roles: driver },
   {
     name: routeNames.scanDktList,
     component: ScanDktList,
     sideMenu: { title: 'Scan DKT Data', icon: <icons.Scan color={theme} />, roles: ['driver'] },
   },
-  { name: routeNames.scanDktEdit, component: ScanDktEdit },
-  { name: routeNames.scanDktView, component: ScanDktView },
+  { name: routeNames.scanDktEdit, component: ScanDktEdit, roles: driver },
+  { name: routeNames.scanDktView, component: ScanDktView, roles: driver },
   {
     name: 'driverDailyHazardList',
     component: DailyHazardList,
@@ -87,21 +93,22 @@ export const drawerRoutes: DrawerRouteRow[] = [
       backScreen: 'driverDailyHazardList',
       getHazardTypeApi: 'useGetHazardFormsQuery',
     },
+    roles: driver,
   },
   {
     name: 'driver-tasks-list',
     component: DriverTaskList,
     sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['driver'] },
   },
-  { name: 'driver-tasks-form', component: DriverTaskForm },
-  { name: routeNames.odometerListScreen, component: OdometerList },
-  { name: routeNames.odometerFormScreen, component: OdometerForm },
+  { name: 'driver-tasks-form', component: DriverTaskForm, roles: driver },
+  { name: routeNames.odometerListScreen, component: OdometerList, roles: driver },
+  { name: routeNames.odometerFormScreen, component: OdometerForm, roles: driver },
   {
     name: routeNames.fuelEfficiencyList,
     component: FuelEfficiencyList,
     sideMenu: { title: 'Fuel Efficiency', icon: <icons.Odometer />, roles: ['driver'] },
   },
-  { name: routeNames.fuelEfficiencyForm, component: FuelEfficiencyForm },
+  { name: routeNames.fuelEfficiencyForm, component: FuelEfficiencyForm, roles: driver },
   {
     name: 'driverLeaves',
     component: Leaves,
@@ -120,8 +127,14 @@ export const drawerRoutes: DrawerRouteRow[] = [
       remainingLeaveApi: 'useGetRemainingLeavesQuery',
       backScreen: 'driverLeaves',
     },
+    roles: driver,
   },
-  { name: 'driverLeaveDetails', component: LeaveDetails, initialParams: { backScreen: 'driverLeaves' } },
+  {
+    name: 'driverLeaveDetails',
+    component: LeaveDetails,
+    initialParams: { backScreen: 'driverLeaves' },
+    roles: driver,
+  },
   {
     name: routeNames.chatScreen,
     component: ChatRoom,
@@ -138,18 +151,18 @@ export const drawerRoutes: DrawerRouteRow[] = [
     component: DriverTimeSheet,
     sideMenu: { title: 'Time Sheet', icon: <icons.Data />, roles: ['driver'] },
   },
-  { name: routeNames.driverJobEditScreen, component: DriverJobEdit },
-  { name: routeNames.notificationScreen, component: Notification },
+  { name: routeNames.driverJobEditScreen, component: DriverJobEdit, roles: driver },
+  { name: routeNames.notificationScreen, component: Notification, roles: everyRole },
   // The side menu's header opens the profile; "About App" is its last row for every role.
-  { name: routeNames.profile, component: Profile },
-  { name: routeNames.aboutApp, component: AboutApp },
+  { name: routeNames.profile, component: Profile, roles: everyRole },
+  { name: routeNames.aboutApp, component: AboutApp, roles: everyRole },
   {
     name: routeNames.mechanicList,
     component: MechanicList,
     sideMenu: { title: 'Mechanic Data', icon: <icons.Mechanic />, roles: ['mechanic'] },
   },
-  { name: routeNames.mechanicEdit, component: MechanicEdit },
-  { name: routeNames.mechanicView, component: MechanicView },
+  { name: routeNames.mechanicEdit, component: MechanicEdit, roles: mechanic },
+  { name: routeNames.mechanicView, component: MechanicView, roles: mechanic },
   {
     name: routeNames.mechanicResolvedRegos,
     component: MechanicResolvedHistory,
@@ -160,7 +173,7 @@ export const drawerRoutes: DrawerRouteRow[] = [
     component: MechanicTaskList,
     sideMenu: { title: 'Tasks', icon: tasksIcon, roles: ['mechanic'] },
   },
-  { name: 'mechanic-tasks-form', component: MechanicTaskForm },
+  { name: 'mechanic-tasks-form', component: MechanicTaskForm, roles: mechanic },
   {
     name: 'mechanicLeaves',
     component: Leaves,
@@ -179,8 +192,14 @@ export const drawerRoutes: DrawerRouteRow[] = [
       remainingLeaveApi: 'useGetMechanicRemainingLeavesQuery',
       backScreen: 'mechanicLeaves',
     },
+    roles: mechanic,
   },
-  { name: 'mechanicLeaveDetails', component: LeaveDetails, initialParams: { backScreen: 'mechanicLeaves' } },
+  {
+    name: 'mechanicLeaveDetails',
+    component: LeaveDetails,
+    initialParams: { backScreen: 'mechanicLeaves' },
+    roles: mechanic,
+  },
   {
     name: 'mechanicDailyHazardList',
     component: DailyHazardList,
@@ -195,12 +214,13 @@ export const drawerRoutes: DrawerRouteRow[] = [
       backScreen: 'mechanicDailyHazardList',
       getHazardTypeApi: 'useGetMechanicHazardFormsQuery',
     },
+    roles: mechanic,
   },
   {
     name: routeNames.documents,
     component: Documents,
     sideMenu: { title: 'Documents', icon: <icons.Data />, roles: ['driver', 'mechanic'] },
   },
-  { name: routeNames.documentUploadScreen, component: DocumentUpload },
-  { name: routeNames.viewDataScreen, component: ViewData },
+  { name: routeNames.documentUploadScreen, component: DocumentUpload, roles: ['driver', 'mechanic'] },
+  { name: routeNames.viewDataScreen, component: ViewData, roles: everyRole },
 ];

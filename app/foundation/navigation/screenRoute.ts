@@ -18,7 +18,8 @@ export type SideMenuEntry = { title: string; icon: ReactElement; roles: readonly
 
 /**
  * One drawer route: its screen (none until it is built; its side-menu row then
- * shows but opens nothing), the parameters it starts with, its side-menu row.
+ * shows but opens nothing), the parameters it starts with, its side-menu row,
+ * and the roles whose sessions it belongs to (by default its side-menu row's).
  */
 export type DrawerRouteRow = {
   [Name in DrawerRouteName]: {
@@ -26,6 +27,7 @@ export type DrawerRouteRow = {
     component?: ScreenComponent;
     initialParams?: DrawerParamList[Name];
     sideMenu?: SideMenuEntry;
+    roles?: readonly MenuRole[];
   };
 }[DrawerRouteName];
 

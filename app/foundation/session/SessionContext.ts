@@ -13,4 +13,5 @@ export const SessionContext = createContext<SessionContextValue>({
   setRefresh: noop,
   routeParams: {},
   setRouteParams: noop,
+  restoring: false,
 });

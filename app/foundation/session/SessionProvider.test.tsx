@@ -59,3 +59,44 @@ describe('restoring the stored session', () => {
     expect(server.sent()).toHaveLength(0);
   });
 });
+
+describe('while the stored session is read', () => {
+  // What each render of a screen saw: still reading, and whether a session was there.
+  function watchRenders(restoreStored: boolean) {
+    const seen: [boolean, boolean][] = [];
+    function Probe() {
+      const { auth, restoring } = useAuth();
+      seen.push([restoring, auth !== null]);
+      return <Text>{restoring ? 'reading' : 'read'}</Text>;
+    }
+    render(
+      <Provider store={store}>
+        <SessionProvider restoreStored={restoreStored}>
+          <Probe />
+        </SessionProvider>
+      </Provider>,
+    );
+    return seen;
+  }
+
+  test.each([
+    ['a stored session', JSON.stringify(sessions.driver), true],
+    ['nothing stored', undefined, false],
+    ['a record that is no session', '{"token":""}', false],
+  ])(
+    'with %s: "restoring" until it is read, and the session with its end',
+    async (_case, stored, signedIn) => {
+      if (stored) memoryStore.set('loggedInDetails', stored);
+      const seen = watchRenders(true);
+      expect(await screen.findByText('read')).toBeTruthy();
+      expect(seen[0]).toEqual([true, false]);
+      expect(seen[seen.length - 1]).toEqual([false, signedIn]);
+      // Never "read" without the session that was read: a navigator chosen then would be the wrong one.
+      expect(seen.filter(([restoring]) => !restoring).every(([, auth]) => auth === signedIn)).toBe(true);
+    },
+  );
+
+  test('a provider that restores nothing never reads', () => {
+    expect(watchRenders(false)).toEqual([[false, false]]);
+  });
+});

@@ -23,14 +23,17 @@ export function SessionProvider({ initialAuth = null, restoreStored = false, chi
   const [expired, setExpired] = useState(false);
   const [refresh, setRefresh] = useState(false);
   const [routeParams, setRouteParams] = useState<RouteParamsRecord>({});
+  const [restoring, setRestoring] = useState(restoreStored);
   const previous = useRef(auth);
 
   useEffect(() => {
     if (!restoreStored) return;
     let live = true;
     secureStorage.getDetails().then((text) => {
+      if (!live) return;
+      setRestoring(false);
       const stored = parseSession(text);
-      if (!live || !stored) return;
+      if (!stored) return;
       // In the store first: the screens that the session shows may ask at once.
       dispatch(loginActions.userDetails(stored));
       setAuthState(stored);
@@ -58,8 +61,9 @@ export function SessionProvider({ initialAuth = null, restoreStored = false, chi
       setRefresh,
       routeParams,
       setRouteParams,
+      restoring,
     }),
-    [auth, setAuth, expired, refresh, routeParams],
+    [auth, setAuth, expired, refresh, routeParams, restoring],
   );
 
   return (

@@ -30,6 +30,7 @@ function glyphsOf(element: ReactElement): Glyph[] {
 
 // The small sets must draw exactly what the full sets draw for the same names.
 test.each([
+  ['Back', <startIcons.Back key="s" />, [<Ionicons key="f" name="arrow-back" />]],
   ['Car', <startIcons.Car key="s" only />, [<Ionicons key="f" name="car" />]],
   [
     'Car with its pin',

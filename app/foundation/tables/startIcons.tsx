@@ -7,7 +7,7 @@ import { appColors } from './appColors';
 // each font still loads once): the full glyph maps, about 100 KB, then stay out of
 // the browser's first page load.
 const Ionicons = createIconSet(
-  { car: 61921, eye: 62182, 'eye-off': 62183 },
+  { 'arrow-back': 61735, car: 61921, eye: 62182, 'eye-off': 62183 },
   'ionicons',
   require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
 );
@@ -25,6 +25,10 @@ const Entypo = createIconSet(
 type ColorProps = { color?: string };
 
 const theme = appColors.themeColor;
+
+function Back() {
+  return <Ionicons name="arrow-back" size={24} color={theme} />;
+}
 
 function Car({ color, only }: ColorProps & { only?: boolean }) {
   return (
@@ -50,4 +54,4 @@ function Person({ color }: ColorProps) {
 const styles = StyleSheet.create({ carPin: { position: 'absolute', top: 2, right: 4 } });
 
 /** The icons of the screens before the sign-in; the full table holds them too. */
-export const startIcons = { Car, Eye, Person };
+export const startIcons = { Back, Car, Eye, Person };

@@ -144,7 +144,8 @@ describe('demo job form', () => {
     expect(within(screen.getByLabelText('Date')).getByText(day.ymd)).toBeTruthy();
     expect(screen.getByText(day.weekday)).toBeTruthy();
 
-    fireEvent.press(within(screen.getByLabelText('Date')).getByLabelText('Clear'));
+    // The only field with a value: its cross, beside the field.
+    fireEvent.press(screen.getByLabelText('Clear'));
     expect(screen.queryByText(day.weekday)).toBeNull();
     expect(screen.queryByText(day.ymd)).toBeNull();
   });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useNavigation } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { NavigationContext, useNavigation } from '@react-navigation/native';
+import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../app/foundation/tables/appColors';
@@ -31,6 +31,11 @@ export function AppContainer({
   children,
 }: Props) {
   const navigation = useNavigation();
+  // The browser names the page after the screen's title (a frame drawn outside a screen has none to give).
+  const ownScreen = useContext(NavigationContext);
+  useEffect(() => {
+    ownScreen?.setOptions({ title });
+  }, [ownScreen, title]);
   const dark = mode === 'dark';
   const ink = dark ? appColors.white : appColors.black;
   let content = children;

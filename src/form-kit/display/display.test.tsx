@@ -1,5 +1,6 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,6 +16,7 @@ import { NoData } from './NoData';
 import { PrimaryBtn } from './PrimaryBtn';
 import { RenderKeyValue } from './RenderKeyValue';
 
+const Stack = createStackNavigator();
 const insets = { top: 24, bottom: 34, left: 0, right: 0 };
 const metrics = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets };
 
@@ -86,6 +88,25 @@ describe('AppContainer', () => {
     expect(screen.getByText('Filter')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(back).toHaveBeenCalledTimes(1);
+  });
+
+  test("on a screen its title becomes the screen's own, which the browser names the page after", () => {
+    const navigation = createNavigationContainerRef<Record<string, { title?: string } | undefined>>();
+    const Screen = ({ route }: { route: { params?: { title?: string } } }) => (
+      <AppContainer title={route.params?.title ?? 'Add Full Dkt'} />
+    );
+    render(
+      <SafeAreaProvider initialMetrics={metrics}>
+        <NavigationContainer ref={navigation}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="add-full-dkt" component={Screen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>,
+    );
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Add Full Dkt' });
+    act(() => navigation.setParams({ title: 'Update Full Dkt' }));
+    expect(navigation.getCurrentOptions()).toMatchObject({ title: 'Update Full Dkt' });
   });
 });
 
