@@ -5,7 +5,7 @@ import { sessions } from '../sessions';
 import { PHONE } from './browser';
 import { openFromMenu, press, visible } from './formSteps';
 import { wheelTo } from './gestures';
-import { tapOn, tapText } from './personSteps';
+import { tap, tapOn, tapText } from './personSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -70,15 +70,14 @@ describe('taps that land, at phone size', () => {
     expect(notice.body).toMatchObject({ sms_type: 'reminder', sms: true, viber: false });
   });
 
-  // A phone's width, tall enough for the whole console form: this is about the tap on the
-  // label, not about reaching the box.
+  // At phone size the box lies below the window: the wheel brings it up, and the tap lands on its word.
   test.each([
     ['Send Supervisor', 'Full Docket', 'Add Full Dkt'],
     ['SMS', 'Jobs', 'Add Jobs'],
   ])('the console\'s box "%s" (%s) is ticked and unticked by a tap on its word', async (label, tile, add) => {
-    const page = await openApp({ session: sessions.staff, viewport: { width: PHONE.width, height: 2400 } });
-    await press(page, tile);
-    await press(page, add);
+    const page = await openApp({ session: sessions.staff, viewport: PHONE });
+    await tap(page, tile);
+    await tap(page, add);
     const box = visible(page.getByRole('checkbox', { name: label, exact: true }));
     expect(await isChecked(box)).toBe('false');
     await tapText(page, label);
