@@ -18,6 +18,9 @@ export const anyOk: LoadAccepts = (reply) => reply.ok;
 /** Only a 200 reply (the older lists' rule). */
 export const only200: LoadAccepts = (reply) => reply.status === 200;
 
+/** Every answer, whatever its status: a pick list shows the rows any reply holds. */
+export const anyAnswer: LoadAccepts = () => true;
+
 export type LoadOptions<T> = {
   /** What loads by itself and on a bare `load()`; none loads nothing (a screen without its record). */
   request?: LoadRequest;
