@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageEnvelope } from '../../../app/foundation/types';
 import { appColors } from '../../../app/foundation/tables/appColors';
-import { AppContainer, BottomAddBtn, Loader, NoData } from '../../form-kit';
+import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
+import { AppContainer, BottomAddBtn, Loader } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
 import type { TableColumn } from './docketColumns';
 import { StaffTable } from './StaffTable';
@@ -79,20 +80,27 @@ export function StaffDocketList<Row extends { id: number }>({
         </Text>
       ) : null}
       <View style={{ flex: 1 }}>
-        {idle && rows.length === 0 ? (
-          <NoData msg={list.isError ? LOAD_FAILED : 'No Data'} />
-        ) : list.envelope ? (
-          <StaffTable
-            envelope={list.envelope}
-            columns={columns}
-            editTitle={editTitle}
-            rowName={rowName}
-            onOpen={onOpen}
-            onEdit={onEdit}
-            renderAction={renderAction}
-            setPage={list.setPage}
-          />
-        ) : null}
+        <ListLoadState
+          loading={!idle}
+          loaderElsewhere
+          failed={list.isError && rows.length === 0}
+          empty={rows.length === 0}
+          failedText={LOAD_FAILED}
+          look="pictures"
+        >
+          {list.envelope ? (
+            <StaffTable
+              envelope={list.envelope}
+              columns={columns}
+              editTitle={editTitle}
+              rowName={rowName}
+              onOpen={onOpen}
+              onEdit={onEdit}
+              renderAction={renderAction}
+              setPage={list.setPage}
+            />
+          ) : null}
+        </ListLoadState>
       </View>
       {onAdd ? <BottomAddBtn onPress={onAdd} accessibilityLabel={`Add ${title}`} /> : null}
       {children}

@@ -1,7 +1,8 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
+import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
-import { AppContainer, NoData } from '../../form-kit';
+import { AppContainer } from '../../form-kit';
 import { useSearchHook } from '../../form-kit/hooks';
 import { SearchField } from '../../form-kit/inputs/SearchField';
 import { LOAD_FAILED } from '../dockets/StaffDocketList';
@@ -13,21 +14,18 @@ export function Drivers() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
   const drivers = staffListEndpoints.useStaffDriversQuery();
   const [matching, search, setSearch] = useSearchHook(drivers.data);
-  const failed = drivers.isError && !drivers.isFetching;
-  const empty = !drivers.isLoading && !failed && (drivers.data ?? []).length === 0;
   return (
-    <AppContainer title="Drivers" loading={drivers.isLoading} noData={empty}>
-      {failed ? (
-        <NoData msg={LOAD_FAILED} />
-      ) : (
-        <>
-          <SearchField value={search} onChangeText={setSearch} />
-          <DriverTable
-            items={matching}
-            onView={(item) => navigation.navigate('staff-driver-details', item)}
-          />
-        </>
-      )}
+    <AppContainer title="Drivers" loading={drivers.isLoading}>
+      <ListLoadState
+        loading={false}
+        failed={drivers.isError && !drivers.isFetching}
+        empty={(drivers.data ?? []).length === 0}
+        failedText={LOAD_FAILED}
+        look="pictures"
+      >
+        <SearchField value={search} onChangeText={setSearch} />
+        <DriverTable items={matching} onView={(item) => navigation.navigate('staff-driver-details', item)} />
+      </ListLoadState>
     </AppContainer>
   );
 }

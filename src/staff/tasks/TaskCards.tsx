@@ -3,7 +3,8 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 
 import type { PageEnvelope } from '../../../app/foundation/types';
 import { appColors } from '../../../app/foundation/tables/appColors';
-import { Loader, NoData } from '../../form-kit';
+import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
+import { Loader } from '../../form-kit';
 import { isLargeScreen } from '../../form-kit/utils';
 import { LOAD_FAILED } from '../dockets/StaffDocketList';
 import { pagerLabel } from '../dockets/pagerLabel';
@@ -64,7 +65,7 @@ export function TaskCards({
       <View style={styles.fill}>
         {!isFetching && rows.length === 0 ? (
           <ScrollView contentContainerStyle={styles.fillGrow} refreshControl={pull}>
-            <NoData msg={isError ? LOAD_FAILED : 'No Data'} />
+            <ListLoadState loading={false} failed={isError} empty failedText={LOAD_FAILED} look="pictures" />
           </ScrollView>
         ) : (
           <FlatList

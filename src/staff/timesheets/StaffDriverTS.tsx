@@ -3,6 +3,7 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
+import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffTimeSheetEndpoints } from '../../../app/foundation/store/endpoints/staffTimeSheets';
 import { appColors } from '../../../app/foundation/tables/appColors';
 import { AppContainer, Loader, NoData } from '../../form-kit';
@@ -31,23 +32,33 @@ export function StaffDriverTS() {
   const idle = !sheets.isFetching;
   let content = null;
   if (!picked) content = <NoData msg="First A Select Driver" />;
-  else if (idle && rows.length === 0) content = <NoData msg={sheets.isError ? LOAD_FAILED : 'No Data'} />;
-  else if (envelope)
+  else
     content = (
-      <StaffTable
-        envelope={envelope}
-        columns={driverTsColumns}
-        editTitle="Action"
-        rowName={(row) => `time sheet ${row.id}`}
-        renderAction={(row) => (
-          <ViewLink
-            color={appColors.blue}
-            accessibilityLabel={`View time sheet ${row.id}`}
-            onPress={() => navigation.navigate('view-staff-driver-ts', row)}
+      <ListLoadState
+        loading={!idle}
+        loaderElsewhere
+        failed={sheets.isError && rows.length === 0}
+        empty={rows.length === 0}
+        failedText={LOAD_FAILED}
+        look="pictures"
+      >
+        {envelope ? (
+          <StaffTable
+            envelope={envelope}
+            columns={driverTsColumns}
+            editTitle="Action"
+            rowName={(row) => `time sheet ${row.id}`}
+            renderAction={(row) => (
+              <ViewLink
+                color={appColors.blue}
+                accessibilityLabel={`View time sheet ${row.id}`}
+                onPress={() => navigation.navigate('view-staff-driver-ts', row)}
+              />
+            )}
+            setPage={(page) => setQuery((held) => ({ ...held, page }))}
           />
-        )}
-        setPage={(page) => setQuery((held) => ({ ...held, page }))}
-      />
+        ) : null}
+      </ListLoadState>
     );
   return (
     <AppContainer
