@@ -3,13 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageEnvelope } from '../../../app/foundation/types';
 import { appColors } from '../../../app/foundation/tables/appColors';
-import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { AppContainer, BottomAddBtn, Loader } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
 import type { TableColumn } from './docketColumns';
 import { StaffTable } from './StaffTable';
 
-export const LOAD_FAILED = 'Something went wrong please try again';
+import { LOAD_FAILED, StaffListState } from './StaffListState';
 
 type Props<Row> = {
   title: string;
@@ -80,14 +79,7 @@ export function StaffDocketList<Row extends { id: number }>({
         </Text>
       ) : null}
       <View style={{ flex: 1 }}>
-        <ListLoadState
-          loading={!idle}
-          loaderElsewhere
-          failed={list.isError && rows.length === 0}
-          empty={rows.length === 0}
-          failedText={LOAD_FAILED}
-          look="pictures"
-        >
+        <StaffListState loading={!idle} failed={list.isError && rows.length === 0} empty={rows.length === 0}>
           {list.envelope ? (
             <StaffTable
               envelope={list.envelope}
@@ -100,7 +92,7 @@ export function StaffDocketList<Row extends { id: number }>({
               setPage={list.setPage}
             />
           ) : null}
-        </ListLoadState>
+        </StaffListState>
       </View>
       {onAdd ? <BottomAddBtn onPress={onAdd} accessibilityLabel={`Add ${title}`} /> : null}
       {children}

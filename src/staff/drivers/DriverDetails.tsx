@@ -1,10 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
 import { AppContainer, DetailsRender, Loader } from '../../form-kit';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { StaffListState } from '../dockets/StaffListState';
 import { PictureBand } from '../PictureBand';
 import type { StaffParamList } from '../types';
 
@@ -17,14 +16,7 @@ export function DriverDetails() {
   const driver = details.currentData;
   return (
     <AppContainer title="Driver Details">
-      <ListLoadState
-        loading={details.isFetching}
-        loaderElsewhere
-        failed={details.isError && !driver}
-        empty={!driver}
-        failedText={LOAD_FAILED}
-        look="pictures"
-      >
+      <StaffListState loading={details.isFetching} failed={details.isError && !driver} empty={!driver}>
         {driver ? (
           <>
             <PictureBand path={driver.profile_pic} accessibilityLabel="Driver picture" />
@@ -40,7 +32,7 @@ export function DriverDetails() {
             </View>
           </>
         ) : null}
-      </ListLoadState>
+      </StaffListState>
       <Loader visible={details.isFetching} />
     </AppContainer>
   );

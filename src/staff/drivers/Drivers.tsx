@@ -1,11 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
 import { AppContainer } from '../../form-kit';
 import { useSearchHook } from '../../form-kit/hooks';
 import { SearchField } from '../../form-kit/inputs/SearchField';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { StaffListState } from '../dockets/StaffListState';
 import type { StaffParamList } from '../types';
 import { DriverTable } from './DriverTable';
 
@@ -16,16 +15,13 @@ export function Drivers() {
   const [matching, search, setSearch] = useSearchHook(drivers.data);
   return (
     <AppContainer title="Drivers" loading={drivers.isLoading}>
-      <ListLoadState
-        loading={false}
+      <StaffListState
         failed={drivers.isError && !drivers.isFetching}
         empty={(drivers.data ?? []).length === 0}
-        failedText={LOAD_FAILED}
-        look="pictures"
       >
         <SearchField value={search} onChangeText={setSearch} />
         <DriverTable items={matching} onView={(item) => navigation.navigate('staff-driver-details', item)} />
-      </ListLoadState>
+      </StaffListState>
     </AppContainer>
   );
 }

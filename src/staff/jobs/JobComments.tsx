@@ -4,7 +4,7 @@ import { FlatList, StyleSheet } from 'react-native';
 import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
 import { AppContainer, BottomAddBtn, Loader } from '../../form-kit';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { LOAD_FAILED } from '../dockets/StaffListState';
 import type { StaffParamList } from '../types';
 import { CommentCard } from './CommentCard';
 

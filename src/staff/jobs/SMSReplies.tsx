@@ -5,7 +5,7 @@ import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
 import { AppContainer } from '../../form-kit';
 import { handleDevice } from '../../form-kit/utils';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { LOAD_FAILED } from '../dockets/StaffListState';
 import type { StaffParamList } from '../types';
 import { listStyles as styles } from './JobComments';
 import { SMSRepliesCard } from './SMSRepliesCard';

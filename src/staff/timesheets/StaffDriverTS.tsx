@@ -3,12 +3,11 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffTimeSheetEndpoints } from '../../../app/foundation/store/endpoints/staffTimeSheets';
 import { appColors } from '../../../app/foundation/tables/appColors';
 import { AppContainer, Loader, NoData } from '../../form-kit';
 import { createQueryString } from '../../form-kit/utils';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { StaffListState } from '../dockets/StaffListState';
 import { StaffTable } from '../dockets/StaffTable';
 import { SelectDriver } from '../pickers/SelectDriver';
 import type { StaffParamList } from '../types';
@@ -34,14 +33,7 @@ export function StaffDriverTS() {
   if (!picked) content = <NoData msg="First A Select Driver" />;
   else
     content = (
-      <ListLoadState
-        loading={!idle}
-        loaderElsewhere
-        failed={sheets.isError && rows.length === 0}
-        empty={rows.length === 0}
-        failedText={LOAD_FAILED}
-        look="pictures"
-      >
+      <StaffListState loading={!idle} failed={sheets.isError && rows.length === 0} empty={rows.length === 0}>
         {envelope ? (
           <StaffTable
             envelope={envelope}
@@ -58,7 +50,7 @@ export function StaffDriverTS() {
             setPage={(page) => setQuery((held) => ({ ...held, page }))}
           />
         ) : null}
-      </ListLoadState>
+      </StaffListState>
     );
   return (
     <AppContainer
