@@ -201,15 +201,6 @@ describe('useLoad', () => {
     expect(result.current).toMatchObject({ data: undefined, loading: false });
   });
 
-  test('an answer after the screen is gone lands nowhere and alerts nothing', async () => {
-    server.on(REGOS, { status: 500, json: {}, delayMs: 200 });
-    const { result, unmount } = mount({ alertFailure: true });
-    const answer = result.current.load();
-    unmount();
-    expect(await answer).toBeUndefined();
-    expect(alerts.count()).toBe(0);
-  });
-
   test('isRunning holds from a load until the latest answer', async () => {
     server.on(REGOS, { json: names('A'), delayMs: 100 });
     const { result } = mount();

@@ -55,7 +55,7 @@ function tellFailure(reply: ApiResponse | undefined, warning: string) {
  * start when it loads by itself), `failed` once an answer held no data (a
  * status the rule refuses, a body the reader finds nothing in, no answer, a
  * throw), `data` what the last answer with data held. Loads may overlap: only
- * the latest one's answer lands, and none after the screen is gone. `load`
+ * the latest one's answer lands. `load`
  * resolves with what its answer held (undefined when it failed or was overtaken);
  * `load(request)` loads through another request (a client's supervisors).
  * An expired session says nothing here: the session ends and the sign-in screen says so.
@@ -69,17 +69,10 @@ export function useLoad<T>(options: LoadOptions<T>) {
   const [loading, setLoading] = useState(startsItself);
   const latest = useRef(0);
   const running = useRef(false);
-  const live = useRef(true);
   const current = useRef(options);
   useEffect(() => {
     current.current = options;
   });
-  useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
 
   const load = useCallback(
     (request?: LoadRequest): Promise<T | undefined> => {
@@ -91,7 +84,7 @@ export function useLoad<T>(options: LoadOptions<T>) {
       setLoading(true);
       const settle = (reply: ApiResponse | undefined): T | undefined => {
         const isLatest = ticket === latest.current;
-        if (!live.current || (!isLatest && !everyAnswer)) return undefined;
+        if (!isLatest && !everyAnswer) return undefined;
         if (isLatest) running.current = false;
         setLoading(false);
         const found = reply && accepts(reply) ? read(reply.data) : undefined;
