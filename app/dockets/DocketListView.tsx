@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
 
@@ -32,19 +32,18 @@ export function DocketListView<T extends { id: number | string }>({
   header = <DrawerHeader />,
 }: Props<T>) {
   const { rows, loading, failed, endReached, pull, restart } = list;
+  // Rows held stay on screen while a page loads, and when a later load fails.
+  const none = rows.length === 0;
   return (
     <View style={styles.screen}>
       {header}
-      {rows.length === 0 && loading ? (
-        <ActivityIndicator
-          size="large"
-          color={appColors.themeColor}
-          accessibilityLabel="Loading"
-          style={styles.footer}
-        />
-      ) : rows.length === 0 ? (
-        <AppText style={styles.empty}>{failed ? 'Something went wrong!!!' : 'No Data'}</AppText>
-      ) : (
+      <ListLoadState
+        loading={none && loading}
+        failed={none && failed}
+        empty={none}
+        failedText="Something went wrong!!!"
+        look="lines"
+      >
         <FlatList
           testID={testID}
           data={rows}
@@ -60,7 +59,7 @@ export function DocketListView<T extends { id: number | string }>({
             ) : null
           }
         />
-      )}
+      </ListLoadState>
       <icons.Refresh onClick={restart} />
     </View>
   );
@@ -68,7 +67,6 @@ export function DocketListView<T extends { id: number | string }>({
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  empty: { textAlign: 'center', marginTop: 40, color: appColors.black },
   footer: { marginVertical: 20 },
   // The floating refresh button must not cover the last card's pencil.
   rows: { paddingBottom: 90 },

@@ -1,7 +1,7 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
 import type { ApiResponse } from '../foundation/types';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
@@ -30,20 +30,16 @@ export function DriverJobsList({ load, showBtn }: Props) {
         renderItem={({ item }) => <DriverJobsCard data={item} showBtn={showBtn} />}
         contentContainerStyle={styles.content}
         ListHeaderComponent={
-          loading ? (
-            <ActivityIndicator
-              accessibilityLabel="Loading jobs"
-              size="large"
-              color={appColors.themeColor}
-              style={styles.loader}
-            />
-          ) : failed ? (
-            <AppText accessibilityRole="alert" style={styles.failure}>
-              Could not load the jobs. Tap refresh to try again.
-            </AppText>
-          ) : null
+          <ListLoadState
+            loading={loading}
+            failed={failed}
+            empty={jobs.length === 0}
+            loadingLabel="Loading jobs"
+            failedText="Could not load the jobs. Tap refresh to try again."
+            alertFailure
+            look="lines"
+          />
         }
-        ListEmptyComponent={loading || failed ? null : <AppText style={styles.empty}>No Data</AppText>}
       />
       <icons.Refresh onClick={reload} />
     </View>
@@ -53,7 +49,4 @@ export function DriverJobsList({ load, showBtn }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   content: { paddingVertical: 10, paddingBottom: 80 },
-  loader: { marginVertical: 20 },
-  failure: { textAlign: 'center', marginVertical: 20, color: appColors.red },
-  empty: { textAlign: 'center', marginTop: 40, color: appColors.black },
 });

@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, TextInput, View } from 'react-native';
+import { FlatList, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { FilterModal } from '../foundation/kit/FilterModal';
 import { ListCard } from '../foundation/kit/ListCard';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -45,8 +46,7 @@ export function JobList() {
           <icons.Search onPress={() => void load(searchQuery(keyword))} />
         </View>
       </View>
-      {loading ? <ActivityIndicator color={appColors.themeColor} style={styles.loader} /> : null}
-      {!loading && rows.length === 0 ? <AppText style={styles.empty}>No Data</AppText> : null}
+      <ListLoadState loading={loading} failed={false} empty={rows.length === 0} look="lines" />
       <FlatList
         testID="job-list"
         data={rows}
@@ -98,6 +98,4 @@ const styles = StyleSheet.create({
     paddingHorizontal: 10,
   },
   keyword: { flex: 1, color: appColors.black },
-  loader: { marginVertical: 10 },
-  empty: { textAlign: 'center', marginTop: 40, color: appColors.black },
 });

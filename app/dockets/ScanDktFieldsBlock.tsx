@@ -9,12 +9,12 @@ import { screenScale } from '../foundation/tables/screenScale';
 import { DocketDateField } from './DocketDateField';
 import { SearchPickerModal } from './SearchPickerModal';
 import type { ScanDktFields } from './types';
-import type { ScanDktPickList } from './useScanDktPickLists';
+import type { NamedPickList } from './useNamedPickList';
 
 type Props = {
   fields: ScanDktFields;
   set: (change: Partial<ScanDktFields>) => void;
-  lists: { clients: ScanDktPickList; drivers: ScanDktPickList; machines: ScanDktPickList };
+  lists: { clients: NamedPickList; drivers: NamedPickList; machines: NamedPickList };
 };
 
 type Picker = 'client' | 'driver' | 'machine';

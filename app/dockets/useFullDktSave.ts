@@ -1,17 +1,18 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
+import { useLatestValue } from '../foundation/kit/useLatestValue';
+import { useSave, type SaveJudgement } from '../foundation/kit/useSave';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { secureStorage } from '../foundation/session/secureStorage';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import { routeNames } from '../foundation/tables/routeNames';
+import type { ApiResponse } from '../foundation/types';
 import { buildFullDktBody } from './buildFullDktBody';
 import { checkFullDktSavedData } from './checkFullDktSavedData';
 import type { FullDktDraft } from './useFullDktDraft';
@@ -23,7 +24,12 @@ const SAVED_MESSAGE = 'Please Submit All Previous Saved Forms.';
 const NO_FINISH = 'Please enter finish time or Send Later';
 const NO_DATE_OR_CLIENT = 'Both Date and Client are required';
 
-const lacksDateOrClient = ({ fields, job }: FullDktDraft) => {
+type Posting = Pick<FullDktDraft, 'fields' | 'job'> & { mailSent: 0 | 1 };
+
+/** How a press of a save button ended before the server judged anything, or the post's answer. */
+type Attempt = { unsent: SavedDocketMarker } | { lacks: true } | { reply: ApiResponse };
+
+const lacksDateOrClient = ({ fields, job }: Pick<FullDktDraft, 'fields' | 'job'>) => {
   const body = buildFullDktBody(fields, job, 1);
   return body.client_id === '' || body.client_id === null || !body.date;
 };
@@ -36,22 +42,35 @@ const lacksDateOrClient = ({ fields, job }: FullDktDraft) => {
  * confirmed save sends the form as it is when "Yes" is pressed.
  */
 export function useFullDktSave(draft: FullDktDraft) {
-  const { clear } = draft;
+  const { fields, job, clear } = draft;
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flipReload = useReloadFlag();
-  const [loading, setLoading] = useState(false);
   const successCard = useSuccessCard(1500);
   const [unsent, setUnsent] = useState<SavedDocketMarker | null>(null);
-  const saving = useRef(false);
   const confirm = useConfirmOnce();
-  const latest = useRef(draft);
-  useEffect(() => {
-    latest.current = draft;
-  });
 
-  const succeeded = (mailSent: 0 | 1, createdId: number | undefined) => {
+  // The check for an unsent docket runs under the loader too.
+  const attempt = async ({ mailSent, ...shown }: Posting): Promise<Attempt> => {
+    if (mailSent === 0) {
+      const check = await checkFullDktSavedData(token);
+      if (check.saved) return { unsent: { id: check.doc.id, message: SAVED_MESSAGE } };
+      setUnsent(null);
+    }
+    if (lacksDateOrClient(shown)) return { lacks: true };
+    return { reply: await apiService.postJobs(buildFullDktBody(shown.fields, shown.job, mailSent), token) };
+  };
+  const judge = (ended: Attempt): SaveJudgement => {
+    if ('unsent' in ended) return { saved: false, expired: false, tell: () => setUnsent(ended.unsent) };
+    if ('lacks' in ended) return { saved: false, expired: false, reason: NO_DATE_OR_CLIENT };
+    return judgeSave(ended.reply);
+  };
+  const posting = useSave({ send: attempt, judge, warning: 'Docket post failed' });
+
+  const succeeded = (mailSent: 0 | 1, reply: ApiResponse) => {
+    const created = readRecord(readRecord(reply.data)?.data);
+    const createdId = created && readFullDocket(created)?.id;
     navigation.navigate(routeNames.fullDktForm);
     navigation.replaceParams(undefined);
     clear();
@@ -62,63 +81,34 @@ export function useFullDktSave(draft: FullDktDraft) {
     }
   };
 
-  // What one save ends with: a notice, the unsent-docket overlay or the success steps.
-  const attempt = async (mailSent: 0 | 1): Promise<() => void> => {
-    if (mailSent === 0) {
-      const check = await checkFullDktSavedData(token);
-      if (check.saved) {
-        const { id } = check.doc;
-        return () => setUnsent({ id, message: SAVED_MESSAGE });
-      }
-      setUnsent(null);
-    }
-    if (lacksDateOrClient(latest.current)) return () => appAlert(NO_DATE_OR_CLIENT);
-    const { fields, job } = latest.current;
-    const body = buildFullDktBody(fields, job, mailSent);
-    const reply = await apiService.postJobs(body, token);
-    const created = readRecord(readRecord(reply.data)?.data);
-    const verdict = judgeSave(reply);
-    if (verdict.saved) return () => succeeded(mailSent, created && readFullDocket(created)?.id);
-    return () => tellSaveFailure(verdict);
-  };
-
   const save = async (mailSent: 0 | 1) => {
-    if (saving.current) return;
-    if (mailSent === 1 && !latest.current.fields.finish) {
+    if (posting.isSaving()) return;
+    if (mailSent === 1 && !fields.finish) {
       appAlert(NO_FINISH);
       return;
     }
-    saving.current = true;
-    setLoading(true);
-    let ending: () => void;
-    try {
-      ending = await attempt(mailSent);
-    } catch (failure) {
-      console.warn('Docket post failed', failureText(failure));
-      ending = () => appAlert('Something went wrong');
-    }
-    // The loader is down before anything shows, so a notice can be answered.
-    setLoading(false);
-    saving.current = false;
-    ending();
+    const ended = await posting.save({ mailSent, fields, job });
+    if (ended && 'reply' in ended) succeeded(mailSent, ended.reply);
   };
+  // "Yes" is pressed after later renders: it sends the form of the latest one.
+  const submitShown = useLatestValue(() => save(1));
 
   const confirmSubmit = () => {
-    if (saving.current) return;
+    if (posting.isSaving()) return;
     // A docket that cannot go is refused before anything is asked.
-    if (!latest.current.fields.finish) {
+    if (!fields.finish) {
       appAlert(NO_FINISH);
       return;
     }
-    if (lacksDateOrClient(latest.current)) {
+    if (lacksDateOrClient(draft)) {
       appAlert(NO_DATE_OR_CLIENT);
       return;
     }
-    confirm(() => save(1));
+    confirm(() => submitShown.current());
   };
 
   return {
-    loading,
+    loading: posting.busy,
     success: successCard.shown,
     unsent,
     closeUnsent: () => setUnsent(null),

@@ -1,8 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useRef, useState } from 'react';
-
-import { appAlert } from '../foundation/kit/appAlert';
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useSave, type SaveJudgement } from '../foundation/kit/useSave';
 import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
@@ -17,6 +14,9 @@ import type { JobEntry } from './types';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import { useSuccessCard } from './useSuccessCard';
 
+/** How far the chain of requests of one save got. */
+type EditChain = { update: SaveVerdict; followUp: SaveVerdict; steps: JobFollowUp[]; done: number };
+
 /**
  * Saving an edited job. The update goes first: the job is marked verified or
  * finished, and the driver told, only once the change itself is saved. The
@@ -29,13 +29,9 @@ export function useJobEditSave(job: JobEntry) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const flipRefresh = useReloadFlag();
   const success = useSuccessCard(1000);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
 
-  const save = async (fields: JobEditFields) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
+  // The update, then each follow-up while the last one worked.
+  const send = async (fields: JobEditFields): Promise<EditChain> => {
     const followUps: { step: JobFollowUp; call: () => Promise<ApiResponse> }[] = [];
     if (fields.verified)
       followUps.push({ step: 'verify', call: () => apiService.jobVerified(job.id, token) });
@@ -45,41 +41,51 @@ export function useJobEditSave(job: JobEntry) {
       step: 'notify',
       call: () => apiService.jobNotification(jobNotificationBody(job.id, fields), token),
     });
-    let update: SaveVerdict = { saved: false, expired: false };
-    let followUp: SaveVerdict = { saved: true };
-    // The calls after the update that were made and answered.
-    let done = 0;
+    const chain: EditChain = {
+      update: judgeSave(await apiService.updateAdminJobs(jobUpdateBody(job, fields), token, job.id)),
+      followUp: { saved: true },
+      steps: followUps.map(({ step }) => step),
+      done: 0,
+    };
+    if (!chain.update.saved) return chain;
     try {
-      update = judgeSave(await apiService.updateAdminJobs(jobUpdateBody(job, fields), token, job.id));
-      if (update.saved) {
-        for (const { call } of followUps) {
-          followUp = judgeSave(await call());
-          if (!followUp.saved) break;
-          done += 1;
-        }
+      for (const { call } of followUps) {
+        chain.followUp = judgeSave(await call());
+        if (!chain.followUp.saved) break;
+        chain.done += 1;
       }
     } catch (failure) {
       console.warn('Job update failed', failureText(failure));
     }
-    setLoading(false);
-    busy.current = false;
-    if (!update.saved) {
-      tellSaveFailure(update, 'Something went wrong!!');
-      return;
-    }
-    const steps = followUps.map(({ step }) => step);
+    return chain;
+  };
+  const judge = ({ update, followUp, steps, done }: EditChain): SaveJudgement => {
+    if (!update.saved) return update;
     // An expired session says nothing here: the sign-in screen that replaces the form does.
-    if (!followUp.saved && followUp.expired) return;
-    if (done < steps.length) {
-      // The form stays, so the rest can be tried again.
-      appAlert(jobEditPartialText(steps.slice(0, done), steps.slice(done)));
-      return;
-    }
+    if (!followUp.saved && followUp.expired) return followUp;
+    // The form stays, so the rest can be tried again.
+    if (done < steps.length)
+      return {
+        saved: false,
+        expired: false,
+        reason: jobEditPartialText(steps.slice(0, done), steps.slice(done)),
+      };
+    return { saved: true };
+  };
+  const posting = useSave({
+    send,
+    judge,
+    texts: { failed: 'Something went wrong!!' },
+    warning: 'Job update failed',
+  });
+
+  const save = async (fields: JobEditFields) => {
+    if (!(await posting.save(fields))) return;
     success.show(() => {
       flipRefresh();
       navigation.navigate(routeNames.jobList);
     });
   };
 
-  return { save, loading, success: success.shown };
+  return { save, loading: posting.busy, success: success.shown };
 }

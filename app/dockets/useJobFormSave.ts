@@ -1,13 +1,10 @@
-import { useRef, useState } from 'react';
-
 import { appAlert } from '../foundation/kit/appAlert';
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useSave } from '../foundation/kit/useSave';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
-import { jobFormComplete, jobPostBody, type JobFormFields } from './jobPostBody';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
+import { jobFormComplete, jobPostBody, type JobFormFields } from './jobPostBody';
 import { useSuccessCard } from './useSuccessCard';
 
 /**
@@ -19,37 +16,24 @@ export function useJobFormSave(clear: () => void) {
   const token = auth?.token ?? '';
   const flipRefresh = useReloadFlag();
   const success = useSuccessCard(1000);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
+  const posting = useSave({
+    send: (fields: JobFormFields) => apiService.saveJobs(jobPostBody(fields), token),
+    judge: judgeSave,
+    warning: 'Job post failed',
+  });
 
   const save = async (fields: JobFormFields) => {
-    if (busy.current) return;
+    if (posting.isSaving()) return;
     if (!jobFormComplete(fields)) {
       appAlert('All fields are required.');
       return;
     }
-    busy.current = true;
-    setLoading(true);
-    try {
-      const reply = await apiService.saveJobs(jobPostBody(fields), token);
-      setLoading(false);
-      const verdict = judgeSave(reply);
-      if (verdict.saved) {
-        success.show(() => {
-          flipRefresh();
-          clear();
-        });
-      } else {
-        tellSaveFailure(verdict);
-      }
-    } catch (failure) {
-      setLoading(false);
-      console.warn('Job post failed', failureText(failure));
-      appAlert('Something went wrong');
-    } finally {
-      busy.current = false;
-    }
+    if (!(await posting.save(fields))) return;
+    success.show(() => {
+      flipRefresh();
+      clear();
+    });
   };
 
-  return { save, loading, success: success.shown };
+  return { save, loading: posting.busy, success: success.shown };
 }

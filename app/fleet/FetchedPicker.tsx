@@ -1,9 +1,12 @@
-import { useMemo } from 'react';
-
+import { useLoad } from '../foundation/kit/useLoad';
+import { readNamedItem } from '../foundation/reply/readNamedItem';
+import { readRows } from '../foundation/reply/replyReaders';
+import { apiService } from '../foundation/services/apiService';
 import type { NamedItem } from '../foundation/types';
 import { NamedPicker } from './NamedPicker';
-import { pickerRows } from './pickerRows';
-import { useFetch, type TokenCallName } from './useFetch';
+
+/** The `apiService` calls that take only the token and give a bare list. */
+type TokenCallName = 'getDriverListDriver' | 'getRegos' | 'getMachine';
 
 type Props = {
   title: string;
@@ -13,16 +16,27 @@ type Props = {
   defaultData?: string;
 };
 
-/** A picker over the rows of one older-road call, loaded once per mount. */
+const NONE: NamedItem[] = [];
+
+// Only a bare list is one: a body that is anything else is a failed load.
+const readBareList = (body: unknown) => (Array.isArray(body) ? readRows(body, readNamedItem) : undefined);
+
+/** A picker over the rows of one older-road call, loaded once per mount; a failed load offers "Try again". */
 export function FetchedPicker({ title, call, onSelect, defaultData }: Props) {
-  const { data, error, request } = useFetch(call);
-  const { rows, status } = useMemo(() => pickerRows(data, error), [data, error]);
+  const rows = useLoad({
+    request: apiService[call],
+    read: readBareList,
+    warning: `The ${title} list could not be loaded`,
+    reloadOn: [call],
+  });
+  // A retry shows the failure until its answer lands.
+  const status = rows.failed ? 'failed' : rows.data ? 'loaded' : 'loading';
   return (
     <NamedPicker
       title={title}
-      rows={rows}
+      rows={rows.failed ? NONE : (rows.data ?? NONE)}
       status={status}
-      onRetry={() => void request()}
+      onRetry={() => void rows.load()}
       onSelect={onSelect}
       defaultData={defaultData}
     />

@@ -1,9 +1,8 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NoData } from '../../src/form-kit/display/NoData';
-import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { ListCard } from '../foundation/kit/ListCard';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -20,28 +19,20 @@ export function MechanicList() {
   return (
     <View style={styles.screen}>
       <DrawerHeader />
-      {loading ? <ActivityIndicator size="large" color={appColors.themeColor} style={styles.note} /> : null}
-      {failed && !loading ? (
-        <AppText style={styles.note} accessibilityRole="alert">
-          Something went wrong
-        </AppText>
-      ) : null}
-      {rows?.length === 0 && !loading ? (
-        <NoData />
-      ) : (
-        <FlatList
-          data={rows ?? []}
-          keyExtractor={(entry) => String(entry.id)}
-          renderItem={({ item }) => (
-            <ListCard
-              obj={item}
-              data={mechanicEntryCardData(item, regos.regos)}
-              editScreen={routeNames.mechanicEdit}
-              listScreen={routeNames.mechanicList}
-            />
-          )}
-        />
-      )}
+      {/* The entries held stay under the spinner and the failure. */}
+      <ListLoadState loading={loading} failed={failed} empty={rows?.length === 0} alertFailure />
+      <FlatList
+        data={rows ?? []}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => (
+          <ListCard
+            obj={item}
+            data={mechanicEntryCardData(item, regos.regos)}
+            editScreen={routeNames.mechanicEdit}
+            listScreen={routeNames.mechanicList}
+          />
+        )}
+      />
       <icons.Refresh
         onClick={() => {
           entries.reload();
@@ -54,5 +45,4 @@ export function MechanicList() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  note: { textAlign: 'center', marginTop: 20, color: appColors.black },
 });

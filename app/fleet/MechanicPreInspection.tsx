@@ -1,13 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppSingleSmallButton } from '../foundation/kit/AppSingleSmallButton';
-import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import { useApi } from '../foundation/kit/useApi';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
+import { useLoad } from '../foundation/kit/useLoad';
 import { apiService } from '../foundation/services/apiService';
-import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { AppDialogueBox } from './AppDialogueBox';
 import { DefectCard } from './DefectCard';
@@ -18,28 +17,28 @@ import { useDefectResolve } from './useDefectResolve';
 
 /** The open fleet defects, each viewed and resolved with a note. */
 export function MechanicPreInspection() {
-  const { auth } = useAuth();
-  const token = auth?.token ?? '';
-  const { request, data, error, loading } = useApi(apiService.getMechanicFleets);
+  const defects = useLoad({
+    request: apiService.getMechanicFleets,
+    read: readFleetDefects,
+    warning: 'Open defects could not be loaded',
+  });
   const [viewed, setViewed] = useState<FleetDefect>();
+  const resolve = useDefectResolve(() => void defects.load());
 
-  const load = useCallback(() => void request([token]), [request, token]);
-  useEffect(load, [load]);
-  const resolve = useDefectResolve(load);
-
-  const defects = data?.ok ? readFleetDefects(data.data) : undefined;
-  const failed = error !== undefined || (data !== undefined && !defects);
-  const open = (defects ?? []).filter((defect) => defect.mechanic_id === 0);
+  const open = (defects.data ?? []).filter((defect) => defect.mechanic_id === 0);
 
   return (
     <View style={styles.screen}>
-      <AppLoader loading={loading || resolve.busy} />
+      <AppLoader loading={defects.loading || resolve.busy} />
       <DrawerHeader />
-      {failed ? (
-        <AppText style={styles.note}>Something went wrong</AppText>
-      ) : defects?.length === 0 ? (
-        <AppText style={styles.note}> No Data Available</AppText>
-      ) : (
+      <ListLoadState
+        loading={defects.loading}
+        loaderElsewhere
+        failed={defects.failed}
+        empty={defects.data?.length === 0}
+        emptyText=" No Data Available"
+        look="lines"
+      >
         <FlatList
           data={open}
           keyExtractor={(defect) => String(defect.id)}
@@ -50,7 +49,7 @@ export function MechanicPreInspection() {
             </DefectCard>
           )}
         />
-      )}
+      </ListLoadState>
       <DefectViewModal
         defect={viewed}
         isVisible={viewed !== undefined}
@@ -70,5 +69,4 @@ export function MechanicPreInspection() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  note: { textAlign: 'center', marginTop: 40, color: appColors.black },
 });

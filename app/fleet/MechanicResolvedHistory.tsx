@@ -1,12 +1,11 @@
-import { useEffect, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppSingleSmallButton } from '../foundation/kit/AppSingleSmallButton';
-import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import { useApi } from '../foundation/kit/useApi';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
+import { useLoad } from '../foundation/kit/useLoad';
 import { apiService } from '../foundation/services/apiService';
-import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { formatDate } from '../foundation/tables/formatDate';
 import { icons } from '../foundation/tables/icons';
@@ -24,36 +23,20 @@ function resolvedAt(updatedAt: string | undefined): string {
 
 /** The defects mechanics have resolved, in reply order; loads again from its refresh button. */
 export function MechanicResolvedHistory() {
-  const { auth } = useAuth();
-  const token = auth?.token ?? '';
-  const [defects, setDefects] = useState<FleetDefect[]>([]);
-  const { request, loading } = useApi(apiService.getMechanicFleetClosed);
-  const [failed, setFailed] = useState(false);
+  // A failed load keeps the list that was shown.
+  const history = useLoad({
+    request: apiService.getMechanicFleetClosed,
+    read: readFleetDefects,
+    warning: 'Resolved defects could not be loaded',
+  });
   const [previewed, setPreviewed] = useState<FleetDefect>();
-
-  const [loads, setLoads] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    void request([token]).then((reply) => {
-      if (!live) return;
-      const found = reply?.ok ? readFleetDefects(reply.data) : undefined;
-      // A failed load keeps the list that was shown.
-      if (found) setDefects(found);
-      setFailed(!found);
-    });
-    return () => {
-      live = false;
-    };
-  }, [loads, request, token]);
 
   return (
     <View style={styles.screen}>
       <DrawerHeader />
-      {loading ? <ActivityIndicator size="large" color={appColors.themeColor} style={styles.note} /> : null}
-      {failed && !loading ? <AppText style={styles.note}>Something went wrong</AppText> : null}
+      <ListLoadState loading={history.loading} failed={history.failed} empty={false} look="lines" />
       <FlatList
-        data={defects}
+        data={history.data ?? []}
         keyExtractor={(defect) => String(defect.id)}
         renderItem={({ item }) => (
           <DefectCard
@@ -65,7 +48,7 @@ export function MechanicResolvedHistory() {
           </DefectCard>
         )}
       />
-      <icons.Refresh onClick={() => setLoads((count) => count + 1)} />
+      <icons.Refresh onClick={() => void history.load()} />
       <MechanicPreviewModal data={previewed} onClose={() => setPreviewed(undefined)} />
     </View>
   );
@@ -73,5 +56,4 @@ export function MechanicResolvedHistory() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  note: { textAlign: 'center', marginTop: 20, color: appColors.black },
 });

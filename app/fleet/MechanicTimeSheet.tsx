@@ -1,10 +1,9 @@
 import { useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { NoData } from '../../src/form-kit/display/NoData';
 import { AppSingleSmallButton } from '../foundation/kit/AppSingleSmallButton';
-import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';
 import { MechanicTimeSheetCard } from './MechanicTimeSheetCard';
@@ -25,27 +24,24 @@ export function MechanicTimeSheet() {
       <View style={styles.bar}>
         <AppSingleSmallButton title="Create New" marginTop={10} onPress={() => setCreating(true)} />
       </View>
-      {failed && !loading ? (
-        <AppText style={styles.note} accessibilityRole="alert">
-          Something went wrong
-        </AppText>
-      ) : null}
-      {rows.length === 0 && !loading && !failed ? <NoData /> : null}
-      {rows.length === 0 && loading ? (
-        <ActivityIndicator size="large" color={appColors.themeColor} style={styles.note} />
-      ) : (
-        <FlatList
-          data={rows}
-          keyExtractor={(entry) => String(entry.id)}
-          renderItem={({ item }) => <MechanicTimeSheetCard entry={item} onEdit={() => setEditing(item)} />}
-          ListFooterComponent={
-            loading ? (
-              <ActivityIndicator size="large" color={appColors.themeColor} style={styles.note} />
-            ) : null
-          }
-          contentContainerStyle={styles.list}
-        />
-      )}
+      {/* Days held stay on screen while they load again, the spinner under them. */}
+      <ListLoadState
+        loading={loading && rows.length === 0}
+        failed={failed && !loading}
+        empty={rows.length === 0}
+        alertFailure
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={(entry) => String(entry.id)}
+        renderItem={({ item }) => <MechanicTimeSheetCard entry={item} onEdit={() => setEditing(item)} />}
+        ListFooterComponent={
+          loading && rows.length > 0 ? (
+            <ActivityIndicator size="large" color={appColors.themeColor} style={styles.footer} />
+          ) : null
+        }
+        contentContainerStyle={styles.list}
+      />
       <icons.Refresh onClick={sheet.reload} />
       <MechanicTimeSheetCreateModal
         isVisible={creating}
@@ -74,6 +70,6 @@ export function MechanicTimeSheet() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
   bar: { flexDirection: 'row', justifyContent: 'flex-end', paddingHorizontal: 10 },
-  note: { textAlign: 'center', marginTop: 20, color: appColors.black },
+  footer: { marginTop: 20 },
   list: { paddingBottom: 80 },
 });

@@ -1,12 +1,12 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useMemo, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '../foundation/kit/AppLoader';
-import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
 import { ListModal } from '../foundation/kit/ListModal';
-import { useApi } from '../foundation/kit/useApi';
+import { useLoad } from '../foundation/kit/useLoad';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
@@ -18,18 +18,16 @@ import { VehicleCard } from './VehicleCard';
 /** The driver's vehicles, the reply's last first, narrowed to one through the search box. */
 export function VehicleDetails() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { auth, setRouteParams } = useAuth();
-  const token = auth?.token ?? '';
-  const { request, data, error, loading } = useApi(apiService.getDriverRego);
+  const { setRouteParams } = useAuth();
+  const regos = useLoad({
+    request: apiService.getDriverRego,
+    read: readRegos,
+    warning: 'Vehicles could not be loaded',
+  });
   const [chosen, setChosen] = useState<Rego>();
   const [picking, setPicking] = useState(false);
 
-  useEffect(() => {
-    void request([token]);
-  }, [request, token]);
-
-  const all = useMemo(() => (data?.ok ? readRegos(data.data) : undefined), [data]);
-  const failed = error !== undefined || (data !== undefined && all === undefined);
+  const all = regos.failed ? undefined : regos.data;
   const shown = chosen ? [chosen] : [...(all ?? [])].reverse();
 
   const open = (rego: Rego, route: string) => {
@@ -39,24 +37,27 @@ export function VehicleDetails() {
 
   return (
     <View style={styles.screen}>
-      <AppLoader loading={loading} />
+      <AppLoader loading={regos.loading} />
       <DrawerHeader />
       <SearchDropDown
         text={chosen?.name}
         onPress={() => setPicking(true)}
         onClearSearch={() => setChosen(undefined)}
       />
-      {failed ? (
-        <AppText style={styles.note}>Something went wrong</AppText>
-      ) : all && all.length === 0 ? (
-        <AppText style={styles.note}> No Data Available</AppText>
-      ) : (
+      <ListLoadState
+        loading={regos.loading}
+        loaderElsewhere
+        failed={regos.failed}
+        empty={all?.length === 0}
+        emptyText=" No Data Available"
+        look="lines"
+      >
         <FlatList
           data={shown}
           keyExtractor={(rego) => String(rego.id)}
           renderItem={({ item }) => <VehicleCard rego={item} onOpen={open} />}
         />
-      )}
+      </ListLoadState>
       <ListModal
         show={picking}
         setShow={setPicking}
@@ -70,5 +71,4 @@ export function VehicleDetails() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  note: { textAlign: 'center', marginTop: 40, color: appColors.black },
 });

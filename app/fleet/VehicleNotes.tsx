@@ -1,8 +1,7 @@
-import { useEffect } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-import { AppText } from '../foundation/kit/AppText';
-import { useApi } from '../foundation/kit/useApi';
+import { ListLoadState } from '../foundation/kit/ListLoadState';
+import { useLoad } from '../foundation/kit/useLoad';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
@@ -12,24 +11,21 @@ import { readChosenRego, readRegoNotes } from './readFleetRecords';
 
 /** The chosen vehicle's notes, the reply's last first; loads again whenever a note is saved. */
 export function VehicleNotes() {
-  const { auth, refresh, routeParams } = useAuth();
-  const token = auth?.token ?? '';
+  const { refresh, routeParams } = useAuth();
   const regoId = readChosenRego(routeParams)?.id;
-  const { request, data, error, loading } = useApi(apiService.getRegoNotes);
-
-  useEffect(() => {
-    if (regoId !== undefined) void request([regoId, token]);
-  }, [refresh, regoId, request, token]);
-
-  const notes = data?.ok ? readRegoNotes(data.data) : undefined;
-  const failed = regoId === undefined || error !== undefined || (data !== undefined && !notes);
+  const notes = useLoad({
+    request: regoId === undefined ? undefined : (token) => apiService.getRegoNotes(regoId, token),
+    read: readRegoNotes,
+    warning: 'Vehicle notes could not be loaded',
+    reloadOn: [refresh, regoId],
+  });
+  const failed = regoId === undefined || notes.failed;
 
   return (
     <View style={styles.screen}>
-      {loading ? <ActivityIndicator size="large" color={appColors.themeColor} style={styles.note} /> : null}
-      {failed && !loading ? <AppText style={styles.note}>Something went wrong</AppText> : null}
+      <ListLoadState loading={notes.loading} failed={failed} empty={false} look="lines" />
       <FlatList
-        data={notes ? [...notes].reverse() : []}
+        data={failed || !notes.data ? [] : [...notes.data].reverse()}
         keyExtractor={(note) => String(note.id)}
         renderItem={({ item }) => (
           <View style={styles.card}>
@@ -45,6 +41,5 @@ export function VehicleNotes() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  note: { textAlign: 'center', marginTop: 20, color: appColors.black },
   card: fleetCardFrame,
 });

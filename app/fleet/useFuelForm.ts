@@ -1,9 +1,8 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
+import { anyAnswer, useLoad } from '../foundation/kit/useLoad';
 import { readRecord, readText } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
-import { useAuth } from '../foundation/session/useAuth';
 import { formatCalendarDay } from '../foundation/tables/formatCalendarDay';
 import { formatDate } from '../foundation/tables/formatDate';
 import { deriveFuelFigures } from './fuelFigures';
@@ -71,10 +70,13 @@ function withFigures(next: FuelEfficiencyBody): FuelEfficiencyBody {
  * up, and only the latest pick's answer lands.
  */
 export function useFuelForm(entry: FuelEfficiencyEntry | undefined) {
-  const { auth } = useAuth();
-  const token = auth?.token ?? '';
   const [values, setValues] = useState<FuelEfficiencyBody>(() => firstValues(entry));
-  const lookups = useRef(0);
+  const { load: lookUp, drop: dropLookup } = useLoad({
+    start: 'demand',
+    read: (body) => readRecord(readRecord(body)?.data),
+    accepts: anyAnswer,
+    warning: 'Last odometer reading',
+  });
 
   const set = useCallback((patch: FuelEfficiencyBody) => {
     setValues((now) => {
@@ -85,25 +87,19 @@ export function useFuelForm(entry: FuelEfficiencyEntry | undefined) {
 
   const pick = useCallback(
     (regoId: number | undefined) => {
-      const ticket = ++lookups.current;
       setValues((now) => pickedValues(now, regoId));
-      if (regoId === undefined) return;
-      apiService
-        .getOdoReadingByRegoId(regoId, token)
-        .then((reply) => {
-          const last = readRecord(readRecord(reply.data)?.data);
-          if (!last || ticket !== lookups.current) return;
-          set({ fuel_rate: asText(last.fuel_rate), prev_odo: asText(last.current_miles) });
-        })
-        .catch((failure: unknown) => console.warn('Last odometer reading', failureText(failure)));
+      if (regoId === undefined) return dropLookup();
+      void lookUp((token) => apiService.getOdoReadingByRegoId(regoId, token)).then((last) => {
+        if (last) set({ fuel_rate: asText(last.fuel_rate), prev_odo: asText(last.current_miles) });
+      });
     },
-    [token, set],
+    [lookUp, dropLookup, set],
   );
 
   const clear = useCallback(() => {
-    lookups.current += 1;
+    dropLookup();
     setValues(firstValues(undefined));
-  }, []);
+  }, [dropLookup]);
 
   /** What a box shows: the value held, else what the edited entry stored. */
   const shown = (key: FuelTextField): string =>

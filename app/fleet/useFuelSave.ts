@@ -1,10 +1,11 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
 
 import { useSuccessCard } from '../dockets/useSuccessCard';
 import { appAlert } from '../foundation/kit/appAlert';
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
-import { useSingleSave } from '../foundation/kit/useSingleSave';
+import { useLatestValue } from '../foundation/kit/useLatestValue';
+import { useSave } from '../foundation/kit/useSave';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -24,41 +25,37 @@ export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefin
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { busy, isSaving, post } = useSingleSave();
   const successCard = useSuccessCard(1500);
   const confirm = useConfirmOnce();
-  const latest = useRef(values);
-  useEffect(() => {
-    latest.current = values;
+  const posting = useSave({
+    send: (body: FuelEfficiencyBody) =>
+      editId === undefined
+        ? apiService.postFuelEfficiency(token, body)
+        : apiService.updateFuelEfficiency(token, editId, body),
+    judge: judgeSave,
+    warning: 'Fuel entry save failed',
   });
 
-  // Says so when the reading as it is now cannot go; true when it was refused.
-  const refused = () => {
-    if (odometerStepAllowed(latest.current)) return false;
+  // Says so when the reading cannot go; true when it was refused.
+  const refused = (body: FuelEfficiencyBody) => {
+    if (odometerStepAllowed(body)) return false;
     appAlert(ODOMETER_STEP_REFUSED);
     return true;
   };
 
-  const send = async () => {
-    if (refused() || isSaving()) return;
-    const body = latest.current;
-    const saved = await post(
-      () =>
-        editId === undefined
-          ? apiService.postFuelEfficiency(token, body)
-          : apiService.updateFuelEfficiency(token, editId, body),
-      'Fuel entry save failed',
-    );
-    if (!saved) return;
+  const send = async (body: FuelEfficiencyBody) => {
+    if (refused(body) || !(await posting.save(body))) return;
     successCard.show(() => {});
     navigation.navigate(routeNames.fuelEfficiencyList);
     clear();
   };
+  // "Yes" is pressed after later renders: it sends the values of the latest one.
+  const sendShown = useLatestValue(() => send(values));
 
   const submit = () => {
     // Refused before anything is asked, and checked again at "Yes".
-    if (!isSaving() && !refused()) confirm(send);
+    if (!posting.isSaving() && !refused(values)) confirm(() => sendShown.current());
   };
 
-  return { submit, busy, success: successCard.shown };
+  return { submit, busy: posting.busy, success: successCard.shown };
 }

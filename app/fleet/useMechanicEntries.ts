@@ -1,7 +1,7 @@
+import { only200, useLoad } from '../foundation/kit/useLoad';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { readMechanicEntries } from './readWorkshopRecords';
-import { useLatestRows } from './useLatestRows';
 
 /**
  * The mechanic's service entries, loaded when first shown, on each flip of the
@@ -9,14 +9,13 @@ import { useLatestRows } from './useLatestRows';
  * keeps the entries shown. `rows` stays nothing until a load has worked.
  */
 export function useMechanicEntries() {
-  const { auth, refresh } = useAuth();
-  const token = auth?.token ?? '';
-  return useLatestRows(
-    () =>
-      apiService
-        .getMechanicData(token)
-        .then((reply) => (reply.status === 200 ? readMechanicEntries(reply.data) : undefined)),
-    'Service entries failed',
-    `${String(refresh)} ${token}`,
-  );
+  const { refresh } = useAuth();
+  const { data, loading, failed, load } = useLoad({
+    request: apiService.getMechanicData,
+    read: readMechanicEntries,
+    accepts: only200,
+    warning: 'Service entries failed',
+    reloadOn: [refresh],
+  });
+  return { rows: data, loading, failed, reload: () => void load() };
 }

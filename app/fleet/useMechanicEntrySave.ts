@@ -1,5 +1,6 @@
 import { useSuccessCard } from '../dockets/useSuccessCard';
-import { useSingleSave } from '../foundation/kit/useSingleSave';
+import { useSave } from '../foundation/kit/useSave';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import type { ApiResponse } from '../foundation/types';
 
@@ -11,15 +12,18 @@ import type { ApiResponse } from '../foundation/types';
 export function useMechanicEntrySave(afterCard: () => void = () => {}) {
   const flipReload = useReloadFlag();
   const successCard = useSuccessCard(1500);
-  const { busy: loading, isSaving, post } = useSingleSave();
+  const posting = useSave({
+    send: (request: () => Promise<ApiResponse>) => request(),
+    judge: judgeSave,
+    warning: 'Service entry save failed',
+  });
 
   const save = async (send: () => Promise<ApiResponse>, saved: () => void = () => {}) => {
-    if (isSaving()) return;
-    if (!(await post(send, 'Service entry save failed'))) return;
+    if (!(await posting.save(send))) return;
     saved();
     flipReload();
     successCard.show(afterCard);
   };
 
-  return { loading, success: successCard.shown, save };
+  return { loading: posting.busy, success: successCard.shown, save };
 }

@@ -1,19 +1,20 @@
+import { anyAnswer, useLoad } from '../foundation/kit/useLoad';
 import { apiService } from '../foundation/services/apiService';
-import { useAuth } from '../foundation/session/useAuth';
 import { readMechanicTimeSheet } from './readWorkshopRecords';
-import { useLatestRows } from './useLatestRows';
+import type { MechanicTimeSheetEntry } from './types';
+
+const NONE: MechanicTimeSheetEntry[] = [];
 
 /**
  * The mechanic's time-sheet days, all in one request, loaded when first shown
  * and on `reload`; only the latest reply lands, and a failed load keeps the days shown.
  */
 export function useMechanicTimeSheet() {
-  const { auth } = useAuth();
-  const token = auth?.token ?? '';
-  const { rows, ...load } = useLatestRows(
-    () => apiService.getMechanicTimeSheet(token, '').then((reply) => readMechanicTimeSheet(reply.data)),
-    'Time sheet failed',
-    token,
-  );
-  return { rows: rows ?? [], ...load };
+  const { data, loading, failed, load } = useLoad({
+    request: (token) => apiService.getMechanicTimeSheet(token, ''),
+    read: readMechanicTimeSheet,
+    accepts: anyAnswer,
+    warning: 'Time sheet failed',
+  });
+  return { rows: data ?? NONE, loading, failed, reload: () => void load() };
 }

@@ -1,7 +1,6 @@
-import { useCallback } from 'react';
-
 import { appAlert } from '../foundation/kit/appAlert';
-import { useSingleSave } from '../foundation/kit/useSingleSave';
+import { useSave } from '../foundation/kit/useSave';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
@@ -18,20 +17,21 @@ type Typed = { title: string; description: string };
 export function useNoteSave(regoId: number | undefined, onSaved: () => void) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const { busy, isSaving, post } = useSingleSave();
   const flipReload = useReloadFlag();
+  const posting = useSave({
+    send: ({ id, body }: { id: number; body: RegoNoteBody }) => apiService.postNotes(id, body, token),
+    judge: judgeSave,
+    warning: 'Note save failed:',
+  });
 
-  const save = useCallback(
-    async ({ title, description }: Typed) => {
-      if (isSaving() || regoId === undefined) return;
-      const body: RegoNoteBody = { date: formatDate(new Date()).y_m_d, title, description };
-      if (!(await post(() => apiService.postNotes(regoId, body, token), 'Note save failed:'))) return;
-      appAlert('Note Saved Successfully');
-      flipReload();
-      onSaved();
-    },
-    [isSaving, post, onSaved, regoId, flipReload, token],
-  );
+  const save = async ({ title, description }: Typed) => {
+    if (posting.isSaving() || regoId === undefined) return;
+    const body: RegoNoteBody = { date: formatDate(new Date()).y_m_d, title, description };
+    if (!(await posting.save({ id: regoId, body }))) return;
+    appAlert('Note Saved Successfully');
+    flipReload();
+    onSaved();
+  };
 
-  return { busy, save };
+  return { busy: posting.busy, save };
 }

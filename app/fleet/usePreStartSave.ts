@@ -1,13 +1,14 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
-import { useSingleSave } from '../foundation/kit/useSingleSave';
+import { useSave } from '../foundation/kit/useSave';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { formatDate } from '../foundation/tables/formatDate';
 import { routeNames } from '../foundation/tables/routeNames';
 import { buildPreStartBody, type PreStartForm } from './buildPreStartBody';
+import type { PreStartBody } from './types';
 
 /**
  * Sends a pre-start inspection, one at a time. A save that worked calls
@@ -18,26 +19,25 @@ export function usePreStartSave(regoId: number | undefined, onSaved: () => void)
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const { busy, isSaving, post } = useSingleSave();
+  const posting = useSave({
+    send: ({ id, body }: { id: number; body: PreStartBody }) => apiService.postPreInspection(id, body, token),
+    judge: judgeSave,
+    warning: 'Pre-start save failed:',
+  });
 
-  const save = useCallback(
-    async (form: PreStartForm) => {
-      if (isSaving() || regoId === undefined) return;
-      if (form.kms === '') {
-        appAlert('Distance is required');
-        return;
-      }
-      const body = buildPreStartBody(form, formatDate(new Date()).y_m_d);
-      if (!(await post(() => apiService.postPreInspection(regoId, body, token), 'Pre-start save failed:'))) {
-        return;
-      }
-      onSaved();
-      appAlert('', 'Updated successfully', [
-        { text: 'Ok', onPress: () => navigation.navigate(routeNames.vehicleDetailsListScreen) },
-      ]);
-    },
-    [isSaving, post, navigation, onSaved, regoId, token],
-  );
+  const save = async (form: PreStartForm) => {
+    if (posting.isSaving() || regoId === undefined) return;
+    if (form.kms === '') {
+      appAlert('Distance is required');
+      return;
+    }
+    const body = buildPreStartBody(form, formatDate(new Date()).y_m_d);
+    if (!(await posting.save({ id: regoId, body }))) return;
+    onSaved();
+    appAlert('', 'Updated successfully', [
+      { text: 'Ok', onPress: () => navigation.navigate(routeNames.vehicleDetailsListScreen) },
+    ]);
+  };
 
-  return { busy, save };
+  return { busy: posting.busy, save };
 }

@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
-
 import { appConfig } from '../../app.config';
+import { anyAnswer, useLoad } from './kit/useLoad';
+import { readReleaseNote } from './readReleaseNote';
 import { apiService } from './services/apiService';
 import type { ReleaseNoteInfo } from './types';
 
 const VERSION_CODE = appConfig.android?.versionCode ?? 0;
+const NO_NOTE: ReleaseNoteInfo = {};
 
 /** True when the note names a newer build than this one; a numeric text counts by its value. */
 export function needsUpdate(note: ReleaseNoteInfo | undefined | null): boolean {
@@ -15,25 +16,11 @@ export function needsUpdate(note: ReleaseNoteInfo | undefined | null): boolean {
 
 /** Asks for the release note once; a failed or unusable reply leaves the app as usual. */
 export function useReleaseGate() {
-  const [releaseNote, setReleaseNote] = useState<ReleaseNoteInfo>({});
-  const [updateRequired, setUpdateRequired] = useState(false);
-
-  useEffect(() => {
-    let live = true;
-    apiService
-      .getReleaseNote()
-      .then(({ data }) => {
-        if (!live || typeof data !== 'object' || data === null || Array.isArray(data)) return;
-        const note = data as ReleaseNoteInfo;
-        setReleaseNote(note);
-        // The gate only ever turns on.
-        if (needsUpdate(note)) setUpdateRequired(true);
-      })
-      .catch(() => console.warn('Release note request failed'));
-    return () => {
-      live = false;
-    };
-  }, []);
-
-  return { releaseNote, updateRequired };
+  const { data } = useLoad({
+    request: () => apiService.getReleaseNote(),
+    read: readReleaseNote,
+    accepts: anyAnswer,
+    warning: 'Release note request failed',
+  });
+  return { releaseNote: data ?? NO_NOTE, updateRequired: needsUpdate(data) };
 }

@@ -1,30 +1,26 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 
-import { useLatestLoad } from '../foundation/kit/useLatestLoad';
+import { useLoad } from '../foundation/kit/useLoad';
 import { apiService } from '../foundation/services/apiService';
-import { useAuth } from '../foundation/session/useAuth';
-import type { ApiResponse } from '../foundation/types';
-import { readChatMessages } from './readMessageReplies';
 import type { ChatMessage } from './types';
+import { readChatMessages } from './readMessageReplies';
 
 /**
  * The chat's messages as the server holds them. Loads may overlap (a pull, a
  * notification, a send): only the reply of the latest one fills the list.
  */
 export function useChatMessages() {
-  const { auth } = useAuth();
-  const token = auth?.token ?? '';
-  const [messages, setMessages] = useState<ChatMessage[]>([]);
-  const [failed, setFailed] = useState(false);
+  const chat = useLoad({
+    request: apiService.getChats,
+    read: readChatMessages,
+    warning: 'The chat could not be loaded',
+  });
+  const { data, loading, failed, load, setData } = chat;
 
-  const apply = (reply: ApiResponse | undefined) => {
-    const found = reply?.ok ? readChatMessages(reply.data) : undefined;
-    setFailed(!found);
-    if (found) setMessages(found);
-  };
-  const { loading, load } = useLatestLoad(() => apiService.getChats(token), apply, 'The chat');
+  const show = useCallback(
+    (message: ChatMessage) => setData((held) => [...(held ?? []), message]),
+    [setData],
+  );
 
-  const show = useCallback((message: ChatMessage) => setMessages((held) => [...held, message]), []);
-
-  return { messages, loading, failed, load, show };
+  return { messages: data ?? [], loading, failed, load, show };
 }

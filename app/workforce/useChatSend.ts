@@ -12,7 +12,7 @@ import type { ChatAttachment, ChatMessage } from './types';
 type Options = {
   /** Shows a bubble until the next load replaces the list. */
   show: (placeholder: ChatMessage) => void;
-  reload: () => Promise<void>;
+  reload: () => Promise<unknown>;
 };
 
 /**

@@ -2,7 +2,8 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useLatestValue } from '../foundation/kit/useLatestValue';
-import { useSingleSave } from '../foundation/kit/useSingleSave';
+import { useSave } from '../foundation/kit/useSave';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -17,23 +18,22 @@ import type { TimeSheetEditBody } from './types';
 export function useTimeSheetSave(id: number, times: TimeSheetEditBody) {
   const { auth } = useAuth();
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const { busy: loading, isSaving, post } = useSingleSave();
   const confirm = useConfirmOnce();
-  const latest = useLatestValue(times);
+  const posting = useSave({
+    send: (body: TimeSheetEditBody) => apiService.editTimeSheet(id, body, auth?.token ?? ''),
+    judge: judgeSave,
+    warning: 'Time sheet update failed',
+  });
 
-  const save = async () => {
-    if (isSaving()) return;
-    const body = latest.current;
-    const saved = await post(
-      () => apiService.editTimeSheet(id, body, auth?.token ?? ''),
-      'Time sheet update failed',
-    );
-    if (saved) navigation.navigate(routeNames.driverTimeSheetList);
+  const save = async (body: TimeSheetEditBody) => {
+    if (await posting.save(body)) navigation.navigate(routeNames.driverTimeSheetList);
   };
+  // "Yes" is pressed after later renders: it sends the times of the latest one.
+  const saveShown = useLatestValue(() => save(times));
 
   const confirmSave = () => {
-    if (!isSaving()) confirm(save);
+    if (!posting.isSaving()) confirm(() => saveShown.current());
   };
 
-  return { loading, confirmSave };
+  return { loading: posting.busy, confirmSave };
 }

@@ -1,12 +1,12 @@
-import { useRef, useState } from 'react';
-
 import { appAlert } from '../../app/foundation/kit/appAlert';
+import { useSave, type SaveJudgement } from '../../app/foundation/kit/useSave';
 import { judgeMutation } from '../../app/foundation/reply/judgeSave';
 import { readRecord } from '../../app/foundation/reply/replyReaders';
 import { FILE_TOO_LARGE, isTooLargeReply } from '../../app/foundation/reply/tooLargeReply';
 import { useCloseIfOnTop } from './useCloseIfOnTop';
 
-type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
+type Result = { data?: unknown; error?: unknown };
+type Send<Body> = (body: Body) => Promise<Result>;
 
 type Texts = {
   /** The message under "Successful". */
@@ -27,33 +27,24 @@ const successTrue = (reply: Record<string, unknown>) => reply.success === true;
  */
 export function useStaffSave<Body>(send: Send<Body>, texts: Texts) {
   const closeIfOnTop = useCloseIfOnTop();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const succeeded = texts.succeeded ?? successTrue;
 
-  const save = async (body: Body) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await send(body);
-      const verdict = judgeMutation(result, (reply) => {
-        const record = readRecord(reply);
-        return record !== undefined && succeeded(record);
-      });
-      if (verdict.saved) {
-        closeIfOnTop();
-        appAlert('Successful', texts.saved);
-        return;
-      }
-      if (verdict.expired) return;
-      const error = readRecord(result.error);
-      if (isTooLargeReply(error?.status)) appAlert('Error', FILE_TOO_LARGE);
-      else appAlert(...texts.refused(error ? error.data : result.data));
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+  const judge = (result: Result): SaveJudgement => {
+    const verdict = judgeMutation(result, (reply) => {
+      const record = readRecord(reply);
+      return record !== undefined && succeeded(record);
+    });
+    if (verdict.saved || verdict.expired) return verdict;
+    const error = readRecord(result.error);
+    const alert: [string, string?] = isTooLargeReply(error?.status)
+      ? ['Error', FILE_TOO_LARGE]
+      : texts.refused(error ? error.data : result.data);
+    return { ...verdict, tell: () => appAlert(...alert) };
   };
-  return { busy, save };
+  const posting = useSave({ send, judge, texts: { saved: texts.saved } });
+
+  const save = async (body: Body) => {
+    if (await posting.save(body)) closeIfOnTop();
+  };
+  return { busy: posting.busy, save };
 }

@@ -5,40 +5,73 @@ import { NoData } from '../../../src/form-kit/display/NoData';
 import { appColors } from '../tables/appColors';
 import { AppText } from './AppText';
 
+/**
+ * How the failure and the empty state show: the failure as a line and the
+ * empty state as the folder picture ('picture', the default), both as lines
+ * ('lines', the older lists), or both as the picture ('pictures', the console).
+ */
+export type ListLook = 'picture' | 'lines' | 'pictures';
+
 type Props = {
   loading: boolean;
   failed: boolean;
   empty: boolean;
+  /** The spinner's name; "Loading" by default. */
+  loadingLabel?: string;
+  /** "Something went wrong" by default. */
+  failedText?: string;
+  /** "No Data" by default. */
+  emptyText?: string;
+  look?: ListLook;
   /** The failure is announced as an alert. */
   alertFailure?: boolean;
-  /** The list, shown once it has rows. */
-  children: ReactNode;
+  /** No spinner here: a loader over the screen shows the load, and the rows (or nothing) stay meanwhile. */
+  loaderElsewhere?: boolean;
+  /** The list, shown once it has rows; without it nothing shows then (the state placed above a list). */
+  children?: ReactNode;
 };
 
-/** What a list screen shows in place of its rows: the spinner, the failure or the empty state. */
-export function ListLoadState({ loading, failed, empty, alertFailure, children }: Props) {
+/** What a list shows in place of its rows: the spinner, the failure or the empty state, in that order. */
+export function ListLoadState({
+  loading,
+  failed,
+  empty,
+  loadingLabel = 'Loading',
+  failedText = 'Something went wrong',
+  emptyText = 'No Data',
+  look = 'picture',
+  alertFailure,
+  loaderElsewhere,
+  children = null,
+}: Props) {
   if (loading) {
+    if (loaderElsewhere) return children;
     return (
       <ActivityIndicator
         size="large"
         color={appColors.themeColor}
-        accessibilityLabel="Loading"
+        accessibilityLabel={loadingLabel}
         style={styles.spinner}
       />
     );
   }
   if (failed) {
+    if (look === 'pictures') return <NoData msg={failedText} />;
     return (
       <AppText style={styles.failure} accessibilityRole={alertFailure ? 'alert' : undefined}>
-        Something went wrong
+        {failedText}
       </AppText>
     );
   }
-  if (empty) return <NoData />;
+  if (empty) {
+    if (look === 'lines') return <AppText style={styles.empty}>{emptyText}</AppText>;
+    return <NoData msg={emptyText} />;
+  }
   return children;
 }
 
 const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   failure: { marginTop: 40, textAlign: 'center', fontSize: 18, color: appColors.red },
+  empty: { marginTop: 40, textAlign: 'center', color: appColors.black },
 });

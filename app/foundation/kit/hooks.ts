@@ -4,7 +4,6 @@ import { useDispatch as useStoreDispatch, useSelector as useStoreSelector } from
 import type { AppDispatch, RootState } from '../store/store';
 
 export { DrawerActions, useNavigation, useRoute } from '@react-navigation/native';
-export { useApi } from './useApi';
 
 export const useDispatch = useStoreDispatch.withTypes<AppDispatch>();
 export const useSelector = useStoreSelector.withTypes<RootState>();

@@ -1,10 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { isUnauthenticatedReply } from '../session/isUnauthenticatedReply';
-import { useAuth } from '../session/useAuth';
 import type { ApiResponse } from '../types';
-import { appAlert } from './appAlert';
 import { mergeById } from './mergeById';
+import { only200, useLoad } from './useLoad';
 
 type Options<T> = {
   /** One page of the list (the first is 1); an `apiService` call taking the token and the page. */
@@ -15,7 +13,7 @@ type Options<T> = {
   merge?: (held: readonly T[], page: readonly T[]) => T[];
   /** The list loads its current page again whenever this value changes. */
   reloadKey?: unknown;
-  /** Names the list in the console's warning when no answer came. */
+  /** Names the list in the console's warnings (no answer, a request that threw). */
   name: string;
   /** The number of the last page, for lists whose replies give it; the end of the list then stops there. */
   lastPage?: (body: unknown) => number | undefined;
@@ -32,12 +30,21 @@ type Options<T> = {
  * An expired session says nothing here: the session ends and the sign-in screen says so.
  */
 export function usePagedList<T extends { id: number | string }>(options: Options<T>) {
-  const { auth } = useAuth();
-  const token = auth?.token ?? '';
   const [rows, setRows] = useState<T[]>([]);
+  const pages = useLoad({
+    read: (body) => {
+      const found = options.readPage(body);
+      return found && { found, lastPage: options.lastPage?.(body) };
+    },
+    accepts: only200,
+    alertFailure: true,
+    warning: options.name,
+    start: 'demand',
+    everyAnswer: true,
+  });
+  const { load } = pages;
   // On until the first answer, so an empty list is not "No Data" while it loads.
-  const [loading, setLoading] = useState(true);
-  const [failed, setFailed] = useState(false);
+  const [answered, setAnswered] = useState(false);
   const page = useRef(1);
   const ended = useRef(false);
   const last = useRef<number | undefined>(undefined);
@@ -48,51 +55,44 @@ export function usePagedList<T extends { id: number | string }>(options: Options
     latest.current = options;
   });
 
-  const load = useCallback(
+  const loadPage = useCallback(
     async (number: number) => {
-      const { fetchPage, readPage, merge = mergeById, name, lastPage } = latest.current;
-      setLoading(true);
-      const reply = await fetchPage(token, number);
-      setLoading(false);
-      const found = reply.status === 200 ? readPage(reply.data) : undefined;
-      setFailed(!found);
-      if (found) {
-        if (found.length === 0) ended.current = true;
-        last.current = lastPage?.(reply.data) ?? last.current;
-        const gone = number === 1 ? droppedFromPageOne(listedOn.current, found) : new Set<T['id']>();
-        for (const row of found) listedOn.current.set(row.id, number);
-        setRows((held) => merge(gone.size ? held.filter((row) => !gone.has(row.id)) : held, found));
-      } else if (!isUnauthenticatedReply(reply.data, reply.status)) {
-        // No answer at all (or a time-out) is a failure the driver must hear of too.
-        if (reply.status === undefined) console.warn(`${name}: no answer from the server`);
-        appAlert('Something went wrong!!!');
-      }
+      const answer = await load((token) => latest.current.fetchPage(token, number));
+      setAnswered(true);
+      if (!answer) return;
+      const { found, lastPage } = answer;
+      const { merge = mergeById } = latest.current;
+      if (found.length === 0) ended.current = true;
+      last.current = lastPage ?? last.current;
+      const gone = number === 1 ? droppedFromPageOne(listedOn.current, found) : new Set<T['id']>();
+      for (const row of found) listedOn.current.set(row.id, number);
+      setRows((held) => merge(gone.size ? held.filter((row) => !gone.has(row.id)) : held, found));
     },
-    [token],
+    [load],
   );
 
   useEffect(() => {
-    void load(page.current);
-  }, [options.reloadKey, load]);
+    void loadPage(page.current);
+  }, [options.reloadKey, loadPage]);
 
   const endReached = () => {
     if (rows.length <= 5) return;
     if (last.current !== undefined && page.current >= last.current) return;
     if (!ended.current) {
       page.current += 1;
-      void load(page.current);
+      void loadPage(page.current);
     }
     ended.current = false;
   };
 
-  const pull = () => void load(1);
+  const pull = () => void loadPage(1);
 
   const restart = () => {
     page.current = 1;
-    void load(1);
+    void loadPage(1);
   };
 
-  return { rows, loading, failed, endReached, pull, restart };
+  return { rows, loading: pages.loading || !answered, failed: pages.failed, endReached, pull, restart };
 }
 
 // The rows page 1 listed before and no longer lists; they are forgotten.

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { PageEnvelope } from '../../../app/foundation/types';
 import { appColors } from '../../../app/foundation/tables/appColors';
-import { AppContainer, BottomAddBtn, Loader, NoData } from '../../form-kit';
+import { AppContainer, BottomAddBtn, Loader } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
 import type { TableColumn } from './docketColumns';
 import { StaffTable } from './StaffTable';
 
-export const LOAD_FAILED = 'Something went wrong please try again';
+import { LOAD_FAILED, StaffListState } from './StaffListState';
 
 type Props<Row> = {
   title: string;
@@ -79,20 +79,20 @@ export function StaffDocketList<Row extends { id: number }>({
         </Text>
       ) : null}
       <View style={{ flex: 1 }}>
-        {idle && rows.length === 0 ? (
-          <NoData msg={list.isError ? LOAD_FAILED : 'No Data'} />
-        ) : list.envelope ? (
-          <StaffTable
-            envelope={list.envelope}
-            columns={columns}
-            editTitle={editTitle}
-            rowName={rowName}
-            onOpen={onOpen}
-            onEdit={onEdit}
-            renderAction={renderAction}
-            setPage={list.setPage}
-          />
-        ) : null}
+        <StaffListState loading={!idle} failed={list.isError && rows.length === 0} empty={rows.length === 0}>
+          {list.envelope ? (
+            <StaffTable
+              envelope={list.envelope}
+              columns={columns}
+              editTitle={editTitle}
+              rowName={rowName}
+              onOpen={onOpen}
+              onEdit={onEdit}
+              renderAction={renderAction}
+              setPage={list.setPage}
+            />
+          ) : null}
+        </StaffListState>
       </View>
       {onAdd ? <BottomAddBtn onPress={onAdd} accessibilityLabel={`Add ${title}`} /> : null}
       {children}

@@ -2,8 +2,8 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
-import { AppContainer, DetailsRender, Loader, NoData } from '../../form-kit';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { AppContainer, DetailsRender, Loader } from '../../form-kit';
+import { StaffListState } from '../dockets/StaffListState';
 import { PictureBand } from '../PictureBand';
 import type { StaffParamList } from '../types';
 
@@ -14,27 +14,25 @@ export function DriverDetails() {
   const { params: item } = useRoute<RouteProp<StaffParamList, 'staff-driver-details'>>();
   const details = staffListEndpoints.useGetDriverDetailsQuery(item.value);
   const driver = details.currentData;
-  let content = null;
-  if (driver)
-    content = (
-      <>
-        <PictureBand path={driver.profile_pic} accessibilityLabel="Driver picture" />
-        <View style={styles.rows}>
-          <DetailsRender
-            data={[
-              { label: 'Name', value: orNa(driver.name), size: 'large' },
-              { label: 'Mobile', value: orNa(driver.phone), size: 'large' },
-              { label: 'Email', value: orNa(driver.email), size: 'large' },
-              { label: 'Working Hours', value: orNa(driver.working_hours), size: 'large' },
-            ]}
-          />
-        </View>
-      </>
-    );
-  else if (!details.isFetching) content = <NoData msg={details.isError ? LOAD_FAILED : 'No Data'} />;
   return (
     <AppContainer title="Driver Details">
-      {content}
+      <StaffListState loading={details.isFetching} failed={details.isError && !driver} empty={!driver}>
+        {driver ? (
+          <>
+            <PictureBand path={driver.profile_pic} accessibilityLabel="Driver picture" />
+            <View style={styles.rows}>
+              <DetailsRender
+                data={[
+                  { label: 'Name', value: orNa(driver.name), size: 'large' },
+                  { label: 'Mobile', value: orNa(driver.phone), size: 'large' },
+                  { label: 'Email', value: orNa(driver.email), size: 'large' },
+                  { label: 'Working Hours', value: orNa(driver.working_hours), size: 'large' },
+                ]}
+              />
+            </View>
+          </>
+        ) : null}
+      </StaffListState>
       <Loader visible={details.isFetching} />
     </AppContainer>
   );

@@ -1,10 +1,10 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
-import { AppContainer, NoData } from '../../form-kit';
+import { AppContainer } from '../../form-kit';
 import { useSearchHook } from '../../form-kit/hooks';
 import { SearchField } from '../../form-kit/inputs/SearchField';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { StaffListState } from '../dockets/StaffListState';
 import type { StaffParamList } from '../types';
 import { DriverTable } from './DriverTable';
 
@@ -13,21 +13,15 @@ export function Drivers() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
   const drivers = staffListEndpoints.useStaffDriversQuery();
   const [matching, search, setSearch] = useSearchHook(drivers.data);
-  const failed = drivers.isError && !drivers.isFetching;
-  const empty = !drivers.isLoading && !failed && (drivers.data ?? []).length === 0;
   return (
-    <AppContainer title="Drivers" loading={drivers.isLoading} noData={empty}>
-      {failed ? (
-        <NoData msg={LOAD_FAILED} />
-      ) : (
-        <>
-          <SearchField value={search} onChangeText={setSearch} />
-          <DriverTable
-            items={matching}
-            onView={(item) => navigation.navigate('staff-driver-details', item)}
-          />
-        </>
-      )}
+    <AppContainer title="Drivers" loading={drivers.isLoading}>
+      <StaffListState
+        failed={drivers.isError && !drivers.isFetching}
+        empty={(drivers.data ?? []).length === 0}
+      >
+        <SearchField value={search} onChangeText={setSearch} />
+        <DriverTable items={matching} onView={(item) => navigation.navigate('staff-driver-details', item)} />
+      </StaffListState>
     </AppContainer>
   );
 }

@@ -1,10 +1,10 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { FlatList, StyleSheet, Text } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
+import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
-import { appColors } from '../../../app/foundation/tables/appColors';
-import { AppContainer, BottomAddBtn, Loader, NoData } from '../../form-kit';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { AppContainer, BottomAddBtn, Loader } from '../../form-kit';
+import { LOAD_FAILED } from '../dockets/StaffListState';
 import type { StaffParamList } from '../types';
 import { CommentCard } from './CommentCard';
 
@@ -17,14 +17,14 @@ export function JobComments() {
   return (
     <AppContainer title="Comments">
       <Loader visible={isLoading} />
-      {isError ? (
-        <Text style={styles.failed} accessibilityRole="alert">
-          {LOAD_FAILED}
-        </Text>
-      ) : null}
-      {data !== undefined && comments.length === 0 && !isError ? (
-        <NoData />
-      ) : (
+      <ListLoadState
+        loading={isLoading}
+        loaderElsewhere
+        failed={isError}
+        empty={data !== undefined && comments.length === 0}
+        failedText={LOAD_FAILED}
+        alertFailure
+      >
         <FlatList
           data={comments}
           keyExtractor={(_comment, index) => String(index)}
@@ -38,7 +38,7 @@ export function JobComments() {
             />
           )}
         />
-      )}
+      </ListLoadState>
       <BottomAddBtn
         onPress={() => navigation.navigate('job-comment-form', { jobId: job.id })}
         accessibilityLabel="Add Comment"
@@ -48,7 +48,6 @@ export function JobComments() {
 }
 
 export const listStyles = StyleSheet.create({
-  failed: { color: appColors.red, textAlign: 'center', padding: 8, fontSize: 16 },
   list: { padding: 6, paddingBottom: 96 },
 });
 

@@ -1,10 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { FlatList, Text } from 'react-native';
+import { FlatList } from 'react-native';
 
+import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
 import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
-import { AppContainer, NoData } from '../../form-kit';
+import { AppContainer } from '../../form-kit';
 import { handleDevice } from '../../form-kit/utils';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { LOAD_FAILED } from '../dockets/StaffListState';
 import type { StaffParamList } from '../types';
 import { listStyles as styles } from './JobComments';
 import { SMSRepliesCard } from './SMSRepliesCard';
@@ -15,30 +16,26 @@ export function SMSReplies() {
   const { data, isLoading, isError } = staffJobEndpoints.useGetSmsRepliesQuery(`/${job.id}`);
   const replies = data ?? [];
   const columns = handleDevice(1, 2);
-  let content;
-  if (isError)
-    content = (
-      <Text style={styles.failed} accessibilityRole="alert">
-        {LOAD_FAILED}
-      </Text>
-    );
-  else if (replies.length === 0) content = <NoData />;
-  else
-    content = (
-      <FlatList
-        key={columns}
-        data={replies}
-        numColumns={columns}
-        keyExtractor={(_reply, index) => String(index)}
-        contentContainerStyle={styles.list}
-        renderItem={({ item }) => (
-          <SMSRepliesCard user={item.userable?.name} message={item.message} date={item.created_at} />
-        )}
-      />
-    );
   return (
     <AppContainer title="SMS Replies" loading={isLoading}>
-      {content}
+      <ListLoadState
+        loading={false}
+        failed={isError}
+        empty={replies.length === 0}
+        failedText={LOAD_FAILED}
+        alertFailure
+      >
+        <FlatList
+          key={columns}
+          data={replies}
+          numColumns={columns}
+          keyExtractor={(_reply, index) => String(index)}
+          contentContainerStyle={styles.list}
+          renderItem={({ item }) => (
+            <SMSRepliesCard user={item.userable?.name} message={item.message} date={item.created_at} />
+          )}
+        />
+      </ListLoadState>
     </AppContainer>
   );
 }

@@ -1,6 +1,5 @@
-import { useRef, useState } from 'react';
-
 import { appAlert } from '../../../app/foundation/kit/appAlert';
+import { useSave, type SaveJudgement } from '../../../app/foundation/kit/useSave';
 import { mutationExpired } from '../../../app/foundation/reply/judgeSave';
 import type { MutationResult, Outcome } from './jobReplyOutcomes';
 
@@ -14,23 +13,16 @@ export function useJobRequest<Arg, Result extends MutationResult>(
   judge: (result: Result) => Outcome,
   onDone: () => void,
 ) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const judgeOutcome = (result: Result): SaveJudgement => {
+    if (mutationExpired(result)) return { saved: false, expired: true };
+    const { ok, message } = judge(result);
+    const tell = () => appAlert(ok ? 'Successful' : 'Error', message);
+    return ok ? { saved: true, tell } : { saved: false, expired: false, tell };
+  };
+  const posting = useSave({ send, judge: judgeOutcome });
 
   const run = async (arg: Arg) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await send(arg);
-      if (mutationExpired(result)) return;
-      const outcome = judge(result);
-      appAlert(outcome.ok ? 'Successful' : 'Error', outcome.message);
-      if (outcome.ok) onDone();
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (await posting.save(arg)) onDone();
   };
-  return { busy, run };
+  return { busy: posting.busy, run };
 }

@@ -3,9 +3,9 @@ import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 're
 
 import type { PageEnvelope } from '../../../app/foundation/types';
 import { appColors } from '../../../app/foundation/tables/appColors';
-import { Loader, NoData } from '../../form-kit';
+import { Loader } from '../../form-kit';
 import { isLargeScreen } from '../../form-kit/utils';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { LOAD_FAILED, StaffListState } from '../dockets/StaffListState';
 import { pagerLabel } from '../dockets/pagerLabel';
 import { DataTable } from '../paperComponents';
 import type { Task } from '../types';
@@ -64,7 +64,7 @@ export function TaskCards({
       <View style={styles.fill}>
         {!isFetching && rows.length === 0 ? (
           <ScrollView contentContainerStyle={styles.fillGrow} refreshControl={pull}>
-            <NoData msg={isError ? LOAD_FAILED : 'No Data'} />
+            <StaffListState failed={isError} empty />
           </ScrollView>
         ) : (
           <FlatList

@@ -1,11 +1,10 @@
-import { useRef, useState } from 'react';
-
-import { appAlert } from '../../../app/foundation/kit/appAlert';
-import { failureNotice, judgeMutation } from '../../../app/foundation/reply/judgeSave';
+import { useSave } from '../../../app/foundation/kit/useSave';
+import { judgeMutation, type SaveVerdict } from '../../../app/foundation/reply/judgeSave';
 import { SAVE_FAILED } from '../dockets/replyFailureText';
 import type { TaskSaveReply } from '../types';
 
-type Send<Body> = (body: Body) => Promise<{ data?: TaskSaveReply; error?: unknown }>;
+type Result = { data?: TaskSaveReply; error?: unknown };
+type Send<Body> = (body: Body) => Promise<Result>;
 
 type Options<Body> = {
   send: Send<Body>;
@@ -22,31 +21,20 @@ type Options<Body> = {
  * fixed text) and leaves the form as it is; an expired session says nothing.
  */
 export function useTaskRequest<Body>({ send, accepted, doneText, onDone }: Options<Body>) {
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const judge = (result: Result): SaveVerdict =>
+    !result.error && result.data !== undefined && accepted(result.data)
+      ? { saved: true }
+      : judgeMutation(result, () => false);
+  const posting = useSave({
+    send,
+    judge,
+    texts: { saved: doneText, failed: SAVE_FAILED, failedTitle: 'Error' },
+  });
 
   const run = async (body: Body) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    try {
-      const result = await send(body);
-      if (!result.error && result.data !== undefined && accepted(result.data)) {
-        appAlert('Successful', doneText);
-        onDone();
-      } else {
-        const notice = failureNotice(
-          judgeMutation(result, () => false),
-          SAVE_FAILED,
-        );
-        if (notice) appAlert('Error', notice);
-      }
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
+    if (await posting.save(body)) onDone();
   };
-  return { busy, run };
+  return { busy: posting.busy, run };
 }
 
 /** A task save, the console's and the own screens': any object that came back counts, unless it says `success` false. */

@@ -7,7 +7,7 @@ import { staffTimeSheetEndpoints } from '../../../app/foundation/store/endpoints
 import { appColors } from '../../../app/foundation/tables/appColors';
 import { AppContainer, Loader, NoData } from '../../form-kit';
 import { createQueryString } from '../../form-kit/utils';
-import { LOAD_FAILED } from '../dockets/StaffDocketList';
+import { StaffListState } from '../dockets/StaffListState';
 import { StaffTable } from '../dockets/StaffTable';
 import { SelectDriver } from '../pickers/SelectDriver';
 import type { StaffParamList } from '../types';
@@ -31,23 +31,26 @@ export function StaffDriverTS() {
   const idle = !sheets.isFetching;
   let content = null;
   if (!picked) content = <NoData msg="First A Select Driver" />;
-  else if (idle && rows.length === 0) content = <NoData msg={sheets.isError ? LOAD_FAILED : 'No Data'} />;
-  else if (envelope)
+  else
     content = (
-      <StaffTable
-        envelope={envelope}
-        columns={driverTsColumns}
-        editTitle="Action"
-        rowName={(row) => `time sheet ${row.id}`}
-        renderAction={(row) => (
-          <ViewLink
-            color={appColors.blue}
-            accessibilityLabel={`View time sheet ${row.id}`}
-            onPress={() => navigation.navigate('view-staff-driver-ts', row)}
+      <StaffListState loading={!idle} failed={sheets.isError && rows.length === 0} empty={rows.length === 0}>
+        {envelope ? (
+          <StaffTable
+            envelope={envelope}
+            columns={driverTsColumns}
+            editTitle="Action"
+            rowName={(row) => `time sheet ${row.id}`}
+            renderAction={(row) => (
+              <ViewLink
+                color={appColors.blue}
+                accessibilityLabel={`View time sheet ${row.id}`}
+                onPress={() => navigation.navigate('view-staff-driver-ts', row)}
+              />
+            )}
+            setPage={(page) => setQuery((held) => ({ ...held, page }))}
           />
-        )}
-        setPage={(page) => setQuery((held) => ({ ...held, page }))}
-      />
+        ) : null}
+      </StaffListState>
     );
   return (
     <AppContainer
