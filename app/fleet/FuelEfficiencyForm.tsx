@@ -1,10 +1,12 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { DocketFormFrame } from '../dockets/DocketFormFrame';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { DatePicker } from '../foundation/kit/DatePicker';
 import { TextBox } from '../foundation/kit/TextBox';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { routeNames } from '../foundation/tables/routeNames';
 import { screenScale } from '../foundation/tables/screenScale';
 import { MachineInput } from './MachineInput';
@@ -25,8 +27,8 @@ const BOXES: [string, FuelTextField][] = [
 
 /** A refuelling: new from the list's add button, an edit from a card's pencil. */
 export function FuelEfficiencyForm() {
-  const { params } = useRoute();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.fuelEfficiencyForm>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const [entry] = useState(() => readFuelParams(params));
   const form = useFuelForm(entry);
   // A new key builds the date field and the machine box anew after a save.

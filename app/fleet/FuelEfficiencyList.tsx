@@ -1,4 +1,5 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 
 import { DocketListView } from '../dockets/DocketListView';
 import { mergeDocketPages } from '../dockets/mergeDocketPages';
@@ -6,6 +7,7 @@ import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { ListCard } from '../foundation/kit/ListCard';
 import { resetDrawerTo } from '../foundation/kit/resetDrawerTo';
 import { usePagedList } from '../foundation/kit/usePagedList';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { apiService } from '../foundation/services/apiService';
 import { routeNames } from '../foundation/tables/routeNames';
 import { fuelCardData } from './fuelCardData';
@@ -13,7 +15,7 @@ import { readFuelPage } from './readFuelEntries';
 
 /** The driver's refuellings, a page at a time, latest first. */
 export function FuelEfficiencyList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const list = usePagedList({
     fetchPage: apiService.getFuelEfficiency,
     readPage: readFuelPage,

@@ -1,5 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { routeNames } from '../foundation/tables/routeNames';
@@ -15,7 +17,7 @@ import { useMechanicRegos } from './useMechanicRegos';
 export function MechanicEditView({ entry }: { entry: MechanicEntry }) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const draft = useMechanicEntryDraft(() => mechanicEntryValuesOf(entry));
   const regos = useMechanicRegos();
   const saving = useMechanicEntrySave(() => navigation.navigate(routeNames.mechanicList));

@@ -10,6 +10,7 @@ import { OverlayBackdrop } from '../foundation/kit/OverlayBackdrop';
 import { SaveAndCancelBtnGroup } from '../foundation/kit/SaveAndCancelBtnGroup';
 import { StartEndContainer } from '../foundation/kit/StartEndContainer';
 import { TimePicker } from '../foundation/kit/TimePicker';
+import { useLatestValue } from '../foundation/kit/useLatestValue';
 import { appColors } from '../foundation/tables/appColors';
 import { formatDate } from '../foundation/tables/formatDate';
 import { screenScale } from '../foundation/tables/screenScale';
@@ -44,7 +45,7 @@ export function MechanicTimeSheetCreateModal({ details, onDone, isVisible, onBac
   const [generation, setGeneration] = useState(0);
 
   const save = async () => {
-    const outcome = await form.save();
+    const outcome = await form.save(values);
     if (outcome.saved) {
       setGeneration((count) => count + 1);
       onDone();
@@ -53,6 +54,8 @@ export function MechanicTimeSheetCreateModal({ details, onDone, isVisible, onBac
     if (outcome.problem) appAlert(outcome.problem);
     return false;
   };
+  // "Yes" is pressed after later renders: it sends the day as it is then.
+  const saveShown = useLatestValue(save);
 
   return (
     <Modal transparent visible={isVisible} animationType="fade" onRequestClose={onBackdropPress}>
@@ -94,7 +97,11 @@ export function MechanicTimeSheetCreateModal({ details, onDone, isVisible, onBac
           <AppText style={styles.total}>{`Mechanic Total : ${form.total}`}</AppText>
           <MultiLineBox placeholder="Notes" value={values.notes} onChangeText={(notes) => set({ notes })} />
           <View style={styles.gap}>
-            <SaveAndCancelBtnGroup onCancel={onBackdropPress} onSave={save} refusal={form.problem} />
+            <SaveAndCancelBtnGroup
+              onCancel={onBackdropPress}
+              onSave={() => saveShown.current()}
+              refusal={form.problem}
+            />
           </View>
         </View>
       </KeyboardContainer>

@@ -1,12 +1,14 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 
 import { ScanDktList } from '../dockets/ScanDktList';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { routeNames } from '../foundation/tables/routeNames';
 
 /** The photographed dockets again, with an add button for an odometer reading. */
 export function OdometerList() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   return (
     <ScanDktList
       header={

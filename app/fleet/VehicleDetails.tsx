@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useLoad } from '../foundation/kit/useLoad';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
+import type { FleetCheckParamList, FleetCheckRoute } from './fleetParamLists';
 import { readRegos } from './readFleetRecords';
 import type { Rego } from './types';
 import { SearchDropDown } from './SearchDropDown';
@@ -17,7 +18,7 @@ import { VehicleCard } from './VehicleCard';
 
 /** The driver's vehicles, the reply's last first, narrowed to one through the search box. */
 export function VehicleDetails() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<FleetCheckParamList>>();
   const { setRouteParams } = useAuth();
   const regos = useLoad({
     request: apiService.getDriverRego,
@@ -30,7 +31,7 @@ export function VehicleDetails() {
   const all = regos.failed ? undefined : regos.data;
   const shown = chosen ? [chosen] : [...(all ?? [])].reverse();
 
-  const open = (rego: Rego, route: string) => {
+  const open = (rego: Rego, route: FleetCheckRoute) => {
     setRouteParams(rego);
     navigation.reset({ index: 0, routes: [{ name: route }] });
   };

@@ -1,24 +1,28 @@
-import { useNavigation, useRoute, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../foundation/kit/AppButton';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
-import { isRecord } from '../foundation/isRecord';
+import { readRecord } from '../foundation/reply/replyReaders';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import { screenScale } from '../foundation/tables/screenScale';
+import type { FleetCheckParamList } from './fleetParamLists';
 import { useHardwareBackTo } from './useHardwareBackTo';
+
+type OpensWithId = typeof routeNames.vehiclePreStartInspectionScreen | typeof routeNames.vehicleHistoryScreen;
 
 /** Two ways on for a vehicle given by `id`; nothing in the app opens it. */
 export function VehicleDetailsOption() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  const params = useRoute().params;
-  const id = isRecord(params) ? params.id : undefined;
+  const navigation = useNavigation<NavigationProp<FleetCheckParamList>>();
+  const { params } =
+    useRoute<RouteProp<FleetCheckParamList, typeof routeNames.vehicleDetailsOptionsScreen>>();
+  const id = readRecord(params)?.id;
   const withId = useMemo(() => ({ id }), [id]);
   useHardwareBackTo(routeNames.vehicleDetailsListScreen, withId);
 
-  const openAlone = (name: string) => navigation.reset({ index: 0, routes: [{ name, params: withId }] });
+  const openAlone = (name: OpensWithId) => navigation.reset({ index: 0, routes: [{ name, params: withId }] });
 
   return (
     <View style={styles.screen}>

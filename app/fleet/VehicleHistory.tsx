@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import { filterHistory, type HistoryFilter } from './filterHistory';
+import type { HistoryFlowParamList } from './fleetParamLists';
 import { HistoryCard } from './HistoryCard';
 import { HistoryFilterModal } from './HistoryFilterModal';
 import { MechanicPreviewModal } from './MechanicPreviewModal';
@@ -19,7 +20,7 @@ import { useHardwareBackTo } from './useHardwareBackTo';
 
 /** The chosen vehicle's inspections, the reply's last first, filtered by whether a mechanic resolved them. */
 export function VehicleHistory() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<HistoryFlowParamList>>();
   const { routeParams } = useAuth();
   const regoId = readChosenRego(routeParams)?.id;
   const history = useLoad({

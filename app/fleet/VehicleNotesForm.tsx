@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { ScrollView, StyleSheet, TextInput, View } from 'react-native';
 
@@ -9,6 +9,7 @@ import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
+import type { NotesFlowParamList } from './fleetParamLists';
 import { readChosenRego } from './readFleetRecords';
 import { useNoteSave } from './useNoteSave';
 
@@ -16,7 +17,7 @@ const empty = { title: '', description: '' };
 
 /** A free-text note on the chosen vehicle. */
 export function VehicleNotesForm() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<NotesFlowParamList>>();
   const { routeParams } = useAuth();
   const [note, setNote] = useState(empty);
   const clear = useCallback(() => setNote(empty), []);

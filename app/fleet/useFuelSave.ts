@@ -1,10 +1,12 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 
 import { useSuccessCard } from '../dockets/useSuccessCard';
 import { appAlert } from '../foundation/kit/appAlert';
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useLatestValue } from '../foundation/kit/useLatestValue';
 import { useSave } from '../foundation/kit/useSave';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
@@ -24,7 +26,7 @@ export const ODOMETER_STEP_REFUSED =
 export function useFuelSave(values: FuelEfficiencyBody, editId: number | undefined, clear: () => void) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const successCard = useSuccessCard(1500);
   const confirm = useConfirmOnce();
   const posting = useSave({

@@ -1,15 +1,16 @@
-import {
-  useFocusEffect,
-  useNavigation,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import { useFocusEffect, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { BackHandler } from 'react-native';
 
+import type { routeNames } from '../foundation/tables/routeNames';
+import type { FleetCheckParamList, VehicleIdParams } from './fleetParamLists';
+
 /** While the screen has the focus, the Android back button opens `route` and goes no further. */
-export function useHardwareBackTo(route: string, params?: object): void {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+export function useHardwareBackTo(
+  route: typeof routeNames.vehicleDetailsListScreen,
+  params?: VehicleIdParams,
+): void {
+  const navigation = useNavigation<NavigationProp<FleetCheckParamList>>();
   useFocusEffect(
     useCallback(() => {
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {

@@ -1,7 +1,5 @@
-import { useRef, useState } from 'react';
-
 import { useSuccessCard } from '../dockets/useSuccessCard';
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useSave } from '../foundation/kit/useSave';
 import { judgeMutation } from '../foundation/reply/judgeSave';
 import { logbookEndpoints } from '../foundation/store/endpoints/logbook';
 import type { LogBookBody } from './types';
@@ -12,25 +10,19 @@ import type { LogBookBody } from './types';
  */
 export function useLogSave(onSaved: () => void) {
   const [post] = logbookEndpoints.usePostLogsMutation();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
   const successCard = useSuccessCard(1500);
+  // The server's success status is the answer; a body that is no JSON does not undo it.
+  const posting = useSave({
+    send: (body: LogBookBody) => post(body),
+    judge: judgeMutation,
+    warning: 'Log save failed',
+  });
 
   const save = async (body: LogBookBody) => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(true);
-    // The server's success status is the answer; a body that is no JSON does not undo it.
-    const verdict = judgeMutation(await post(body));
-    running.current = false;
-    setBusy(false);
-    if (verdict.saved) {
-      onSaved();
-      successCard.show(() => {});
-    } else {
-      tellSaveFailure(verdict);
-    }
+    if (!(await posting.save(body))) return;
+    onSaved();
+    successCard.show(() => {});
   };
 
-  return { save, busy, success: successCard.shown };
+  return { save, busy: posting.busy, success: successCard.shown };
 }

@@ -1,9 +1,9 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { calculateDriverTotal } from '../dockets/calculateDriverTotal';
-import { failureNotice, judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
+import { useSave } from '../foundation/kit/useSave';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { buildMechanicTimeSheetBody } from './buildMechanicTimeSheetBody';
 import {
@@ -11,7 +11,7 @@ import {
   mechanicTimeSheetValuesOf,
   type MechanicTimeSheetValues,
 } from './mechanicTimeSheetValues';
-import type { MechanicTimeSheetEntry } from './types';
+import type { MechanicTimeSheetBody, MechanicTimeSheetEntry } from './types';
 
 type TimesAndBreak = Pick<MechanicTimeSheetValues, 'start_time' | 'end_time' | 'break'>;
 
@@ -21,65 +21,61 @@ const positiveTotal = ({ start_time, end_time, break: pause }: TimesAndBreak) =>
   return Number(total) > 0 ? total : undefined;
 };
 
+type Typed = { values: MechanicTimeSheetValues; total: string };
+
+const firstTyped = (entry?: MechanicTimeSheetEntry): Typed => {
+  const values = mechanicTimeSheetValuesOf(entry);
+  return { values, total: positiveTotal(values) ?? '' };
+};
+
 export type TimeSheetSaveOutcome = { saved: true } | { saved: false; problem?: string };
 
 /**
  * A time-sheet day being typed, for a new day or a stored one: its values,
  * the total shown, what stops it from being sent, and one save at a time. A
- * save that worked empties the form, the total shown with it.
+ * save that worked empties the form, the total shown with it; a failed one
+ * says so and keeps what was typed.
  */
 export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
   const { auth } = useAuth();
-  const [values, setValues] = useState(() => mechanicTimeSheetValuesOf(entry));
-  const [total, setTotal] = useState(() => positiveTotal(values) ?? '');
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
-  const latest = useRef(values);
+  const token = auth?.token ?? '';
+  const [typed, setTyped] = useState(() => firstTyped(entry));
+  const { values, total } = typed;
+  const posting = useSave({
+    send: (body: MechanicTimeSheetBody) =>
+      entry
+        ? apiService.updateMechanicTimeSheet(entry.id, body, token)
+        : apiService.createMechanicTimeSheet(body, token),
+    judge: judgeSave,
+    warning: 'Time sheet save failed',
+  });
 
-  const set = (patch: Partial<MechanicTimeSheetValues>) => {
-    const next = { ...latest.current, ...patch };
-    latest.current = next;
-    setValues(next);
-    if ('start_time' in patch || 'end_time' in patch || 'break' in patch) {
-      const worked = positiveTotal(next);
-      if (worked !== undefined) setTotal(worked);
-    }
-  };
+  const set = (patch: Partial<MechanicTimeSheetValues>) =>
+    setTyped((now) => {
+      const next = { ...now.values, ...patch };
+      const timed = 'start_time' in patch || 'end_time' in patch || 'break' in patch;
+      const worked = timed ? positiveTotal(next) : undefined;
+      return { values: next, total: worked ?? now.total };
+    });
 
-  const check = () =>
-    buildMechanicTimeSheetBody(latest.current, auth?.user_id ?? 0, entry ? 'stored' : 'new');
+  const check = (day: MechanicTimeSheetValues) =>
+    buildMechanicTimeSheetBody(day, auth?.user_id ?? 0, entry ? 'stored' : 'new');
 
   // What stops the day as it is now from being sent: asked before "Are you sure?".
   const problem = () => {
-    const checked = check();
+    const checked = check(values);
     return 'problem' in checked ? checked.problem : undefined;
   };
 
-  const save = async (): Promise<TimeSheetSaveOutcome> => {
-    if (busy.current) return { saved: false };
-    const checked = check();
+  /** Sends `day`, the values shown when it is called. */
+  const save = async (day: MechanicTimeSheetValues): Promise<TimeSheetSaveOutcome> => {
+    if (posting.isSaving()) return { saved: false };
+    const checked = check(day);
     if ('problem' in checked) return { saved: false, problem: checked.problem };
-    busy.current = true;
-    setSaving(true);
-    const token = auth?.token ?? '';
-    let verdict: SaveVerdict = { saved: false, expired: false };
-    try {
-      const reply = entry
-        ? await apiService.updateMechanicTimeSheet(entry.id, checked.body, token)
-        : await apiService.createMechanicTimeSheet(checked.body, token);
-      verdict = judgeSave(reply);
-    } catch (failure) {
-      console.warn('Time sheet save failed', failureText(failure));
-    }
-    busy.current = false;
-    setSaving(false);
-    if (!verdict.saved) return { saved: false, problem: failureNotice(verdict, 'Something went wrong') };
-    const emptied = emptiedMechanicTimeSheet();
-    latest.current = emptied;
-    setValues(emptied);
-    setTotal('');
+    if (!(await posting.save(checked.body))) return { saved: false };
+    setTyped({ values: emptiedMechanicTimeSheet(), total: '' });
     return { saved: true };
   };
 
-  return { values, total, saving, set, problem, save };
+  return { values, total, saving: posting.busy, set, problem, save };
 }

@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { useSave } from '../foundation/kit/useSave';
@@ -8,6 +8,7 @@ import { useAuth } from '../foundation/session/useAuth';
 import { formatDate } from '../foundation/tables/formatDate';
 import { routeNames } from '../foundation/tables/routeNames';
 import { buildPreStartBody, type PreStartForm } from './buildPreStartBody';
+import type { FleetCheckParamList } from './fleetParamLists';
 import type { PreStartBody } from './types';
 
 /**
@@ -16,7 +17,7 @@ import type { PreStartBody } from './types';
  * one says so and leaves the form as it is.
  */
 export function usePreStartSave(regoId: number | undefined, onSaved: () => void) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<FleetCheckParamList>>();
   const { auth } = useAuth();
   const token = auth?.token ?? '';
   const posting = useSave({
