@@ -9,7 +9,6 @@ export { DetailsRender } from './display/DetailsRender';
 export { DrawerHeader } from './display/DrawerHeader';
 export { FormSection } from './display/FormSection';
 export { KeyboardContainer } from './display/KeyboardContainer';
-export { ListContainer } from './display/ListContainer';
 export { Loader } from './display/Loader';
 export { NoData } from './display/NoData';
 export { PageLoader } from './display/PageLoader';

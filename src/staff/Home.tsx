@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
 import { StaffContainer } from '../form-kit';
@@ -12,8 +12,8 @@ import type { HomeTile, StaffParamList } from './types';
 export function Home() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
   const isOpen = (tile: HomeTile) => hasRoute(navigation, tile.target);
-  const onOpen = (tile: HomeTile) =>
-    (navigation.navigate as (name: string, params?: object) => void)(tile.target, tile.params);
+  // The table pairs each tile's route with its parameters; the action carries both as they stand.
+  const onOpen = (tile: HomeTile) => navigation.dispatch(CommonActions.navigate(tile.target, tile.params));
   return (
     <StaffContainer>
       <HomeHeader />

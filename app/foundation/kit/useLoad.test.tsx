@@ -13,7 +13,7 @@ import { apiService } from '../services/apiService';
 import { SessionProvider } from '../session/SessionProvider';
 import { store } from '../store/store';
 import type { NamedItem } from '../types';
-import { anyOk, only200, useLoad, type LoadOptions } from './useLoad';
+import { anyAnswer, anyOk, only200, useLoad, type LoadOptions } from './useLoad';
 
 const server = fakePortalPerFile();
 const alerts = alertsPerTest();
@@ -89,6 +89,19 @@ describe('useLoad', () => {
     expect(alerts.all()).toEqual(alerted ? [{ title: 'Something went wrong!!!', buttons: [] }] : []);
     expect(warn.mock.calls.map(([line]) => line)).toEqual(warned);
     warn.mockRestore();
+  });
+
+  test.each<[string, FakeReply, NamedItem[]]>([
+    ['a 200', { json: names('A') }, names('A')],
+    ['a 401', { status: 401, json: names('A') }, []],
+  ])('the reader is given the whole reply with its body: %s', async (_case, reply, read) => {
+    server.on(REGOS, reply);
+    const { result } = mount({
+      accepts: anyAnswer,
+      read: (body, answer) => (answer.status === 401 ? [] : readRegos(body)),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current).toMatchObject({ failed: false, data: read });
   });
 
   test('a throw warns, fails and keeps the data held; a later answer with data clears the failure', async () => {

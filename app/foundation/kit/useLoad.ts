@@ -24,8 +24,11 @@ export const anyAnswer: LoadAccepts = () => true;
 export type LoadOptions<T> = {
   /** What loads by itself and on a bare `load()`; none loads nothing (a screen without its record). */
   request?: LoadRequest;
-  /** The data in a reply body, through the reply readers; undefined when the body holds none: a failed load. */
-  read: (body: unknown) => T | undefined;
+  /**
+   * The data in a reply body, through the reply readers; undefined when the body holds none: a failed load.
+   * It is given the whole reply too, for a reading that also depends on the status.
+   */
+  read: (body: unknown, reply: ApiResponse) => T | undefined;
   /** Which replies count; by default any 2xx. */
   accepts?: LoadAccepts;
   /** A failed load alerts "Something went wrong!!!", unless the session expired (the sign-in screen says so). */
@@ -87,7 +90,7 @@ export function useLoad<T>(options: LoadOptions<T>) {
         if (!isLatest && !everyAnswer) return undefined;
         if (isLatest) running.current = false;
         setLoading(false);
-        const found = reply && accepts(reply) ? read(reply.data) : undefined;
+        const found = reply && accepts(reply) ? read(reply.data, reply) : undefined;
         setFailed(found === undefined);
         if (found !== undefined) setData(found);
         else if (alertFailure) tellFailure(reply, warning);

@@ -4,7 +4,6 @@ import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { appColors } from '../../../app/foundation/tables/appColors';
-import { NoData } from './NoData';
 import { PageLoader } from './PageLoader';
 import { StaffContainer } from './StaffContainer';
 
@@ -12,8 +11,8 @@ type Props = {
   title?: string;
   /** At the far right of the header: a filter button, an options menu. */
   right?: ReactNode;
+  /** The spinner in place of the content. */
   loading?: boolean;
-  noData?: boolean;
   onBackPress?: () => void;
   /** "dark": a black bar; any other: a transparent one with black text. */
   mode?: string;
@@ -21,15 +20,7 @@ type Props = {
 };
 
 /** The frame of a staff screen: a header bar with the back arrow and title, then the content. */
-export function AppContainer({
-  title,
-  right,
-  loading = false,
-  noData = false,
-  onBackPress,
-  mode = 'dark',
-  children,
-}: Props) {
+export function AppContainer({ title, right, loading = false, onBackPress, mode = 'dark', children }: Props) {
   const navigation = useNavigation();
   // The browser names the page after the screen's title (a frame drawn outside a screen has none to give).
   const ownScreen = useContext(NavigationContext);
@@ -38,9 +29,6 @@ export function AppContainer({
   }, [ownScreen, title]);
   const dark = mode === 'dark';
   const ink = dark ? appColors.white : appColors.black;
-  let content = children;
-  if (loading) content = <PageLoader visible />;
-  else if (noData) content = <NoData />;
   return (
     <StaffContainer>
       <View style={[styles.bar, { backgroundColor: dark ? appColors.black : 'transparent' }]}>
@@ -57,7 +45,7 @@ export function AppContainer({
         </Text>
         {right ?? null}
       </View>
-      {content}
+      {loading ? <PageLoader visible /> : children}
     </StaffContainer>
   );
 }

@@ -10,7 +10,6 @@ import { AppContainer } from './AppContainer';
 import { Container } from './Container';
 import { DetailsRender } from './DetailsRender';
 import { DrawerHeader } from './DrawerHeader';
-import { ListContainer } from './ListContainer';
 import { Loader } from './Loader';
 import { NoData } from './NoData';
 import { PrimaryBtn } from './PrimaryBtn';
@@ -63,8 +62,7 @@ describe('RenderKeyValue', () => {
 
 describe('AppContainer', () => {
   test.each([
-    ['loading and empty: the spinner', { loading: true, noData: true }, [true, false, false]],
-    ['empty: the empty state', { noData: true }, [false, true, false]],
+    ['loading: the spinner', { loading: true }, [true, false, false]],
     ['neither: the children', {}, [false, false, true]],
   ])('%s', (_case, flags, [spinner, empty, rows]) => {
     renderInFrame(
@@ -163,21 +161,4 @@ test.each([
 ])('%s shows %p', (_case, ui, text) => {
   render(ui);
   expect(screen.getByText(text)).toBeTruthy();
-});
-
-test.each([
-  [false, 'rows'],
-  [true, 'No Data'],
-])('ListContainer with noData %p shows %p', (noData, text) => {
-  render(
-    <ListContainer noData={noData}>
-      <Text>rows</Text>
-    </ListContainer>,
-  );
-  expect(screen.getByText(text)).toBeTruthy();
-});
-
-test('ListContainer shows empty children rather than the empty state', () => {
-  render(<ListContainer noData={false}>{[]}</ListContainer>);
-  expect(screen.queryByText('No Data')).toBeNull();
 });

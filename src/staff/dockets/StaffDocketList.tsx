@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { PageEnvelope } from '../../../app/foundation/types';
-import { appColors } from '../../../app/foundation/tables/appColors';
 import { AppContainer, BottomAddBtn, Loader } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
 import type { TableColumn } from './docketColumns';
+import { HeldRowsFailure } from './HeldRowsFailure';
+import { StaffListState } from './StaffListState';
 import { StaffTable } from './StaffTable';
-
-import { LOAD_FAILED, StaffListState } from './StaffListState';
 
 type Props<Row> = {
   title: string;
@@ -73,11 +72,7 @@ export function StaffDocketList<Row extends { id: number }>({
     <AppContainer title={title} right={showFilter ? filter : null} loading={pageLoader && list.isFetching}>
       <Loader visible={busy || (!pageLoader && list.isFetching)} />
       {above}
-      {idle && list.isError && rows.length > 0 ? (
-        <Text style={styles.failed} accessibilityRole="alert">
-          {LOAD_FAILED}
-        </Text>
-      ) : null}
+      <HeldRowsFailure shown={idle && list.isError && rows.length > 0} />
       <View style={{ flex: 1 }}>
         <StaffListState loading={!idle} failed={list.isError && rows.length === 0} empty={rows.length === 0}>
           {list.envelope ? (
@@ -99,7 +94,3 @@ export function StaffDocketList<Row extends { id: number }>({
     </AppContainer>
   );
 }
-
-const styles = StyleSheet.create({
-  failed: { color: appColors.red, textAlign: 'center', padding: 8, fontSize: 16 },
-});

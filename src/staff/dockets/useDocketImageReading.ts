@@ -1,7 +1,17 @@
-import { useRef, useState } from 'react';
-
 import { appAlert } from '../../../app/foundation/kit/appAlert';
+import { useSave, type SaveJudgement } from '../../../app/foundation/kit/useSave';
 import { staffDocketEndpoints } from '../../../app/foundation/store/endpoints/staffDockets';
+import type { DocketImageReply } from '../types';
+
+type Result = { data?: DocketImageReply; error?: unknown };
+
+// The form fills no field from what the server reads.
+const judgeReading = (result: Result): SaveJudgement => {
+  if (result.error || !result.data || result.data.error) {
+    return { saved: false, expired: false, tell: () => appAlert('Failed to read image.') };
+  }
+  return { saved: true, tell: () => appAlert('Nothing could be read from the picture.') };
+};
 
 /**
  * "Analyze (AI)": sends the docket picture for reading, one read at a time. The
@@ -10,21 +20,6 @@ import { staffDocketEndpoints } from '../../../app/foundation/store/endpoints/st
  */
 export function useDocketImageReading() {
   const [readImage] = staffDocketEndpoints.useReadImageMutation();
-  const [reading, setReading] = useState(false);
-  // State alone lets a second quick press through before the first one's render.
-  const running = useRef(false);
-  const read = async (image: string) => {
-    if (running.current) return;
-    running.current = true;
-    setReading(true);
-    try {
-      const result = await readImage({ image });
-      const failed = Boolean(result.error || result.data.error);
-      appAlert(failed ? 'Failed to read image.' : 'Nothing could be read from the picture.');
-    } finally {
-      running.current = false;
-      setReading(false);
-    }
-  };
-  return { reading, read };
+  const reading = useSave({ send: (image: string) => readImage({ image }), judge: judgeReading });
+  return { reading: reading.busy, read: reading.save };
 }

@@ -1,5 +1,3 @@
-import { useRoute } from '@react-navigation/native';
-
 import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
 import { StaffJobScreen } from './StaffJobScreen';
 
@@ -9,13 +7,13 @@ const carriesClient = (reply: Record<string, unknown>) =>
 
 /** Books a future job, or updates the one it was opened with. */
 export function FutureJobForm() {
-  const { params } = useRoute();
   const [create] = staffJobEndpoints.useAddFutureJobsMutation();
   const [update] = staffJobEndpoints.useUpdateFutureJobsMutation();
   return (
     <StaffJobScreen
       kind="future"
-      title={params ? 'Update Future Job' : 'Create Future Job'}
+      title="Update Future Job"
+      createTitle="Create Future Job"
       create={create}
       update={update}
       saved="Future Job Saved"

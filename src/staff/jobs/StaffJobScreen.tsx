@@ -1,9 +1,9 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import type { JobEntry } from '../../../app/dockets/types';
 import { AppContainer } from '../../form-kit';
 import { replyFailureText } from '../dockets/replyFailureText';
+import type { StaffParamList } from '../types';
 import { useStaffSave } from '../useStaffSave';
 import { FormJob } from './FormJob';
 import type { StaffJobBody } from './staffJobBody';
@@ -11,9 +11,15 @@ import { staffJobStart, type JobFormKind } from './staffJobStart';
 
 type Send = (body: object) => Promise<{ data?: unknown; error?: unknown }>;
 
+/** The routes of the job forms, each opened with the job it updates (or none). */
+type JobFormRoute = 'add-staff-job' | 'add-future-staff-job' | 'edit-draft-jobs';
+
 type Props = {
   kind: JobFormKind;
+  /** The title while updating a job. */
   title: string;
+  /** The title of a form opened without a job; `title` by default. */
+  createTitle?: string;
   /** The create request, or none for a form that only edits. */
   create?: Send;
   update: Send;
@@ -24,9 +30,17 @@ type Props = {
 };
 
 /** A job form screen: it updates the job it was opened with (by its id) and creates one otherwise. */
-export function StaffJobScreen({ kind, title, create, update, saved, succeeded, failed }: Props) {
-  const { params } = useRoute();
-  const job = params as JobEntry | undefined;
+export function StaffJobScreen({
+  kind,
+  title,
+  createTitle,
+  create,
+  update,
+  saved,
+  succeeded,
+  failed,
+}: Props) {
+  const { params: job } = useRoute<RouteProp<StaffParamList, JobFormRoute>>();
   const id = job?.id;
   // Built again only for another job.
   // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -47,7 +61,7 @@ export function StaffJobScreen({ kind, title, create, update, saved, succeeded, 
     return create ? create(body) : update(body);
   }, texts);
   return (
-    <AppContainer title={title}>
+    <AppContainer title={job ? title : (createTitle ?? title)}>
       <FormJob
         defaultData={start.defaults}
         values={start.values}

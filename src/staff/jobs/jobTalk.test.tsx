@@ -353,6 +353,21 @@ describe('an expired session', () => {
   });
 });
 
+describe("a job's comments or SMS replies that fail to load", () => {
+  test.each([
+    ['Comment', 'GET /api/adminstaffs/admin-job-comments/811', 'Comments'],
+    ['Replies', 'GET /api/adminstaffs/sms_replies/811', 'SMS Replies'],
+  ])('"%s" says so, as an alert, in place of "No Data"', async (entry, route, title) => {
+    server.on(route, { status: 500, json: { message: 'Server Error' } });
+    await openJobs();
+    await menu('HC-811', entry);
+    expect(await screen.findByRole('alert', { name: 'Something went wrong please try again' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: title })).toBeTruthy();
+    expect(screen.queryByText('No Data')).toBeNull();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+  });
+});
+
 describe('SMS replies', () => {
   test('one card per reply with its sender and day; none reads "No Data"', async () => {
     server.on('GET /api/adminstaffs/sms_replies/811', {

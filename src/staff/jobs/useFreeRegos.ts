@@ -1,11 +1,17 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 
-import type { ClientRegoOption, OptionItem } from '../../../app/foundation/types';
+import type { ApiResponse, ClientRegoOption, OptionItem } from '../../../app/foundation/types';
+import { anyAnswer, useLoad } from '../../../app/foundation/kit/useLoad';
 import { mutationExpired } from '../../../app/foundation/reply/judgeSave';
 import { readRecord, readRows, readText, readNumber } from '../../../app/foundation/reply/replyReaders';
+import { isUnauthenticatedReply } from '../../../app/foundation/session/isUnauthenticatedReply';
 import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
 
 type Named = { id: number; name: string };
+
+type FreeRegos = { free: Named[]; booked: { name: string }[]; failed: boolean };
+
+const NONE: FreeRegos = { free: [], booked: [], failed: false };
 
 const held = (value: unknown): value is string | number =>
   value !== undefined && value !== null && value !== '';
@@ -21,6 +27,25 @@ const readBooked = (row: Record<string, unknown>) => {
   return name === undefined ? undefined : { name };
 };
 
+/** The request cache's answer as a load's reply: a refusal keeps its status and body, no status is no answer. */
+function asReply(result: { data?: unknown; error?: unknown }): ApiResponse {
+  if (result.error === undefined) return { ok: true, status: 200, data: result.data };
+  const error = readRecord(result.error);
+  return typeof error?.status === 'number'
+    ? { ok: false, status: error.status, data: error.data }
+    : { ok: false };
+}
+
+// Whatever the answer, the vehicles of another date or start are not offered.
+const readFreeRegos = (body: unknown, reply: ApiResponse): FreeRegos => {
+  const record = reply.ok ? readRecord(body) : undefined;
+  return {
+    free: readRows(record?.regos, readNamed),
+    booked: readRows(record?.removed, readBooked),
+    failed: record === undefined && !isUnauthenticatedReply(body, reply.status),
+  };
+};
+
 /**
  * The vehicles free and booked at a date and admin start. Only the reply to the
  * latest question fills the lists; an empty one, or a failure, empties them, so no
@@ -30,28 +55,22 @@ const readBooked = (row: Record<string, unknown>) => {
  * client's vehicles could not be loaded, so the free ones stand un-narrowed.
  */
 export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unknown) {
-  const [ask, question] = staffListEndpoints.useGetAvailableRegosMutation();
-  const [free, setFree] = useState<Named[]>([]);
-  const [booked, setBooked] = useState<{ name: string }[]>([]);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
+  const [ask] = staffListEndpoints.useGetAvailableRegosMutation();
+  const asked = held(date) && held(adminStart);
+  const regos = useLoad({
+    request: asked
+      ? () => ask({ date: String(date), admin_dstart: String(adminStart) }).then(asReply)
+      : undefined,
+    read: readFreeRegos,
+    accepts: anyAnswer,
+    warning: 'Free regos',
+    reloadOn: [date, adminStart],
+  });
+  const { free, booked, failed } = regos.data ?? NONE;
   const hasClient = held(clientId);
   const clientRegos = staffListEndpoints.useStaffClientRegosQuery(hasClient ? clientId : 0, {
     skip: !hasClient,
   });
-
-  useEffect(() => {
-    if (!held(date) || !held(adminStart)) return;
-    const asked = ++latest.current;
-    void ask({ date: String(date), admin_dstart: String(adminStart) }).then((result) => {
-      if (asked !== latest.current) return;
-      // Whatever the answer, the vehicles of another date or start are not offered.
-      const reply = readRecord('data' in result ? result.data : undefined);
-      setFree(readRows(reply?.regos, readNamed));
-      setBooked(readRows(reply?.removed, readBooked));
-      setFailed(reply === undefined && !mutationExpired(result));
-    });
-  }, [ask, date, adminStart]);
 
   const available = useMemo((): (OptionItem | ClientRegoOption)[] => {
     const own = hasClient && !clientRegos.isError ? (clientRegos.data ?? []) : [];
@@ -65,6 +84,6 @@ export function useFreeRegos(date: unknown, adminStart: unknown, clientId: unkno
     booked,
     failed,
     clientFailed: hasClient && clientRegos.isError && !mutationExpired({ error: clientRegos.error }),
-    loading: question.isLoading || (hasClient && clientRegos.isFetching),
+    loading: regos.loading || (hasClient && clientRegos.isFetching),
   };
 }

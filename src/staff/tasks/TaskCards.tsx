@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import { FlatList, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PageEnvelope } from '../../../app/foundation/types';
-import { appColors } from '../../../app/foundation/tables/appColors';
 import { Loader } from '../../form-kit';
 import { isLargeScreen } from '../../form-kit/utils';
-import { LOAD_FAILED, StaffListState } from '../dockets/StaffListState';
+import { HeldRowsFailure } from '../dockets/HeldRowsFailure';
+import { StaffListState } from '../dockets/StaffListState';
 import { pagerLabel } from '../dockets/pagerLabel';
 import { DataTable } from '../paperComponents';
 import type { Task } from '../types';
@@ -56,11 +56,7 @@ export function TaskCards({
     <View style={styles.fill}>
       <Loader visible={isLoading} />
       {header}
-      {!isFetching && isError && rows.length > 0 ? (
-        <Text style={styles.failed} accessibilityRole="alert">
-          {LOAD_FAILED}
-        </Text>
-      ) : null}
+      <HeldRowsFailure shown={!isFetching && isError && rows.length > 0} />
       <View style={styles.fill}>
         {!isFetching && rows.length === 0 ? (
           <ScrollView contentContainerStyle={styles.fillGrow} refreshControl={pull}>
@@ -113,5 +109,4 @@ const styles = StyleSheet.create({
   fillGrow: { flexGrow: 1 },
   cell: { flex: 1 / columns },
   content: { padding: 6, paddingBottom: 96 },
-  failed: { color: appColors.red, textAlign: 'center', padding: 8, fontSize: 16 },
 });
