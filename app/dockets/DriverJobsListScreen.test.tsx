@@ -221,6 +221,22 @@ describe('pending jobs, the "Jobs" tab', () => {
     expect(screen.queryByText('No Data')).toBeNull();
   });
 
+  test('a flip of the reload flag loads again behind the cards; an answer without a list then clears them', async () => {
+    server.on('GET /api/driver/pending-jobs', [
+      { json: pending },
+      { status: 502, text: '<html>Bad gateway</html>', delayMs: 150 },
+    ]);
+    const { context } = await openJobsTabWithContext();
+    act(() => context().setRefresh(!context().refresh));
+    await settleUntil(() => pendingLoads().length === 2);
+    expect(cards()).toHaveLength(2);
+    expect(screen.queryByLabelText('Loading jobs')).toBeNull();
+
+    await settleUntil(() => screen.queryByText('Could not load the jobs. Tap refresh to try again.'));
+    expect(screen.getByText('Could not load the jobs. Tap refresh to try again.')).toBeTruthy();
+    expect(cards()).toHaveLength(0);
+  });
+
   test('an empty list says there are no jobs; entries that are not jobs are dropped', async () => {
     server.on('GET /api/driver/pending-jobs', [
       { json: [] },

@@ -344,6 +344,17 @@ describe('FullDktEdit', () => {
     expect(patches()).toHaveLength(1);
   });
 
+  test('a saved docket stays saved: the buttons send nothing more while it returns to the list', async () => {
+    await opened();
+    press('Save (Send Later)');
+    await answered();
+    press('Save (Send Later)');
+    press('Submit (Send)');
+    await settleNetwork();
+    expect(patches()).toHaveLength(1);
+    expect(alerts.count()).toBe(0);
+  });
+
   test('"Back" opens the list without saving', async () => {
     await opened();
     fireEvent.press(within(screen.getByTestId('drawer-header')).getByText('Back'));

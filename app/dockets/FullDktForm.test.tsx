@@ -3,7 +3,7 @@ import '../../test/mockSignaturePad';
 import '../../test/mockTimeWheel';
 import '../../test/mockCalendar';
 import '../../test/mockImagePicker';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Button, Text, View } from 'react-native';
@@ -20,6 +20,7 @@ import { settleRequests } from '../../test/settleRequests';
 import { settleUntil } from '../../test/settleUntil';
 import { pickCalendarDay } from '../../test/pickCalendarDay';
 import { pickWheelTime } from '../../test/pickWheelTime';
+import type { TabNavigation } from '../foundation/navigation/TabParamList';
 import { apiClients } from '../foundation/services/apiClients';
 import { FullDktForm } from './FullDktForm';
 import type { JobEntry } from './types';
@@ -41,7 +42,7 @@ const alerts = alertsPerTest();
 const jobWithoutSupervisor: JobEntry = { ...job, id: 901, supervisor: null, supervisor_id: null };
 
 function JobCard() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation>();
   return (
     <>
       <Button title="Accept job" onPress={() => navigation.navigate('Full DKT', job)} />

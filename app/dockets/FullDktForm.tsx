@@ -1,4 +1,4 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
 import { DropdownInput } from '../foundation/kit/DropdownInput';
 import { useDispatch } from '../foundation/kit/hooks';
+import type { TabNavigation } from '../foundation/navigation/TabParamList';
 import { useAuth } from '../foundation/session/useAuth';
 import { routeNames } from '../foundation/tables/routeNames';
 import { CustomerSignBlock } from './CustomerSignBlock';
@@ -24,7 +25,7 @@ import { useFullDktSave } from './useFullDktSave';
 /** The driver's typed delivery docket. */
 export function FullDktForm() {
   const { auth, refresh } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation<typeof routeNames.fullDktForm>>();
   const dispatch = useDispatch();
   const draft = useFullDktDraft(auth?.name ?? '');
   const { fields, shown, set } = draft;

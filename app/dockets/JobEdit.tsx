@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { AppText } from '../foundation/kit/AppText';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { CheckBoxRow } from '../foundation/kit/CheckBoxRow';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
@@ -48,7 +49,7 @@ const RADIOS: { type: SmsType; title: string }[] = [
 
 /** An admin's edit of one job, handed over whole by the job list's pencil. */
 export function JobEdit() {
-  const { params } = useRoute();
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.jobEdit>>();
   // The row travels as route parameters; it is read again like any reply.
   const job = useMemo(() => {
     const row = readRecord(params);

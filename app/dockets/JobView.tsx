@@ -3,14 +3,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { TextBox } from '../foundation/kit/TextBox';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
+import { readRecord } from '../foundation/reply/replyReaders';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
+import { readJobEntry } from './readDocketRecords';
 import type { JobEntry } from './types';
 
 /** One job, read-only, from its route parameters. */
 export function JobView() {
-  const { params } = useRoute<RouteProp<Record<string, Partial<JobEntry> | undefined>, string>>();
-  const job = params ?? {};
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.jobView>>();
+  const row = readRecord(params);
+  const job: Partial<JobEntry> = (row && readJobEntry(row)) ?? {};
   const rows: [string, string | number | null | undefined][] = [
     ['Date', job.date],
     ['Day', job.day],

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { genImageUrl } from '../foundation/services/genImageUrl';
 import { appColors } from '../foundation/tables/appColors';
@@ -20,7 +21,7 @@ import { ViewDocument } from './ViewDocument';
 
 /** A driver's edit of one scanned docket, handed over whole by the list's pencil. */
 export function ScanDktEdit() {
-  const { params } = useRoute<RouteProp<Record<string, object | undefined>, string>>();
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.scanDktEdit>>();
   const row = readRecord(params);
   const docket = row && readScanDocket(row);
   if (!docket) {

@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { StartEndContainer } from '../foundation/kit/StartEndContainer';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { readRecord, readText } from '../foundation/reply/replyReaders';
 import { genImageUrl } from '../foundation/services/genImageUrl';
 import { appColors } from '../foundation/tables/appColors';
+import type { routeNames } from '../foundation/tables/routeNames';
 import { screenScale } from '../foundation/tables/screenScale';
 import { AppIconText } from './AppIconText';
 import { readScanDocket } from './readDocketRecords';
@@ -15,7 +17,7 @@ import { ViewDocument } from './ViewDocument';
 
 /** A scanned docket, read only. */
 export function ScanDktView() {
-  const { params } = useRoute<RouteProp<Record<string, object | undefined>, string>>();
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.scanDktView>>();
   const row = readRecord(params);
   const docket = (row && readScanDocket(row)) ?? { id: 0 };
   const text = (value: unknown) => readText(value) ?? '';

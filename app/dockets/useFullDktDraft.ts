@@ -1,7 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 
+import type { TabParamList } from '../foundation/navigation/TabParamList';
 import { readRecord } from '../foundation/reply/replyReaders';
+import type { routeNames } from '../foundation/tables/routeNames';
 import { emptyFullDktFields, fullDktFieldsFromJob, jobTravel, settleFullDktFields } from './fullDktFields';
 import { readJobEntry } from './readDocketRecords';
 import { shownFullDkt } from './shownFullDkt';
@@ -18,7 +20,7 @@ function jobOf(params: unknown): JobEntry | null {
  * opened with (route parameters from a job card; a later job replaces it).
  */
 export function useFullDktDraft(operator: string) {
-  const route = useRoute<RouteProp<Record<string, object | undefined>, string>>();
+  const route = useRoute<RouteProp<TabParamList, typeof routeNames.fullDktForm>>();
   const [seenParams, setSeenParams] = useState(route.params);
   const [job, setJob] = useState<JobEntry | null>(() => jobOf(route.params));
   const travelOfJob = jobTravel(job);

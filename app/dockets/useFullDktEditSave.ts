@@ -1,14 +1,15 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState } from 'react';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useLatestValue } from '../foundation/kit/useLatestValue';
+import { useSave } from '../foundation/kit/useSave';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { readNumber, readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { secureStorage } from '../foundation/session/secureStorage';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
@@ -17,6 +18,8 @@ import { buildFullDktEditBody } from './buildFullDktEditBody';
 import type { FullDktFields } from './fullDktFields';
 import type { FullDocket } from './types';
 import { useSuccessCard } from './useSuccessCard';
+
+type Sending = { shown: FullDktFields; mailSent: 0 | 1 };
 
 /**
  * Sending an edited docket back: one save at a time; "Submit (Send)" asks first.
@@ -27,14 +30,20 @@ import { useSuccessCard } from './useSuccessCard';
 export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const flipReload = useReloadFlag();
-  const [loading, setLoading] = useState(false);
   const successCard = useSuccessCard(1500);
   const [markedId, setMarkedId] = useState<number | null>(null);
-  const saving = useRef(false);
   const confirm = useConfirmOnce();
   const latest = useLatestValue(fields);
+  // After a save the screen only waits to return to the list.
+  const posting = useSave({
+    send: ({ shown, mailSent }: Sending) =>
+      apiService.updateJobs(buildFullDktEditBody(docket, shown, mailSent), token, docket.id),
+    judge: judgeSave,
+    warning: 'Docket update failed',
+    lockWhenSaved: true,
+  });
 
   // Read once on opening; a save before the read has finished leaves the marker.
   useEffect(() => {
@@ -48,47 +57,27 @@ export function useFullDktEditSave(docket: FullDocket, fields: FullDktFields) {
   }, []);
 
   // A name typed in the client search but not picked is no client: nothing goes without one.
-  const refusedForClient = () => {
-    if (fields.clientId !== '') return false;
+  const refusedForClient = (shown: FullDktFields) => {
+    if (shown.clientId !== '') return false;
     appAlert('Both Date and Client are required');
     return true;
   };
 
-  const save = async (mailSent: 0 | 1) => {
-    if (saving.current || refusedForClient()) return;
-    saving.current = true;
-    setLoading(true);
-    let saved = false;
-    try {
-      const reply = await apiService.updateJobs(
-        buildFullDktEditBody(docket, latest.current, mailSent),
-        token,
-        docket.id,
-      );
-      setLoading(false);
-      const verdict = judgeSave(reply);
-      if (verdict.saved) {
-        saved = true;
-        if (mailSent === 1 && markedId === docket.id) await secureStorage.deleteFullDkt();
-        flipReload();
-        successCard.show(() => navigation.navigate(routeNames.fullDktList));
-      } else {
-        tellSaveFailure(verdict);
-      }
-    } catch (failure) {
-      console.warn('Docket update failed', failureText(failure));
-      appAlert('Something went wrong');
-    } finally {
-      setLoading(false);
-      // After a save the screen only waits to return to the list.
-      saving.current = saved;
-    }
+  const send = async (mailSent: 0 | 1, shown: FullDktFields) => {
+    if (posting.isSaving() || refusedForClient(shown)) return;
+    if (!(await posting.save({ shown, mailSent }))) return;
+    if (mailSent === 1 && markedId === docket.id) await secureStorage.deleteFullDkt();
+    flipReload();
+    successCard.show(() => navigation.navigate(routeNames.fullDktList));
   };
+
+  const save = (mailSent: 0 | 1) => send(mailSent, fields);
 
   const confirmSubmit = () => {
-    if (saving.current || refusedForClient()) return;
-    confirm(() => save(1));
+    if (posting.isSaving() || refusedForClient(fields)) return;
+    // "Yes" is pressed after later renders: it sends the fields of the latest one.
+    confirm(() => send(1, latest.current));
   };
 
-  return { loading, success: successCard.shown, save, confirmSubmit };
+  return { loading: posting.busy, success: successCard.shown, save, confirmSubmit };
 }

@@ -1,10 +1,11 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useLatestValue } from '../foundation/kit/useLatestValue';
 import { useSave, type SaveJudgement } from '../foundation/kit/useSave';
+import type { TabNavigation } from '../foundation/navigation/TabParamList';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
@@ -45,7 +46,7 @@ export function useFullDktSave(draft: FullDktDraft) {
   const { fields, job, clear } = draft;
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<TabNavigation<typeof routeNames.fullDktForm>>();
   const flipReload = useReloadFlag();
   const successCard = useSuccessCard(1500);
   const [unsent, setUnsent] = useState<SavedDocketMarker | null>(null);

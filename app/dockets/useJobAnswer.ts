@@ -1,7 +1,8 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { useSave } from '../foundation/kit/useSave';
+import type { TabNavigation } from '../foundation/navigation/TabParamList';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
@@ -19,7 +20,8 @@ type Acceptance = JobAcceptanceBody['acceptance'];
 export function useJobAnswer(job: JobEntry) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // From the history, a drawer route, the tabs around it take the way to "Full DKT" all the same.
+  const navigation = useNavigation<TabNavigation>();
   const flipReload = useReloadFlag();
   const answering = useSave({
     send: (acceptance: Acceptance) => apiService.driverJobAcceptance(job.id, { acceptance }, token),

@@ -1,5 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 import { useSave, type SaveJudgement } from '../foundation/kit/useSave';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
@@ -26,7 +28,7 @@ type EditChain = { update: SaveVerdict; followUp: SaveVerdict; steps: JobFollowU
 export function useJobEditSave(job: JobEntry) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const flipRefresh = useReloadFlag();
   const success = useSuccessCard(1000);
 

@@ -1,69 +1,38 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useLoad } from '../foundation/kit/useLoad';
 import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { failureText } from '../foundation/services/failureText';
-import { isUnauthenticatedReply } from '../foundation/session/isUnauthenticatedReply';
 import { useAuth } from '../foundation/session/useAuth';
 import { readJobRows } from './readJobRows';
 import type { JobEntry } from './types';
 
-const LOAD_FAILED = 'Something went wrong!!!';
+const NONE: JobEntry[] = [];
 const SMS_SENT = 'SMS Sent Successfully';
 const SMS_FAILED = 'Something went wrong!!';
 
 /**
  * The admin's jobs for a query text. Each keystroke of the search asks anew;
- * only the latest question's answer lands, whichever answer comes last.
+ * only the latest question's answer lands, whichever answer comes last. A
+ * failed load says "Something went wrong!!!" and keeps the rows.
  */
 export function useJobList() {
   const { auth, refresh } = useAuth();
   const token = auth?.token ?? '';
-  const [rows, setRows] = useState<JobEntry[]>([]);
-  const [loading, setLoading] = useState(true);
-  const latest = useRef(0);
-
-  // Starts a load; whoever calls it has shown the loader already.
-  const ask = useCallback(
-    (query: string) => {
-      const ticket = ++latest.current;
-      // An expired session is told by the sign-in screen, not here.
-      const settle = (jobs: JobEntry[] | null, expired = false) => {
-        if (ticket !== latest.current) return;
-        setLoading(false);
-        if (jobs) setRows(jobs);
-        else if (!expired) appAlert(LOAD_FAILED);
-      };
-      return apiService
-        .getJobs(token, query)
-        .then((reply) =>
-          settle(reply.ok ? readJobRows(reply.data) : null, isUnauthenticatedReply(reply.data, reply.status)),
-        )
-        .catch((failure: unknown) => {
-          console.warn('Job list failed', failureText(failure));
-          settle(null);
-        });
-    },
-    [token],
-  );
-
-  const [seenRefresh, setSeenRefresh] = useState(refresh);
-  if (refresh !== seenRefresh) {
-    setSeenRefresh(refresh);
-    setLoading(true);
-  }
-  useEffect(() => {
-    void ask('');
-  }, [refresh, ask]);
-
+  const jobs = useLoad({
+    request: (token) => apiService.getJobs(token, ''),
+    read: (body) => readJobRows(body) ?? undefined,
+    alertFailure: true,
+    warning: 'Job list failed',
+    reloadOn: [refresh],
+  });
+  const { load: loadJobs } = jobs;
   const load = useCallback(
-    (query: string) => {
-      setLoading(true);
-      return ask(query);
-    },
-    [ask],
+    (query: string) => loadJobs((token) => apiService.getJobs(token, query)),
+    [loadJobs],
   );
 
   // The jobs whose SMS is out: a second press on one of them would text the driver twice.
@@ -90,5 +59,5 @@ export function useJobList() {
     [token],
   );
 
-  return { rows, loading, load, sendSms, sending };
+  return { rows: jobs.data ?? NONE, loading: jobs.loading, load, sendSms, sending };
 }

@@ -1,8 +1,10 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import { useNavigation } from '@react-navigation/native';
 
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useLatestValue } from '../foundation/kit/useLatestValue';
 import { useSave } from '../foundation/kit/useSave';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { judgeSave, saysSuccess } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
@@ -23,7 +25,7 @@ type Sending = { fields: ScanDktFields; mailSent: 0 | 1 };
 export function useScanDktEditSave(id: number, fields: ScanDktFields) {
   const { auth } = useAuth();
   const token = auth?.token ?? '';
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<DrawerNavigationProp<DrawerParamList>>();
   const flipReload = useReloadFlag();
   const success = useSuccessCard(1500);
   const confirm = useConfirmOnce();

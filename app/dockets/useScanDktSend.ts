@@ -1,12 +1,9 @@
-import { useRef, useState } from 'react';
-
 import { appAlert } from '../foundation/kit/appAlert';
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useLatestValue } from '../foundation/kit/useLatestValue';
+import { useSave } from '../foundation/kit/useSave';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { useReloadFlag } from '../foundation/session/useReloadFlag';
 import type { PickedAsset } from '../foundation/types';
@@ -15,6 +12,7 @@ import type { ScanDktFields } from './types';
 import { useSuccessCard } from './useSuccessCard';
 
 type Draft = { fields: ScanDktFields; photo: PickedAsset | null; clear: () => void };
+type Sending = { fields: ScanDktFields; photo: PickedAsset; mailSent: 0 | 1 };
 
 /**
  * Sending a new Scan DKT as multipart form data, as the form is when it goes:
@@ -28,10 +26,17 @@ export function useScanDktSend(draft: Draft) {
   const token = auth?.token ?? '';
   const flipReload = useReloadFlag();
   const success = useSuccessCard(1500);
-  const [loading, setLoading] = useState(false);
-  const busy = useRef(false);
   const confirm = useConfirmOnce();
   const latest = useLatestValue(draft);
+  const posting = useSave({
+    send: ({ fields, photo, mailSent }: Sending) => {
+      const form = new FormData();
+      for (const [key, value] of buildScanDktParts(fields, photo, mailSent)) form.append(key, value);
+      return apiService.postRecords(form, token);
+    },
+    judge: judgeSave,
+    warning: 'Scan docket send failed',
+  });
 
   // Says why the docket as it is now cannot go; true when it was refused.
   const refused = () => {
@@ -42,38 +47,20 @@ export function useScanDktSend(draft: Draft) {
   };
 
   const send = async (mailSent: 0 | 1) => {
-    if (busy.current || refused()) return;
+    if (posting.isSaving() || refused()) return;
     const { fields, photo, clear } = latest.current;
     if (!photo) return;
-    busy.current = true;
-    setLoading(true);
-    const form = new FormData();
-    for (const [key, value] of buildScanDktParts(fields, photo, mailSent)) form.append(key, value);
-    try {
-      const reply = await apiService.postRecords(form, token);
-      setLoading(false);
-      const verdict = judgeSave(reply);
-      if (verdict.saved) {
-        clear();
-        flipReload();
-        success.show(() => {});
-      } else {
-        tellSaveFailure(verdict);
-      }
-    } catch (failure) {
-      setLoading(false);
-      console.warn('Scan docket send failed', failureText(failure));
-      appAlert('Something went wrong');
-    } finally {
-      busy.current = false;
-    }
+    if (!(await posting.save({ fields, photo, mailSent }))) return;
+    clear();
+    flipReload();
+    success.show(() => {});
   };
 
   const confirmSubmit = () => {
-    if (busy.current || refused()) return;
+    if (posting.isSaving() || refused()) return;
     // Checked again at "Yes": the docket goes as it is then.
     confirm(() => send(1));
   };
 
-  return { loading, success: success.shown, send, confirmSubmit };
+  return { loading: posting.busy, success: success.shown, send, confirmSubmit };
 }

@@ -189,6 +189,65 @@ describe('useLoad', () => {
     expect(server.sent()).toHaveLength(2);
   });
 
+  test('without its request it forgets the key: the request back loads again under the same key', async () => {
+    server.on(REGOS, { json: names('A') });
+    const { rerender } = renderHook(
+      ({ asks }: { asks: boolean }) =>
+        useLoad({
+          request: asks ? apiService.getRegos : undefined,
+          read: readRegos,
+          warning: 'Regos',
+          reloadOn: [1],
+        }),
+      { wrapper, initialProps: { asks: true } },
+    );
+    await server.waitForRequests(1);
+    rerender({ asks: false });
+    rerender({ asks: true });
+    await server.waitForRequests(2);
+    await settleNetwork();
+    expect(server.sent()).toHaveLength(2);
+  });
+
+  test('with quietReloads the first load shows, a changed key loads without it, load() shows it', async () => {
+    server.on(REGOS, { json: names('A'), delayMs: 100 });
+    const { result, rerender } = mount({ quietReloads: true });
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    rerender({ key: 1 });
+    await server.waitForRequests(2);
+    expect(result.current).toMatchObject({ loading: false, data: names('A') });
+    await settleNetwork();
+    act(() => void result.current.load());
+    expect(result.current.loading).toBe(true);
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(server.sent()).toHaveLength(3);
+  });
+
+  test.each<[string, Options, 'answer' | 'throw', NamedItem[] | undefined]>([
+    ['an answer without data keeps the data held', {}, 'answer', names('A')],
+    [
+      'with dropOnFailedAnswer, an answer without data forgets it',
+      { dropOnFailedAnswer: true },
+      'answer',
+      undefined,
+    ],
+    ['with dropOnFailedAnswer, a throw keeps it', { dropOnFailedAnswer: true }, 'throw', names('A')],
+  ])('%s', async (_case, options, failure, held) => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    server.on(REGOS, [{ json: names('A') }, { text: '<html>502</html>' }]);
+    const { result } = mount(options);
+    await waitFor(() => expect(result.current.data).toEqual(names('A')));
+    await act(async () => {
+      await result.current.load(
+        failure === 'throw' ? () => Promise.reject(new Error('client broke')) : undefined,
+      );
+    });
+    expect(result.current).toMatchObject({ failed: true, loading: false });
+    expect(result.current.data).toEqual(held);
+    jest.mocked(console.warn).mockRestore();
+  });
+
   test('load(request) loads through another request', async () => {
     server.on('GET /admin/supervisor/4', { json: names('Sue') });
     const { result } = mount({ start: 'demand' });

@@ -41,6 +41,10 @@ export type LoadOptions<T> = {
   reloadOn?: readonly unknown[];
   /** Every answer lands in the order it comes (the pages of a list), not only the latest one's. */
   everyAnswer?: boolean;
+  /** The loads `reloadOn` starts leave `loading` off: the data held stays on screen meanwhile (the first load still shows). */
+  quietReloads?: boolean;
+  /** An answer that holds no data also forgets the data held; a request that throws keeps it. */
+  dropOnFailedAnswer?: boolean;
 };
 
 const sameKey = (held: readonly unknown[], now: readonly unknown[]) =>
@@ -77,14 +81,21 @@ export function useLoad<T>(options: LoadOptions<T>) {
     current.current = options;
   });
 
-  const load = useCallback(
-    (request?: LoadRequest): Promise<T | undefined> => {
-      const { read, accepts = anyOk, alertFailure, warning, everyAnswer } = current.current;
+  const run = useCallback(
+    (request: LoadRequest | undefined, quiet: boolean): Promise<T | undefined> => {
+      const {
+        read,
+        accepts = anyOk,
+        alertFailure,
+        warning,
+        everyAnswer,
+        dropOnFailedAnswer,
+      } = current.current;
       const send = request ?? current.current.request;
       if (!send) return Promise.resolve(undefined);
       const ticket = ++latest.current;
       running.current = true;
-      setLoading(true);
+      if (!quiet) setLoading(true);
       const settle = (reply: ApiResponse | undefined): T | undefined => {
         const isLatest = ticket === latest.current;
         if (!isLatest && !everyAnswer) return undefined;
@@ -93,7 +104,10 @@ export function useLoad<T>(options: LoadOptions<T>) {
         const found = reply && accepts(reply) ? read(reply.data, reply) : undefined;
         setFailed(found === undefined);
         if (found !== undefined) setData(found);
-        else if (alertFailure) tellFailure(reply, warning);
+        else {
+          if (reply && dropOnFailedAnswer) setData(undefined);
+          if (alertFailure) tellFailure(reply, warning);
+        }
         return found;
       };
       return send(token).then(settle, (failure: unknown) => {
@@ -103,14 +117,20 @@ export function useLoad<T>(options: LoadOptions<T>) {
     },
     [token],
   );
+  const load = useCallback((request?: LoadRequest) => run(request, false), [run]);
 
   // Once per screen and key: a navigator that hides a screen runs its effects again when it shows it.
+  // Without its request it forgets the key: the request back loads again, whatever the key.
   const loadedFor = useRef<readonly unknown[] | undefined>(undefined);
   const key = options.reloadOn ?? [];
   useEffect(() => {
-    if (!startsItself || (loadedFor.current && sameKey(loadedFor.current, key))) return;
+    if (!startsItself) {
+      loadedFor.current = undefined;
+      return;
+    }
+    if (loadedFor.current && sameKey(loadedFor.current, key)) return;
     loadedFor.current = key;
-    void load();
+    void run(undefined, options.quietReloads === true);
   });
 
   /** Forgets the data and any answer still on its way (a client no longer chosen). */

@@ -46,6 +46,23 @@ describe('useSave', () => {
     expect(server.sent('POST').map((request) => request.body)).toEqual([{ title: 'A' }, { title: 'C' }]);
   });
 
+  test.each<[string, FakeReply, number]>([
+    ['a save that worked locks it: nothing more is sent', { json: { success: true } }, 1],
+    ['a failed save leaves it open', { status: 500, json: { message: 'Server Error' } }, 2],
+  ])('with lockWhenSaved, %s', async (_case, reply, sent) => {
+    server.on(NOTES, reply);
+    const { result } = renderHook(() => useSave({ send: postNote, judge: judgeSave, lockWhenSaved: true }));
+    await act(async () => {
+      await result.current.save({ title: 'A' });
+    });
+    expect(result.current.busy).toBe(false);
+    expect(result.current.isSaving()).toBe(sent === 1);
+    await act(async () => {
+      await result.current.save({ title: 'B' });
+    });
+    expect(server.sent('POST')).toHaveLength(sent);
+  });
+
   test.each<[string, FakeReply, SaveTexts | undefined, [string, string?][], boolean]>([
     ['a save that worked says nothing itself', { json: { success: true } }, undefined, [], true],
     [

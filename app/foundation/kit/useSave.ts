@@ -26,6 +26,8 @@ type Options<Arg, Reply> = {
   texts?: SaveTexts;
   /** The console's line when the request throws (the save then fails with the fallback text). */
   warning?: string;
+  /** A save that worked sends nothing more: the screen only waits to leave. */
+  lockWhenSaved?: boolean;
 };
 
 function tell(judged: SaveJudgement, { failed = 'Something went wrong', failedTitle, saved }: SaveTexts) {
@@ -51,6 +53,7 @@ export function useSave<Arg, Reply>({
   judge,
   texts = {},
   warning = 'Save failed',
+  lockWhenSaved = false,
 }: Options<Arg, Reply>) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
@@ -68,7 +71,7 @@ export function useSave<Arg, Reply>({
     } catch (failure) {
       console.warn(warning, failureText(failure));
     } finally {
-      running.current = false;
+      running.current = lockWhenSaved && judged.saved;
       setBusy(false);
     }
     tell(judged, texts);
