@@ -3,12 +3,13 @@ import { StyleSheet } from 'react-native';
 
 import { AppButton } from '../foundation/kit/AppButton';
 import { FormPageFrame } from '../foundation/kit/FormPageFrame';
+import type { SignedInRouteName } from '../foundation/navigation/DrawerParamList';
 
 type Props = {
   /** The job form's header has the notification bell; the edit's has none. */
   notificationIcon?: boolean;
   /** The route the header's "Back" opens (the edit's list); the form, a tab, has none. */
-  backTo?: string;
+  backTo?: SignedInRouteName;
   loading: boolean;
   success: boolean;
   onSubmit: () => void;

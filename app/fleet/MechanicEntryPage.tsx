@@ -11,6 +11,7 @@ import { DropdownInput } from '../foundation/kit/DropdownInput';
 import { FormPageFrame } from '../foundation/kit/FormPageFrame';
 import type { PickListStatus } from '../foundation/kit/PickListFrame';
 import { TimePicker } from '../foundation/kit/TimePicker';
+import type { SignedInRouteName } from '../foundation/navigation/DrawerParamList';
 import { appColors } from '../foundation/tables/appColors';
 import { MultiLineBox } from './MultiLineBox';
 import type { Rego } from './types';
@@ -25,7 +26,7 @@ type Props = {
   /** The form asks the amount; the edit does not. */
   withAmount?: boolean;
   notificationIcon?: boolean;
-  backTo?: string;
+  backTo?: SignedInRouteName;
   onSave: () => void;
   loading: boolean;
   success: boolean;

@@ -3,26 +3,29 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { ownRoute } from '../foundation/navigation/ownRoute';
 import { appColors } from '../foundation/tables/appColors';
 import { formatCalendarDay } from '../foundation/tables/formatCalendarDay';
 import { LoadedList } from './LoadedList';
 import { openStoredFile } from './openStoredFile';
-import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
+import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { useScreenRoute } from './useScreenRoute';
 
-const ADD_SCREENS = ['driverDailyHazard', 'mechanicDailyHazard'];
+const ADD_SCREENS = ['driverDailyHazard', 'mechanicDailyHazard'] as const;
 
 /** The sheets already submitted, each with its PDF; the list hook is named by the route. */
 export function DailyHazardList() {
   const { params } = useScreenRoute<'driverDailyHazardList'>();
   const useList = routeHook(params?.listGetApi, routeHooks.hazardList);
-  const addScreen = routeScreen(params?.addScreen, ADD_SCREENS);
+  const addScreen = ownRoute(params?.addScreen, ADD_SCREENS);
   if (!useList || !addScreen) return <ScreenFailure />;
   return <SheetList useList={useList} addScreen={addScreen} />;
 }
 
-function SheetList({ useList, addScreen }: { useList: RouteHook<'hazardList'>; addScreen: string }) {
+type ListProps = { useList: RouteHook<'hazardList'>; addScreen: (typeof ADD_SCREENS)[number] };
+
+function SheetList({ useList, addScreen }: ListProps) {
   const { navigation } = useScreenRoute();
   const { data: rows, isLoading, isError } = useList();
   return (

@@ -2,27 +2,28 @@ import { useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { ownRoute } from '../foundation/navigation/ownRoute';
 import { appColors } from '../foundation/tables/appColors';
 import { hazardSubmitStep, heldSignature, withAnswer } from './hazardSheet';
 import { NamedSelect } from './NamedSelect';
 import { NewDateInput } from './NewDateInput';
 import { NewSignUpload } from './NewSignUpload';
 import { QuestionCard } from './QuestionCard';
-import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
+import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { SheetFrame } from './SheetFrame';
 import type { HazardForm, HazardQuestion } from './types';
 import { useScreenRoute } from './useScreenRoute';
 import { useSheetSubmit } from './useSheetSubmit';
 
-const BACK_SCREENS = ['driverDailyHazardList', 'mechanicDailyHazardList'];
+const BACK_SCREENS = ['driverDailyHazardList', 'mechanicDailyHazardList'] as const;
 
 /** The daily hazard sheet; its request-cache hooks and its list are named by the route. */
 export function DailyHazardSheet() {
   const { params } = useScreenRoute<'driverDailyHazard'>();
   const useForms = routeHook(params?.getHazardTypeApi, routeHooks.hazardForms);
   const usePost = routeHook(params?.postHazardApi, routeHooks.hazardPost);
-  const backScreen = routeScreen(params?.backScreen, BACK_SCREENS);
+  const backScreen = ownRoute(params?.backScreen, BACK_SCREENS);
   if (!useForms || !usePost || !backScreen) return <ScreenFailure />;
   return <Sheet useForms={useForms} usePost={usePost} backScreen={backScreen} />;
 }
@@ -30,7 +31,7 @@ export function DailyHazardSheet() {
 type SheetProps = {
   useForms: RouteHook<'hazardForms'>;
   usePost: RouteHook<'hazardPost'>;
-  backScreen: string;
+  backScreen: (typeof BACK_SCREENS)[number];
 };
 
 function Sheet({ useForms, usePost, backScreen }: SheetProps) {

@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -10,6 +10,7 @@ import { AppText } from '../foundation/kit/AppText';
 import { AppTextInput } from '../foundation/kit/AppTextInput';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { SaveAndCancelBtnGroup } from '../foundation/kit/SaveAndCancelBtnGroup';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import type { PickedAsset } from '../foundation/types';
@@ -36,7 +37,7 @@ function Preview({ picked }: { picked: PickedAsset }) {
 
 /** Uploads one file with a name and a comment; it stays until the server has stored it. */
 export function DocumentUpload() {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const { name, setName, comment, setComment, picked, setPicked, busy, missing, save } = useDocumentUpload();
   const [pickerOption, setPickerOption] = useState(false);
   const toList = () => navigation.navigate(routeNames.documents);

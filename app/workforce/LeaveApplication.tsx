@@ -2,31 +2,36 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { ownRoute } from '../foundation/navigation/ownRoute';
 import { DateRangeInput } from './DateRangeInput';
 import { leaveApplicationProblem } from './leaveApplicationProblem';
 import { NamedSelect } from './NamedSelect';
 import { NewFileUpload } from './NewFileUpload';
 import { NewTextInput } from './NewTextInput';
-import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
+import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { SheetFrame } from './SheetFrame';
 import type { LeaveApplicationBody } from './types';
 import { useScreenRoute } from './useScreenRoute';
 import { useSheetSubmit } from './useSheetSubmit';
 
-const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'];
+const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'] as const;
 
 /** The leave application; its request-cache hooks and its list are named by the route. */
 export function LeaveApplication() {
   const { params } = useScreenRoute<'driverLeaveApplication'>();
   const useTypes = routeHook(params?.remainingLeaveApi, routeHooks.leaveTypes);
   const usePost = routeHook(params?.postApi, routeHooks.leavePost);
-  const backScreen = routeScreen(params?.backScreen, BACK_SCREENS);
+  const backScreen = ownRoute(params?.backScreen, BACK_SCREENS);
   if (!useTypes || !usePost || !backScreen) return <ScreenFailure />;
   return <LeaveForm useTypes={useTypes} usePost={usePost} backScreen={backScreen} />;
 }
 
-type FormProps = { useTypes: RouteHook<'leaveTypes'>; usePost: RouteHook<'leavePost'>; backScreen: string };
+type FormProps = {
+  useTypes: RouteHook<'leaveTypes'>;
+  usePost: RouteHook<'leavePost'>;
+  backScreen: (typeof BACK_SCREENS)[number];
+};
 
 function LeaveForm({ useTypes, usePost, backScreen }: FormProps) {
   const { navigation } = useScreenRoute();

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
+import { ownRoute } from '../foundation/navigation/ownRoute';
 import { readRecord } from '../foundation/reply/replyReaders';
 import { appColors } from '../foundation/tables/appColors';
 import { dateRangeFormat } from './leaveDates';
@@ -12,17 +13,18 @@ import { openStoredFile } from './openStoredFile';
 import { readLeave } from './readWorkforceReplies';
 import { ScreenFailure } from './ScreenFailure';
 
-const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'];
+const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'] as const;
 
 /** One leave application as the list handed it over. */
 export function LeaveDetails() {
   const { params } = useRoute<RouteProp<DrawerParamList, 'driverLeaveDetails'>>();
-  if (!BACK_SCREENS.includes(params?.backScreen)) return <ScreenFailure />;
+  const backScreen = ownRoute(params?.backScreen, BACK_SCREENS);
+  if (!backScreen) return <ScreenFailure />;
   const leave = readLeave(readRecord(params) ?? {});
   const attachment = leave.attachment_url;
   return (
     <View style={styles.screen}>
-      <DrawerHeader onBackButtonPressScreen={params.backScreen} />
+      <DrawerHeader onBackButtonPressScreen={backScreen} />
       <ScrollView contentContainerStyle={styles.body}>
         <View style={styles.block}>
           <AppText style={styles.bold}>{leave.leave_type?.name ?? ''}</AppText>

@@ -1,29 +1,34 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { ownRoute } from '../foundation/navigation/ownRoute';
 import { appColors } from '../foundation/tables/appColors';
 import { LeaveCard } from './LeaveCard';
 import { isSickLeave, leaveKind, leaveState } from './leaveTexts';
 import { LoadedList } from './LoadedList';
 import { NewDrawerHeader } from './NewDrawerHeader';
-import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
+import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { useScreenRoute } from './useScreenRoute';
 
-const FORM_SCREENS = ['driverLeaveApplication', 'mechanicLeaveApplication'];
-const DETAILS_SCREENS = ['driverLeaveDetails', 'mechanicLeaveDetails'];
+const FORM_SCREENS = ['driverLeaveApplication', 'mechanicLeaveApplication'] as const;
+const DETAILS_SCREENS = ['driverLeaveDetails', 'mechanicLeaveDetails'] as const;
 
 /** The user's leave applications; the list hook and the screens it opens are named by the route. */
 export function Leaves() {
   const { params } = useScreenRoute<'driverLeaves'>();
   const useList = routeHook(params?.api, routeHooks.leaveList);
-  const formScreen = routeScreen(params?.leaveFormScreen, FORM_SCREENS);
-  const detailsScreen = routeScreen(params?.leaveDetailsScreen, DETAILS_SCREENS);
+  const formScreen = ownRoute(params?.leaveFormScreen, FORM_SCREENS);
+  const detailsScreen = ownRoute(params?.leaveDetailsScreen, DETAILS_SCREENS);
   if (!useList || !formScreen || !detailsScreen) return <ScreenFailure />;
   return <LeaveList useList={useList} formScreen={formScreen} detailsScreen={detailsScreen} />;
 }
 
-type ListProps = { useList: RouteHook<'leaveList'>; formScreen: string; detailsScreen: string };
+type ListProps = {
+  useList: RouteHook<'leaveList'>;
+  formScreen: (typeof FORM_SCREENS)[number];
+  detailsScreen: (typeof DETAILS_SCREENS)[number];
+};
 
 function LeaveList({ useList, formScreen, detailsScreen }: ListProps) {
   const { navigation } = useScreenRoute();

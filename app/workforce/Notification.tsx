@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { ListLoadState } from '../foundation/kit/ListLoadState';
+import type { DrawerOpensParamList } from '../foundation/navigation/DrawerParamList';
 import { roleTabs } from '../foundation/navigation/roleTabs';
 import { useAuth } from '../foundation/session/useAuth';
 import { appColors } from '../foundation/tables/appColors';
@@ -13,10 +14,10 @@ import { useNotifications } from './useNotifications';
 /** The user's notifications; a card leads to the screen of its module. */
 export function Notification() {
   const { auth } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<DrawerOpensParamList>>();
   const { rows, loading } = useNotifications();
 
-  const opens = (route: string) =>
+  const opens = (route: keyof DrawerOpensParamList) =>
     roleTabs(auth?.user).some((tab) => tab.name === route) ||
     (navigation.getState()?.routeNames.includes(route) ?? false);
   const follow = (module: string) => {

@@ -1,8 +1,10 @@
+import { useNavigation } from '@react-navigation/native';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '../foundation/kit/AppLoader';
 import { AppText } from '../foundation/kit/AppText';
 import { ParentContainer } from '../foundation/kit/ParentContainer';
+import type { RouteOpener } from '../foundation/navigation/DrawerParamList';
 import { genImageUrl } from '../foundation/services/genImageUrl';
 import { useAuth } from '../foundation/session/useAuth';
 import { useSessionActions } from '../foundation/session/useSessionActions';
@@ -18,7 +20,8 @@ const placeholder = require('../../src/assets/profile-placeholder.png');
 /** The user's picture and details; the picture changes on a tap; "Delete Account" and "Sign Out". */
 export function Profile() {
   const { auth } = useAuth();
-  const { params, navigation } = useScreenRoute<typeof routeNames.profile>();
+  const { params } = useScreenRoute<typeof routeNames.profile>();
+  const navigation = useNavigation<RouteOpener>();
   const { signOut } = useSessionActions();
   const picture = useProfilePicture();
   const deleteAccount = useAccountDeletion();

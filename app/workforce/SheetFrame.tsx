@@ -3,11 +3,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppButton } from '../foundation/kit/AppButton';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import type { SignedInRouteName } from '../foundation/navigation/DrawerParamList';
 import { appColors } from '../foundation/tables/appColors';
 
 type Props = {
   /** The list the back arrow returns to. */
-  backScreen: string;
+  backScreen: SignedInRouteName;
   /** The send button at the end; it spins while `busy`. */
   send: { title: string; busy: boolean; onPress: () => void };
   children: ReactNode;

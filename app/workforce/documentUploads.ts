@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
+
+import { useLatestValue } from '../foundation/kit/useLatestValue';
 
 // The documents lists on screen; the upload tells them when a document was stored.
 const listeners = new Set<() => void>();
@@ -10,15 +12,12 @@ export function announceDocumentStored() {
 
 /** Calls `onStored` whenever an upload has stored a document, while the caller stays mounted. */
 export function useDocumentStored(onStored: () => void) {
-  const latest = useRef(onStored);
-  useEffect(() => {
-    latest.current = onStored;
-  });
+  const latest = useLatestValue(onStored);
   useEffect(() => {
     const listener = () => latest.current();
     listeners.add(listener);
     return () => {
       listeners.delete(listener);
     };
-  }, []);
+  }, [latest]);
 }

@@ -1,6 +1,7 @@
 import * as Notifications from 'expo-notifications';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 
+import { useLatestValue } from '../foundation/kit/useLatestValue';
 import type { UseChatNotifications } from './useChatNotificationsContract';
 
 /**
@@ -11,10 +12,7 @@ import type { UseChatNotifications } from './useChatNotificationsContract';
 export function useChatNotifications(
   ...[reload]: Parameters<UseChatNotifications>
 ): ReturnType<UseChatNotifications> {
-  const latest = useRef(reload);
-  useEffect(() => {
-    latest.current = reload;
-  });
+  const latest = useLatestValue(reload);
   useEffect(() => {
     Notifications.setNotificationHandler({
       handleNotification: async () => ({
@@ -25,5 +23,5 @@ export function useChatNotifications(
       }),
       handleSuccess: () => latest.current(),
     });
-  }, []);
+  }, [latest]);
 }

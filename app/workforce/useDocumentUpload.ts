@@ -1,17 +1,18 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { appAlert } from '../foundation/kit/appAlert';
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
 import { useLatestValue } from '../foundation/kit/useLatestValue';
-import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
+import { useSave } from '../foundation/kit/useSave';
+import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import type { PickedAsset } from '../foundation/types';
 import { buildDocumentBody } from './buildDocumentBody';
 import { announceDocumentStored } from './documentUploads';
 
 const ALL_FIELDS = 'All fields are required!!';
+
+type DocumentForm = { name: string; comment: string; file: PickedAsset };
 
 /**
  * The upload form's values, what it still lacks, and its save: one at a time; `save` resolves to
@@ -22,48 +23,39 @@ export function useDocumentUpload() {
   const [name, setName] = useState('');
   const [comment, setComment] = useState('');
   const [picked, setPicked] = useState<PickedAsset>();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const posting = useSave({
+    send: (form: DocumentForm) =>
+      apiService.postDocuments(
+        auth?.user.toLowerCase() ?? '',
+        buildDocumentBody(form.name, form.comment, form.file),
+        auth?.token ?? '',
+      ),
+    judge: judgeSave,
+    warning: 'The document could not be uploaded',
+  });
 
-  // Read when "Yes" is pressed, not when the question was asked.
-  const latest = useLatestValue({ name, comment, picked });
   // The upload once name, comment and file are all there.
-  const ready = () => {
-    const { name: typed, comment: note, picked: file } = latest.current;
-    return typed && note && file ? { typed, note, file } : undefined;
-  };
+  const form: DocumentForm | undefined =
+    name && comment && picked ? { name, comment, file: picked } : undefined;
   // What stops the upload as the form is now: asked before "Are you sure?".
-  const missing = () => (ready() ? undefined : ALL_FIELDS);
+  const missing = () => (form ? undefined : ALL_FIELDS);
 
-  const save = async (): Promise<boolean> => {
-    if (running.current) return false;
-    const form = ready();
-    if (!form) {
+  const upload = async (shown?: DocumentForm): Promise<boolean> => {
+    if (posting.isSaving()) return false;
+    if (!shown) {
       appAlert(ALL_FIELDS);
       return false;
     }
-    running.current = true;
-    setBusy(true);
-    let verdict: SaveVerdict = { saved: false, expired: false };
-    try {
-      const body = buildDocumentBody(form.typed, form.note, form.file);
-      const role = auth?.user.toLowerCase() ?? '';
-      verdict = judgeSave(await apiService.postDocuments(role, body, auth?.token ?? ''));
-    } catch (failure) {
-      console.warn('The document could not be uploaded', failureText(failure));
-    }
-    running.current = false;
-    setBusy(false);
-    if (!verdict.saved) {
-      tellSaveFailure(verdict);
-      return false;
-    }
+    if (!(await posting.save(shown))) return false;
     setName('');
     setComment('');
     setPicked(undefined);
     announceDocumentStored();
     return true;
   };
+  // "Yes" is pressed after later renders: it uploads the form of the latest one.
+  const uploadShown = useLatestValue(() => upload(form));
+  const save = () => uploadShown.current();
 
-  return { name, setName, comment, setComment, picked, setPicked, busy, missing, save };
+  return { name, setName, comment, setComment, picked, setPicked, busy: posting.busy, missing, save };
 }

@@ -1,53 +1,63 @@
-import { useRef, useState } from 'react';
-
-import { appAlert } from '../foundation/kit/appAlert';
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
-import { judgeSave } from '../foundation/reply/judgeSave';
+import { useSave } from '../foundation/kit/useSave';
+import { judgeSave, type SaveVerdict } from '../foundation/reply/judgeSave';
 import { readRecord, readText } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
-import { failureText } from '../foundation/services/failureText';
 import { useAuth } from '../foundation/session/useAuth';
 import { useSessionActions } from '../foundation/session/useSessionActions';
+import type { ApiResponse } from '../foundation/types';
+import type { SessionRecord } from '../sign-in/types';
 import { pickProfilePicture } from './pickProfilePicture';
 import type { ProfilePictureBody } from './types';
 
-const FAILED = 'Something Went Wrong!!';
+const TEXTS = { failed: 'Something Went Wrong!!' };
+const WARNING = 'Profile picture change failed';
+
+type Change = { session: SessionRecord; picture: string };
+
+// The reply holds the user's record under the role's name.
+const newPicture = (reply: ApiResponse, role: string) =>
+  judgeSave(reply).saved ? readText(readRecord(readRecord(reply.data)?.[role])?.profile_pic) : undefined;
+
+// A reply that took the picture but names none changed nothing here either.
+function verdictOf({ reply, path }: { reply: ApiResponse; path?: string }): SaveVerdict {
+  const verdict = judgeSave(reply);
+  return verdict.saved && !path ? { saved: false, expired: false } : verdict;
+}
 
 /**
  * Changing the profile picture: pick, send, and only when the server took it
  * keep the session with the new picture (stored, so a restart has it too).
+ * One change at a time, the pick included; the loader shows once the picture is on its way.
  */
 export function useProfilePicture() {
   const { auth } = useAuth();
   const { start } = useSessionActions();
-  const [saving, setSaving] = useState(false);
-  const busy = useRef(false);
+  // A second tap opens no second library, and a pick that fails says so.
+  const picking = useSave({
+    send: pickProfilePicture,
+    judge: () => ({ saved: true }),
+    texts: TEXTS,
+    warning: WARNING,
+  });
+  const posting = useSave({
+    send: async ({ session, picture }: Change) => {
+      const role = session.user.toLowerCase();
+      const body: ProfilePictureBody = { profile_pic: `data:image/jpeg;base64,${picture}` };
+      const reply = await apiService.updateProfilePic(role, body, session.token);
+      const path = newPicture(reply, role);
+      if (path) await start({ ...session, profile_pic: path });
+      return { reply, path };
+    },
+    judge: verdictOf,
+    texts: TEXTS,
+    warning: WARNING,
+  });
 
   const change = async () => {
-    if (!auth || busy.current) return;
-    busy.current = true;
-    try {
-      const picked = await pickProfilePicture();
-      if (picked === undefined) return;
-      setSaving(true);
-      const role = auth.user.toLowerCase();
-      const body: ProfilePictureBody = { profile_pic: `data:image/jpeg;base64,${picked}` };
-      const reply = await apiService.updateProfilePic(role, body, auth.token);
-      const verdict = judgeSave(reply);
-      // The reply holds the user's record under the role's name.
-      const path = verdict.saved
-        ? readText(readRecord(readRecord(reply.data)?.[role])?.profile_pic)
-        : undefined;
-      if (path) await start({ ...auth, profile_pic: path });
-      else tellSaveFailure(verdict.saved ? { saved: false, expired: false } : verdict, FAILED);
-    } catch (failure) {
-      console.warn('Profile picture change failed', failureText(failure));
-      appAlert(FAILED);
-    } finally {
-      busy.current = false;
-      setSaving(false);
-    }
+    if (!auth || picking.isSaving() || posting.isSaving()) return;
+    const picture = await picking.save(undefined);
+    if (picture !== undefined) await posting.save({ session: auth, picture });
   };
 
-  return { saving, change };
+  return { saving: posting.busy, change };
 }

@@ -1,10 +1,4 @@
-import {
-  useNavigation,
-  useRoute,
-  type NavigationProp,
-  type ParamListBase,
-  type RouteProp,
-} from '@react-navigation/native';
+import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
 
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 
@@ -14,6 +8,6 @@ import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
  */
 export function useScreenRoute<Name extends keyof DrawerParamList>() {
   const { params } = useRoute<RouteProp<DrawerParamList, Name>>();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   return { params, navigation };
 }

@@ -1,6 +1,4 @@
-import { useRef, useState } from 'react';
-
-import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
+import { useSave } from '../foundation/kit/useSave';
 import { judgeMutation, saysSuccess } from '../foundation/reply/judgeSave';
 import type { SheetPostHook } from './routeHook';
 
@@ -11,22 +9,12 @@ import type { SheetPostHook } from './routeHook';
  */
 export function useSheetSubmit<Arg>(useMutation: SheetPostHook<Arg>) {
   const [trigger] = useMutation();
-  const [busy, setBusy] = useState(false);
-  const running = useRef(false);
+  const posting = useSave({
+    send: (arg: Arg) => trigger(arg),
+    judge: (result) => judgeMutation(result, saysSuccess),
+  });
 
-  const submit = async (arg: Arg): Promise<boolean> => {
-    if (running.current) return false;
-    running.current = true;
-    setBusy(true);
-    try {
-      const verdict = judgeMutation(await trigger(arg), saysSuccess);
-      tellSaveFailure(verdict);
-      return verdict.saved;
-    } finally {
-      running.current = false;
-      setBusy(false);
-    }
-  };
+  const submit = async (arg: Arg): Promise<boolean> => (await posting.save(arg)) !== undefined;
 
-  return { submit, busy };
+  return { submit, busy: posting.busy };
 }

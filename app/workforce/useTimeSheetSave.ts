@@ -1,8 +1,9 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { useConfirmOnce } from '../foundation/kit/useConfirmOnce';
 import { useLatestValue } from '../foundation/kit/useLatestValue';
 import { useSave } from '../foundation/kit/useSave';
+import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { judgeSave } from '../foundation/reply/judgeSave';
 import { apiService } from '../foundation/services/apiService';
 import { useAuth } from '../foundation/session/useAuth';
@@ -17,7 +18,7 @@ import type { TimeSheetEditBody } from './types';
  */
 export function useTimeSheetSave(id: number, times: TimeSheetEditBody) {
   const { auth } = useAuth();
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<NavigationProp<DrawerParamList>>();
   const confirm = useConfirmOnce();
   const posting = useSave({
     send: (body: TimeSheetEditBody) => apiService.editTimeSheet(id, body, auth?.token ?? ''),

@@ -1,6 +1,7 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { RouteOpener, SignedInRouteName } from '../navigation/DrawerParamList';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import { routeNames } from '../tables/routeNames';
@@ -12,7 +13,7 @@ type Props = {
   filter?: boolean;
   onPress?: () => void;
   /** The route that "Back" opens. */
-  onBackButtonPressScreen?: string;
+  onBackButtonPressScreen?: SignedInRouteName;
   notificationIcon?: boolean;
   showAddBtn?: boolean;
   onPressAddDocument?: () => void;
@@ -31,7 +32,8 @@ export function DrawerHeader({
   onAddBtnClick,
   addTitle,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  // It stands on screens of the drawer, the tabs and the Fleet Check stack.
+  const navigation = useNavigation<RouteOpener>();
 
   return (
     <View style={styles.bar} testID="drawer-header">

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { SignedInRouteName } from '../navigation/DrawerParamList';
 import { appColors } from '../tables/appColors';
 import { screenScale } from '../tables/screenScale';
 import { AppLoader } from './AppLoader';
@@ -9,7 +10,7 @@ import { SuccessfulPrompt } from './SuccessfulPrompt';
 
 type Props = {
   /** The route the header's "Back" opens; no "Back" without it. */
-  backTo?: string;
+  backTo?: SignedInRouteName;
   notificationIcon?: boolean;
   /** A new key remounts the fields, which empties the time pickers after a save. */
   fieldsKey?: string;

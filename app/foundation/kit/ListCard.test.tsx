@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Alert, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerRouteName } from '../navigation/DrawerParamList';
 import type { DetailRow, ListCardData } from '../types';
 import { ListCard } from './ListCard';
 import { ViewData } from './ViewData';
@@ -11,7 +12,7 @@ import { ViewData } from './ViewData';
 type Card = {
   obj: Record<string, unknown>;
   data: ListCardData;
-  editScreen: string;
+  editScreen: DrawerRouteName;
   showMore?: boolean;
   onSendClick?: () => void;
 };
@@ -92,7 +93,7 @@ describe('ListCard', () => {
     expect(screen.queryByText(/^Driver Job Edit/)).toBeNull();
   });
 
-  test.each([
+  test.each<[string, Record<string, unknown>, DrawerRouteName]>([
     ['an unlocked time sheet', { id: 7, lock_timesheet: 0, day_start: '07:00' }, 'Driver Job Edit'],
     ['a locked record of another list', { id: 8, lock_timesheet: 1 }, 'Job Edit'],
   ])('the pencil of %s opens its edit screen with the record and isEdit', async (_case, obj, editScreen) => {

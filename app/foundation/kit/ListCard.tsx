@@ -1,22 +1,23 @@
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { DrawerRouteName, RecordDetailsParams } from '../navigation/DrawerParamList';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import { routeNames } from '../tables/routeNames';
 import { screenScale } from '../tables/screenScale';
-import type { DetailRow, ListCardData, ViewDataParams } from '../types';
+import type { DetailRow, ListCardData } from '../types';
 import { AppText } from './AppText';
 import { appAlert } from './appAlert';
-import { resetDrawerTo } from './resetDrawerTo';
+import { resetDrawerTo, type UnderTheDrawer } from './resetDrawerTo';
 
 type Props = {
   /** The record the card stands for. */
   obj: Record<string, unknown>;
   data: ListCardData;
-  editScreen: string;
-  listScreen: string;
+  editScreen: DrawerRouteName;
+  listScreen: DrawerRouteName;
   showMore?: boolean;
   onSendClick?: () => void;
   /** The send button's request is out: a spinner in its place, and presses do nothing. */
@@ -65,12 +66,12 @@ export function ListCard({
   onSendClick,
   sending = false,
 }: Props) {
-  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const navigation = useNavigation<UnderTheDrawer>();
   // A night-shift record comes with `shift` 0 as a number.
   const background = obj.shift === 0 ? appColors.lightGray : appColors.white;
 
   const openDetails = () => {
-    const params: ViewDataParams = { data: [...data.cardData, ...(data.data ?? [])], listScreen };
+    const params: RecordDetailsParams = { data: [...data.cardData, ...(data.data ?? [])], listScreen };
     resetDrawerTo(navigation, routeNames.viewDataScreen, params);
   };
 

@@ -4,6 +4,8 @@ import { Text } from 'react-native';
 import { ListLoadState, type ListLook } from './ListLoadState';
 
 type State = { loading: boolean; failed: boolean; empty: boolean };
+/** A line, the folder picture, or the database picture. */
+type Shown = 'line' | 'picture' | 'database';
 
 const at = (state: Partial<State>): State => ({ loading: false, failed: false, empty: false, ...state });
 
@@ -29,19 +31,22 @@ describe('ListLoadState', () => {
     }
   });
 
-  test.each<[ListLook, 'line' | 'picture', 'line' | 'picture']>([
+  test.each<[ListLook, Shown, Shown]>([
     ['picture', 'line', 'picture'],
     ['lines', 'line', 'line'],
     ['pictures', 'picture', 'picture'],
+    ['database', 'line', 'database'],
   ])('the look "%s" shows the failure as a %s and the empty state as a %s', (look, failure, empty) => {
     const shows = (state: State, text: string) => {
       const { unmount } = render(
         <ListLoadState {...state} look={look} failedText="Could not load" emptyText=" No Data Available" />,
       );
       expect(screen.getByText(text)).toBeTruthy();
-      const picture = screen.UNSAFE_root.findAll((node) => node.props.name === 'folder-open').length > 0;
+      const drawn = (name: string) =>
+        screen.UNSAFE_root.findAll((node) => node.props.name === name).length > 0;
+      const shown: Shown = drawn('folder-open') ? 'picture' : drawn('database') ? 'database' : 'line';
       unmount();
-      return picture ? 'picture' : 'line';
+      return shown;
     };
     expect(shows(at({ failed: true }), 'Could not load')).toBe(failure);
     expect(shows(at({ empty: true }), ' No Data Available')).toBe(empty);

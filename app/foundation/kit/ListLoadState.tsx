@@ -1,16 +1,20 @@
+import Entypo from '@expo/vector-icons/Entypo';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { NoData } from '../../../src/form-kit/display/NoData';
 import { appColors } from '../tables/appColors';
+import { screenScale } from '../tables/screenScale';
 import { AppText } from './AppText';
 
 /**
  * How the failure and the empty state show: the failure as a line and the
  * empty state as the folder picture ('picture', the default), both as lines
- * ('lines', the older lists), or both as the picture ('pictures', the console).
+ * ('lines', the older lists), both as the picture ('pictures', the console),
+ * or the failure as a line and the empty state as the grey database picture
+ * ('database', demo mode).
  */
-export type ListLook = 'picture' | 'lines' | 'pictures';
+export type ListLook = 'picture' | 'lines' | 'pictures' | 'database';
 
 type Props = {
   loading: boolean;
@@ -65,6 +69,14 @@ export function ListLoadState({
   }
   if (empty) {
     if (look === 'lines') return <AppText style={styles.empty}>{emptyText}</AppText>;
+    if (look === 'database') {
+      return (
+        <View style={styles.database}>
+          <Entypo name="database" size={80} color={appColors.border2} />
+          <AppText style={styles.databaseText}>{emptyText}</AppText>
+        </View>
+      );
+    }
     return <NoData msg={emptyText} />;
   }
   return children;
@@ -74,4 +86,6 @@ const styles = StyleSheet.create({
   spinner: { marginTop: 60 },
   failure: { marginTop: 40, textAlign: 'center', fontSize: 18, color: appColors.red },
   empty: { marginTop: 40, textAlign: 'center', color: appColors.black },
+  database: { marginTop: screenScale.height / 2 - 200, alignItems: 'center' },
+  databaseText: { fontSize: 40, color: appColors.border2 },
 });

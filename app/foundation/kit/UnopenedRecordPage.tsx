@@ -1,11 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
+import type { SignedInRouteName } from '../navigation/DrawerParamList';
 import { appColors } from '../tables/appColors';
 import { AppText } from './AppText';
 import { DrawerHeader } from './DrawerHeader';
 
 /** The page of a record handed over by a list that could not be read: a header back to the list and a word why. */
-export function UnopenedRecordPage({ backTo, text }: { backTo: string; text: string }) {
+export function UnopenedRecordPage({ backTo, text }: { backTo: SignedInRouteName; text: string }) {
   return (
     <View style={styles.screen}>
       <DrawerHeader onBackButtonPressScreen={backTo} />

@@ -1,5 +1,5 @@
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
 
 import { KeyboardRoot } from '../kit/KeyboardRoot';
@@ -8,6 +8,7 @@ import { useLoginStateSync } from '../session/useLoginStateSync';
 import { routeNames } from '../tables/routeNames';
 import { screenScale } from '../tables/screenScale';
 import { DrawerContent } from './DrawerContent';
+import type { DrawerParamList } from './DrawerParamList';
 import { drawerRouter, drawerRoutesOf } from './drawerRouter';
 import { drawerRoutes } from './drawerRoutes';
 import { menuRole } from './menuRole';
@@ -35,7 +36,8 @@ export function DrawerNavigator() {
     [user],
   );
 
-  const root = useNavigation<NavigationProp<ParamListBase>>();
+  // The drawer stands at the root: the container's navigation opens its routes.
+  const root = useNavigation<NavigationProp<DrawerParamList>>();
   const openNotifications = useCallback(() => {
     if (drawerRoutes.some((route) => route.name === routeNames.notificationScreen && route.component)) {
       root.navigate(routeNames.notificationScreen);

@@ -1,12 +1,9 @@
-import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 
-import type { DrawerParamList, DrawerRouteName } from './DrawerParamList';
+import type { DrawerParamList, DrawerRouteName, TabParamList } from './DrawerParamList';
 
-type ScreenComponent = Extract<
-  RouteConfigComponent<ParamListBase, string>,
-  { component: unknown }
->['component'];
+/** A screen of a route table: it takes no props, and reads its route and navigation through the hooks. */
+type ScreenComponent = ComponentType;
 
 /** A screen as a navigator's route table lists it. */
 export type ScreenRoute = { name: string; component: ScreenComponent };
@@ -32,4 +29,8 @@ export type DrawerRouteRow = {
 }[DrawerRouteName];
 
 /** One role tab: its screen, its icon on the bar, and whether it starts afresh each time it is shown. */
-export type TabRoute = ScreenRoute & { icon?: () => ReactElement; dropOnLeave?: boolean };
+export type TabRoute = ScreenRoute & {
+  name: keyof TabParamList;
+  icon?: () => ReactElement;
+  dropOnLeave?: boolean;
+};

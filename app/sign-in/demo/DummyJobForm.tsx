@@ -13,6 +13,7 @@ import { ListModal } from '../../foundation/kit/ListModal';
 import { StartEndContainer } from '../../foundation/kit/StartEndContainer';
 import { TextBox } from '../../foundation/kit/TextBox';
 import { TimePickerModal } from '../../foundation/kit/TimePickerModal';
+import { useLatestValue } from '../../foundation/kit/useLatestValue';
 import { useAuth } from '../../foundation/session/useAuth';
 import { appColors } from '../../foundation/tables/appColors';
 import { appConstants } from '../../foundation/tables/appConstants';
@@ -61,10 +62,7 @@ export function DummyJobForm() {
   const [saving, setSaving] = useState(false);
 
   // The confirmation comes 2000 ms later; it must flip the flag as it is then.
-  const refreshNow = useRef(refresh);
-  useEffect(() => {
-    refreshNow.current = refresh;
-  }, [refresh]);
+  const refreshNow = useLatestValue(refresh);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

@@ -1,12 +1,11 @@
-import Entypo from '@expo/vector-icons/Entypo';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/kit/AppText';
 import { useSelector } from '../../foundation/kit/hooks';
+import { ListLoadState } from '../../foundation/kit/ListLoadState';
 import type { RootState } from '../../foundation/store/store';
 import { appColors } from '../../foundation/tables/appColors';
 import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
-import { screenScale } from '../../foundation/tables/screenScale';
 import type { DemoJob } from '../types';
 import { DummyDrawerHeader } from './DummyDrawerHeader';
 
@@ -25,12 +24,7 @@ export function DummyJobList() {
   return (
     <View style={styles.screen}>
       <DummyDrawerHeader />
-      {jobs.length === 0 ? (
-        <View style={styles.empty}>
-          <Entypo name="database" size={80} color={appColors.border2} />
-          <AppText style={styles.emptyText}>No Data</AppText>
-        </View>
-      ) : (
+      <ListLoadState loading={false} failed={false} empty={jobs.length === 0} look="database">
         <ScrollView contentContainerStyle={styles.list}>
           {jobs.map((job, index) => (
             <View key={index} style={styles.card} testID="demo-job-card">
@@ -42,15 +36,13 @@ export function DummyJobList() {
             </View>
           ))}
         </ScrollView>
-      )}
+      </ListLoadState>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: appColors.white },
-  empty: { marginTop: screenScale.height / 2 - 200, alignItems: 'center' },
-  emptyText: { fontSize: 40, color: appColors.border2 },
   list: { padding: 10 },
   card: {
     flexDirection: 'row',
