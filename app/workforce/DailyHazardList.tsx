@@ -3,11 +3,12 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
+import { namedHook, namedHooks, type NamedHook } from '../foundation/store/namedHooks';
 import { appColors } from '../foundation/tables/appColors';
 import { formatCalendarDay } from '../foundation/tables/formatCalendarDay';
 import { LoadedList } from './LoadedList';
 import { openStoredFile } from './openStoredFile';
-import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
+import { routeScreen } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { useScreenRoute } from './useScreenRoute';
 
@@ -16,13 +17,13 @@ const ADD_SCREENS = ['driverDailyHazard', 'mechanicDailyHazard'];
 /** The sheets already submitted, each with its PDF; the list hook is named by the route. */
 export function DailyHazardList() {
   const { params } = useScreenRoute<'driverDailyHazardList'>();
-  const useList = routeHook(params?.listGetApi, routeHooks.hazardList);
+  const useList = namedHook(params?.listGetApi, namedHooks.hazardList);
   const addScreen = routeScreen(params?.addScreen, ADD_SCREENS);
   if (!useList || !addScreen) return <ScreenFailure />;
   return <SheetList useList={useList} addScreen={addScreen} />;
 }
 
-function SheetList({ useList, addScreen }: { useList: RouteHook<'hazardList'>; addScreen: string }) {
+function SheetList({ useList, addScreen }: { useList: NamedHook<'hazardList'>; addScreen: string }) {
   const { navigation } = useScreenRoute();
   const { data: rows, isLoading, isError } = useList();
   return (

@@ -2,12 +2,13 @@ import { useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { appAlert } from '../foundation/kit/appAlert';
+import { namedHook, namedHooks, type NamedHook } from '../foundation/store/namedHooks';
 import { DateRangeInput } from './DateRangeInput';
 import { leaveApplicationProblem } from './leaveApplicationProblem';
 import { NamedSelect } from './NamedSelect';
 import { NewFileUpload } from './NewFileUpload';
 import { NewTextInput } from './NewTextInput';
-import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
+import { routeScreen } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { SheetFrame } from './SheetFrame';
 import type { LeaveApplicationBody } from './types';
@@ -19,14 +20,14 @@ const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'];
 /** The leave application; its request-cache hooks and its list are named by the route. */
 export function LeaveApplication() {
   const { params } = useScreenRoute<'driverLeaveApplication'>();
-  const useTypes = routeHook(params?.remainingLeaveApi, routeHooks.leaveTypes);
-  const usePost = routeHook(params?.postApi, routeHooks.leavePost);
+  const useTypes = namedHook(params?.remainingLeaveApi, namedHooks.leaveTypes);
+  const usePost = namedHook(params?.postApi, namedHooks.leavePost);
   const backScreen = routeScreen(params?.backScreen, BACK_SCREENS);
   if (!useTypes || !usePost || !backScreen) return <ScreenFailure />;
   return <LeaveForm useTypes={useTypes} usePost={usePost} backScreen={backScreen} />;
 }
 
-type FormProps = { useTypes: RouteHook<'leaveTypes'>; usePost: RouteHook<'leavePost'>; backScreen: string };
+type FormProps = { useTypes: NamedHook<'leaveTypes'>; usePost: NamedHook<'leavePost'>; backScreen: string };
 
 function LeaveForm({ useTypes, usePost, backScreen }: FormProps) {
   const { navigation } = useScreenRoute();

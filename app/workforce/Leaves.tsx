@@ -1,12 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { namedHook, namedHooks, type NamedHook } from '../foundation/store/namedHooks';
 import { appColors } from '../foundation/tables/appColors';
 import { LeaveCard } from './LeaveCard';
 import { isSickLeave, leaveKind, leaveState } from './leaveTexts';
 import { LoadedList } from './LoadedList';
 import { NewDrawerHeader } from './NewDrawerHeader';
-import { routeHook, routeHooks, routeScreen, type RouteHook } from './routeHook';
+import { routeScreen } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { useScreenRoute } from './useScreenRoute';
 
@@ -16,14 +17,14 @@ const DETAILS_SCREENS = ['driverLeaveDetails', 'mechanicLeaveDetails'];
 /** The user's leave applications; the list hook and the screens it opens are named by the route. */
 export function Leaves() {
   const { params } = useScreenRoute<'driverLeaves'>();
-  const useList = routeHook(params?.api, routeHooks.leaveList);
+  const useList = namedHook(params?.api, namedHooks.leaveList);
   const formScreen = routeScreen(params?.leaveFormScreen, FORM_SCREENS);
   const detailsScreen = routeScreen(params?.leaveDetailsScreen, DETAILS_SCREENS);
   if (!useList || !formScreen || !detailsScreen) return <ScreenFailure />;
   return <LeaveList useList={useList} formScreen={formScreen} detailsScreen={detailsScreen} />;
 }
 
-type ListProps = { useList: RouteHook<'leaveList'>; formScreen: string; detailsScreen: string };
+type ListProps = { useList: NamedHook<'leaveList'>; formScreen: string; detailsScreen: string };
 
 function LeaveList({ useList, formScreen, detailsScreen }: ListProps) {
   const { navigation } = useScreenRoute();

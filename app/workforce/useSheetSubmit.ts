@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 
 import { tellSaveFailure } from '../foundation/kit/tellSaveFailure';
 import { judgeMutation, saysSuccess } from '../foundation/reply/judgeSave';
-import type { SheetPostHook } from './routeHook';
+import type { SheetPostHook } from '../foundation/store/namedHooks';
 
 /**
  * Sends one record through a looked-up mutation at a time: true when the reply

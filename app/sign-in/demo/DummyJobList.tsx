@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/kit/AppText';
 import { useSelector } from '../../foundation/kit/hooks';
-import type { RootState } from '../../foundation/store/store';
+import { selectDummyJobs } from './dummyJobsSlice';
 import { appColors } from '../../foundation/tables/appColors';
 import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 import { screenScale } from '../../foundation/tables/screenScale';
@@ -21,7 +21,7 @@ const entriesOf = (job: DemoJob): [string, string][] => [
 
 /** The demo jobs of this run of the app, newest first ("Jobs List"). */
 export function DummyJobList() {
-  const jobs = useSelector((state: RootState) => state.dummyJobs.dummyJobs);
+  const jobs = useSelector(selectDummyJobs);
   return (
     <View style={styles.screen}>
       <DummyDrawerHeader />

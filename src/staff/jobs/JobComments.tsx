@@ -12,7 +12,7 @@ import { CommentCard } from './CommentCard';
 export function JobComments() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
   const { params: job } = useRoute<RouteProp<StaffParamList, 'job-comments'>>();
-  const { data, isLoading, isError } = staffJobEndpoints.useGetCommentsQuery(`/${job.id}`);
+  const { data, isLoading, isError } = staffJobEndpoints.useGetCommentsQuery(job.id);
   const comments = data ?? [];
   return (
     <AppContainer title="Comments">

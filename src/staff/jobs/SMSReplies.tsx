@@ -13,7 +13,7 @@ import { SMSRepliesCard } from './SMSRepliesCard';
 /** The texts that came back to a job's SMS, two to a line on a tablet. */
 export function SMSReplies() {
   const { params: job } = useRoute<RouteProp<StaffParamList, 'sms-replies'>>();
-  const { data, isLoading, isError } = staffJobEndpoints.useGetSmsRepliesQuery(`/${job.id}`);
+  const { data, isLoading, isError } = staffJobEndpoints.useGetSmsRepliesQuery(job.id);
   const replies = data ?? [];
   const columns = handleDevice(1, 2);
   return (

@@ -6,17 +6,18 @@ import { AppContainer } from '../../form-kit';
 import { replyFailureText } from '../dockets/replyFailureText';
 import { useStaffSave } from '../useStaffSave';
 import { FormJob } from './FormJob';
+import type { StaffJobUpdate } from '../../../app/foundation/store/endpoints/staffJobRecords';
 import type { StaffJobBody } from './staffJobBody';
 import { staffJobStart, type JobFormKind } from './staffJobStart';
 
-type Send = (body: object) => Promise<{ data?: unknown; error?: unknown }>;
+type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
 
 type Props = {
   kind: JobFormKind;
   title: string;
   /** The create request, or none for a form that only edits. */
-  create?: Send;
-  update: Send;
+  create?: Send<StaffJobBody>;
+  update: Send<StaffJobUpdate>;
   saved: string;
   succeeded?: (reply: Record<string, unknown>) => boolean;
   /** What a request that failed outright says. */
