@@ -6,12 +6,13 @@ import { apiService } from '../foundation/services/apiService';
 import { routeNames } from '../foundation/tables/routeNames';
 import { DocketListView } from './DocketListView';
 import { fullDktCardData } from './fullDktCardData';
+import { selectFullDktListMarker } from './fullDktListSlice';
 import { mergeDocketPages } from './mergeDocketPages';
 import { readFullDocket } from './readDocketRecords';
 
 /** The driver's typed dockets, a page at a time, latest first. */
 export function FullDktList() {
-  const marker = useSelector((state) => state.fullDktList.fullDktListDetails);
+  const marker = useSelector(selectFullDktListMarker);
   const list = usePagedList({
     fetchPage: apiService.getFullDKTJobs,
     readPage: (body) => readRowList(body, readFullDocket),

@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { joinStore, type RootState } from '../foundation/store/store';
+
 export type FullDktListState = { fullDktListDetails: unknown };
 
 const initialState: FullDktListState = { fullDktListDetails: [] };
@@ -16,3 +18,14 @@ export const fullDktListSlice = createSlice({
 });
 
 export const fullDktListActions = fullDktListSlice.actions;
+
+declare module '../foundation/store/store' {
+  interface FeatureSlices {
+    fullDktList: FullDktListState;
+  }
+}
+
+joinStore(fullDktListSlice);
+
+/** What the Full DKT list reloads on; reading it through here joins the slice first. */
+export const selectFullDktListMarker = (state: RootState): unknown => state.fullDktList.fullDktListDetails;

@@ -1,56 +1,11 @@
-/** The answer to a free-vehicle question. */
-export type AvailableRegosReply = {
-  regos: { id: number; name: string }[];
-  removed: { name: string }[];
-};
+import type { DocketDetail, FullDocket } from '../foundation/store/endpoints/staffDocketRecords';
 
-/**
- * One block of a docket's details. Rows read back also carry their own `id`, the
- * docket's `job_id` and whatever else the server keeps on them, which an edit
- * sends back as it came.
- */
-export type DocketDetail = {
-  detail: string;
-  material_dkt: string;
-  id?: number;
-  job_id?: number;
-  [serverField: string]: unknown;
-};
-
-/** A named relation as the server nests it in a record. */
-export type NamedRelation = { id?: number; name?: string | null };
-
-/** A typed docket ("jobs" on the server) as the server returns it. */
-export type FullDocket = {
-  id: number;
-  created_at?: string | null;
-  date?: string | null;
-  client_id?: number | null;
-  client?: NamedRelation | null;
-  supervisor?: NamedRelation | null;
-  user?: NamedRelation | null;
-  user_id?: number | null;
-  operator?: string | null;
-  machine_id?: number | null;
-  machine?: NamedRelation | null;
-  machine_type?: string | null;
-  job_no?: string | null;
-  start?: string | null;
-  finish?: string | null;
-  time?: string | null;
-  total?: string | number | null;
-  travel_time?: string | number | null;
-  break_hours?: string | number | null;
-  location?: string | null;
-  cc_phone?: string | number | null;
-  is_cc?: number | null;
-  /** Storage path of the signature picture (the server's spelling). */
-  singature?: string | null;
-  details?: DocketDetail[] | null;
-  /** 0 saved for later, 1 submitted; read as it comes. */
-  mail_sent?: number | string | null;
-  shift?: number | string | boolean | null;
-};
+// The records the server sends, each declared once with its reader.
+export type { NamedRelation } from '../foundation/reply/fieldReaders';
+export type { AvailableRegosReply } from '../foundation/store/endpoints/staffListRecords';
+export type { DocketDetail, FullDocket } from '../foundation/store/endpoints/staffDocketRecords';
+export type { JobEntry } from '../foundation/store/endpoints/staffJobRecords';
+export type { ScanDocket } from './readDocketRecords';
 
 /** The body the Full DKT form posts to "/jobs"; keys in the order they are sent. */
 export type FullDocketBody = {
@@ -99,65 +54,6 @@ export type FullDocketEditBody = {
 
 /** Kept under "fullDktListSave" after a docket is saved to be sent later. */
 export type SavedDocketMarker = { id: number; message: string };
-
-/** A job booked for one driver on one day, as the job lists return it (relations filled in). */
-export type JobEntry = {
-  id: number;
-  /** YYYY-MM-DD. */
-  date?: string | null;
-  /** "Sunday" to "Saturday". */
-  day?: string | null;
-  /** HH:MM:SS. */
-  time?: string | null;
-  /** HH:MM:SS; the free vehicles are asked for at this time. */
-  admin_dstart?: string | null;
-  day_start?: string | null;
-  day_finish?: string | null;
-  /** The driver's own times of the job, as the server gives them. */
-  start_time?: string | null;
-  end_time?: string | null;
-  /** 1 day shift, 0 night shift. */
-  shift?: number | null;
-  status?: string | null;
-  /** Hours; may come as numeric text. */
-  travel_time?: string | number | null;
-  client_id?: number | null;
-  clients?: NamedRelation | null;
-  supervisor_id?: number | null;
-  supervisor?: NamedRelation | null;
-  supervisor_no?: string | null;
-  driver_id?: number | null;
-  drivers?: NamedRelation | null;
-  rego_id?: number | null;
-  regos?: NamedRelation | null;
-  rego_planned_id?: number | '' | null;
-  plannedrego?: NamedRelation | null;
-  color_id?: number | null;
-  color?: NamedRelation | null;
-  color_code?: string | null;
-  job_no?: string | null;
-  docket_no?: string | null;
-  docket_hours?: string | null;
-  invoice_no?: string | null;
-  comment?: string | null;
-  long_url?: string | null;
-  /** Set by the server: the link the driver sees. */
-  short_url?: string | null;
-  day_total?: string | number | null;
-  driver_total?: string | number | null;
-  rt?: string | null;
-  zoho_item_id?: number | null;
-  zoho_item?: { name?: string | null } | null;
-  is_chat_scheduled?: number | null;
-  is_sms_scheduled?: number | null;
-  is_viber_scheduled?: number | null;
-  sms_replies_count?: number | null;
-  created_by?: string | null;
-  notify_chat?: string | null;
-  chat_app?: boolean | null;
-  sms?: boolean | null;
-  viber?: boolean | null;
-};
 
 /** A driver's answer to a job posted to them. */
 export type JobAcceptanceBody = { acceptance: 'yes' | 'no' };
@@ -223,26 +119,6 @@ export type JobNotificationRequest = {
 
 /** What the unsent-docket check answers. */
 export type SavedDocketCheck = { saved: true; doc: FullDocket } | { saved: false };
-
-/** A photographed docket ("records" on the server) as the server returns it. */
-export type ScanDocket = {
-  id: number;
-  date?: string | null;
-  client?: NamedRelation | null;
-  driver_name?: string | null;
-  docket_no?: string | number | null;
-  docket_hours?: string | number | null;
-  job_no?: string | number | null;
-  notes?: string | null;
-  machine_id?: number | null;
-  machine_type?: string | null;
-  /** 0 saved for later, 1 submitted. */
-  mail_sent?: number | null;
-  document1_url?: string | null;
-  document2_url?: string | null;
-  document3_url?: string | null;
-  document4_url?: string | null;
-};
 
 /** What the Scan DKT form and edit hold; ids as numbers, '' while none is picked. */
 export type ScanDktFields = {

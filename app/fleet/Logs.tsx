@@ -8,7 +8,7 @@ import { icons } from '../foundation/tables/icons';
 import { NewDrawerHeader } from '../workforce/NewDrawerHeader';
 import { LogsCard } from './LogsCard';
 import { LogsFilter, type AppliedLogBookFilter, type LogBookFilterTexts } from './LogsFilter';
-import { emptyLogBookFilter, logsQueryText } from './logsQueryText';
+import { emptyLogBookFilter } from '../foundation/store/endpoints/logsQueryText';
 import { Pagination } from './Pagination';
 
 /** The driver's log book, filtered and paged by the server; each page shows from its top. */
@@ -17,7 +17,7 @@ export function Logs() {
   const [texts, setTexts] = useState<LogBookFilterTexts>({});
   const [page, setPage] = useState(1);
   const [showFilter, setShowFilter] = useState(false);
-  const { data, isFetching, isError } = logbookEndpoints.useGetLogsQuery(logsQueryText(filter, page));
+  const { data, isFetching, isError } = logbookEndpoints.useGetLogsQuery({ filter, page });
   const shown = isError ? undefined : data;
 
   const apply = ({ value, render }: AppliedLogBookFilter) => {

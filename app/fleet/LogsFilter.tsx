@@ -7,7 +7,7 @@ import { DatePicker } from '../foundation/kit/DatePicker';
 import { appColors } from '../foundation/tables/appColors';
 import { DriverInput } from './DriverInput';
 import { LogBookCategory } from './LogBookCategory';
-import { emptyLogBookFilter } from './logsQueryText';
+import { emptyLogBookFilter } from '../foundation/store/endpoints/logsQueryText';
 import { MachineInput } from './MachineInput';
 import type { LogBookFilter } from './types';
 

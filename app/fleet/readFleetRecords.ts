@@ -1,73 +1,93 @@
 import { isRecord } from '../foundation/isRecord';
 import {
+  nullOrNumber,
+  nullOrText,
+  readAttachments,
+  readNamed,
+  textOrEmpty,
+} from '../foundation/reply/fieldReaders';
+import {
+  idRecordReader,
+  readGivenFields,
+  type FieldReader,
+  type IdRecordOf,
+} from '../foundation/reply/fieldTable';
+import {
   readNumber,
   readRows,
   readText,
   readTextOrNumber,
   type ReplyRow,
+  type RowReader,
 } from '../foundation/reply/replyReaders';
-import { readNamed } from './readNamed';
 import { preStartInspectionList } from './preStartInspectionList';
-import type { FleetDefect, PreStartCheckValue, PreStartRecord, Rego, RegoNote } from './types';
+import type { PreStartCheckKey, PreStartCheckValue } from './types';
 
-const nullableText = (value: unknown) => (value === null ? null : readText(value));
+const regoFields = {
+  /** The fleet number. */
+  name: textOrEmpty,
+  updated_at: readText,
+};
 
-function readRego(row: ReplyRow): Rego | undefined {
-  const id = readNumber(row.id);
-  if (id === undefined) return undefined;
-  return { id, name: readText(row.name) ?? '', updated_at: readText(row.updated_at) };
-}
+/** One vehicle (fleet unit) as the driver's vehicle list returns it. */
+export type Rego = IdRecordOf<typeof regoFields, 'name'>;
 
-function checkValue(value: unknown): PreStartCheckValue | undefined {
+const readRego: RowReader<Rego> = idRecordReader(regoFields);
+
+const preStartFields = {
+  created_at: readText,
+  entered_by: readText,
+  total_kms: readTextOrNumber,
+  description: readText,
+  is_issue: (value: unknown) => (typeof value === 'boolean' ? value : readNumber(value)),
+  /** 0 while no mechanic has resolved the record; null when the server names none. */
+  mechanic_id: nullOrNumber,
+  mechanic_notes: nullOrText,
+  attachments: readAttachments,
+};
+
+const checkValue = (value: unknown): PreStartCheckValue | undefined => {
   if (value === null || typeof value === 'boolean' || typeof value === 'string') return value;
   return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-}
+};
 
-function readPreStartRecord(row: ReplyRow): PreStartRecord | undefined {
-  const id = readNumber(row.id);
-  if (id === undefined) return undefined;
-  const record: PreStartRecord = {
-    id,
-    created_at: readText(row.created_at),
-    entered_by: readText(row.entered_by),
-    total_kms: readTextOrNumber(row.total_kms),
-    description: readText(row.description),
-    is_issue: typeof row.is_issue === 'boolean' ? row.is_issue : readNumber(row.is_issue),
-    mechanic_id: row.mechanic_id === null ? null : readNumber(row.mechanic_id),
-    mechanic_notes: nullableText(row.mechanic_notes),
-    attachments: readRows(row.attachments, (entry) => {
-      const url = readText(entry.attachment_url);
-      return url === undefined ? undefined : { attachment_url: url };
-    }),
-  };
-  for (const { key } of preStartInspectionList) {
-    const value = checkValue(row[key]);
-    if (value !== undefined) record[key] = value;
-  }
-  return record;
-}
+// The checks in the order they are shown; a check whose value is of no known kind stays out.
+const checkFields = Object.fromEntries(preStartInspectionList.map(({ key }) => [key, checkValue])) as Record<
+  PreStartCheckKey,
+  FieldReader<PreStartCheckValue | undefined>
+>;
 
-function readRegoNote(row: ReplyRow): RegoNote | undefined {
-  const id = readNumber(row.id);
-  if (id === undefined) return undefined;
-  return { id, date: readText(row.date), title: readText(row.title), description: readText(row.description) };
-}
+/** One pre-start inspection read back from "/regos/<id>/prestart". */
+export type PreStartRecord = IdRecordOf<typeof preStartFields> &
+  Partial<Record<PreStartCheckKey, PreStartCheckValue>>;
 
-function readFleetDefect(row: ReplyRow): FleetDefect | undefined {
-  const id = readNumber(row.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    created_at: readText(row.created_at),
-    mechanic_id: row.mechanic_id === null ? null : readNumber(row.mechanic_id),
-    driver: readNamed(row.driver),
-    rego: readNamed(row.rego),
-    description: readText(row.description),
-    attachment_url: nullableText(row.attachment_url),
-    mechanic_notes: nullableText(row.mechanic_notes),
-    updated_at: readText(row.updated_at),
-  };
-}
+const readPreStartFields = idRecordReader(preStartFields);
+
+const readPreStartRecord = (row: ReplyRow): PreStartRecord | undefined => {
+  const record = readPreStartFields(row);
+  return record && { ...record, ...readGivenFields(row, checkFields) };
+};
+
+const regoNoteFields = { date: readText, title: readText, description: readText };
+
+/** A note on a vehicle as "/regos/<id>/notes" returns it. */
+export type RegoNote = IdRecordOf<typeof regoNoteFields>;
+
+const fleetDefectFields = {
+  created_at: readText,
+  /** 0 while the defect is open. */
+  mechanic_id: nullOrNumber,
+  driver: readNamed,
+  rego: readNamed,
+  description: readText,
+  attachment_url: nullOrText,
+  mechanic_notes: nullOrText,
+  /** For a resolved defect, when it was resolved. */
+  updated_at: readText,
+};
+
+/** A defect reported in a pre-start check, as the mechanic sees it. */
+export type FleetDefect = IdRecordOf<typeof fleetDefectFields>;
 
 /** The vehicles of a bare list reply; nothing when the reply is no list. */
 export const readRegos = (body: unknown): Rego[] | undefined =>
@@ -83,11 +103,13 @@ export const readPreStartParams = (params: unknown): PreStartRecord | undefined 
 
 /** The notes of a bare list reply. */
 export const readRegoNotes = (body: unknown): RegoNote[] | undefined =>
-  Array.isArray(body) ? readRows(body, readRegoNote) : undefined;
+  Array.isArray(body) ? readRows(body, idRecordReader(regoNoteFields)) : undefined;
 
 /** The defects under a reply's `data`; nothing when the reply holds no such list. */
 export const readFleetDefects = (body: unknown): FleetDefect[] | undefined =>
-  isRecord(body) && Array.isArray(body.data) ? readRows(body.data, readFleetDefect) : undefined;
+  isRecord(body) && Array.isArray(body.data)
+    ? readRows(body.data, idRecordReader(fleetDefectFields))
+    : undefined;
 
 /** The chosen vehicle kept in the session's route parameters. */
 export const readChosenRego = (params: unknown): Rego | undefined =>

@@ -1,34 +1,35 @@
 import { isRecord } from '../foundation/isRecord';
+import { readNamed } from '../foundation/reply/fieldReaders';
+import { idRecordReader, type IdRecordOf } from '../foundation/reply/fieldTable';
 import {
   readNumber,
   readRecord,
   readRowList,
   readText,
   readTextOrNumber,
-  type ReplyRow,
+  type RowReader,
 } from '../foundation/reply/replyReaders';
-import { readNamed } from './readNamed';
-import type { FuelEfficiencyEntry } from './types';
 
-function readFuelEntry(row: ReplyRow): FuelEfficiencyEntry | undefined {
-  const id = readNumber(row.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    date: readText(row.date),
-    rego: readNamed(row.rego),
-    rego_id: readNumber(row.rego_id),
-    prev_odo: readTextOrNumber(row.prev_odo),
-    fuel_rate: readTextOrNumber(row.fuel_rate),
-    current_miles: readTextOrNumber(row.current_miles),
-    fuel_cost: readTextOrNumber(row.fuel_cost),
-    total_fuel_ltrs: readTextOrNumber(row.total_fuel_ltrs),
-    milage: readTextOrNumber(row.milage),
-    fuel_per_km: readTextOrNumber(row.fuel_per_km),
-    fuel_card_no: readTextOrNumber(row.fuel_card_no),
-    comments: readText(row.comments),
-  };
-}
+const fuelEntryFields = {
+  date: readText,
+  rego: readNamed,
+  rego_id: readNumber,
+  /** The reading before this refuelling, as it was stored with it. */
+  prev_odo: readTextOrNumber,
+  fuel_rate: readTextOrNumber,
+  current_miles: readTextOrNumber,
+  fuel_cost: readTextOrNumber,
+  total_fuel_ltrs: readTextOrNumber,
+  milage: readTextOrNumber,
+  fuel_per_km: readTextOrNumber,
+  fuel_card_no: readTextOrNumber,
+  comments: readText,
+};
+
+/** One refuelling as the fuel list and its edit read it. */
+export type FuelEfficiencyEntry = IdRecordOf<typeof fuelEntryFields>;
+
+const readFuelEntry: RowReader<FuelEfficiencyEntry> = idRecordReader(fuelEntryFields);
 
 /** The refuellings of a list reply, found under `data` → `records` → `data`; nothing when it holds no list. */
 export const readFuelPage = (body: unknown): FuelEfficiencyEntry[] | undefined =>

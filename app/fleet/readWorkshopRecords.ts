@@ -1,35 +1,41 @@
 import { isRecord } from '../foundation/isRecord';
+import { readAttachments } from '../foundation/reply/fieldReaders';
+import { idRecordReader, type IdRecordOf } from '../foundation/reply/fieldTable';
+import {
+  readMechanicTimeSheetEntry,
+  type MechanicTimeSheetEntry,
+} from '../foundation/store/endpoints/staffTimeSheetRecords';
 import {
   readNumber,
   readRecord,
   readRows,
   readText,
   readTextOrNumber,
-  type ReplyRow,
+  type RowReader,
 } from '../foundation/reply/replyReaders';
-import { readMechanicTimeSheetEntry } from './readMechanicTimeSheetEntry';
-import type { MechanicEntry, MechanicTimeSheetEntry } from './types';
 
-function readMechanicEntry(row: ReplyRow): MechanicEntry | undefined {
-  const id = readNumber(row.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    rego_id: readNumber(row.rego_id),
-    repair_date: readText(row.repair_date),
-    milage: readTextOrNumber(row.milage),
-    comment: readText(row.comment),
-    total_amount: readTextOrNumber(row.total_amount),
-    start_time: readText(row.start_time),
-    end_time: readText(row.end_time),
-    total_time: readTextOrNumber(row.total_time),
-    attachments: readRows(row.attachments, (entry) => {
-      const url = readText(entry.attachment_url);
-      return url === undefined ? undefined : { attachment_url: url };
-    }),
-    invoice_url: readText(row.invoice_url),
-  };
-}
+const mechanicEntryFields = {
+  rego_id: readNumber,
+  /** YYYY-MM-DD. */
+  repair_date: readText,
+  milage: readTextOrNumber,
+  comment: readText,
+  total_amount: readTextOrNumber,
+  /** HH:MM. */
+  start_time: readText,
+  end_time: readText,
+  /** Hours. */
+  total_time: readTextOrNumber,
+  /** The stored pictures. */
+  attachments: readAttachments,
+  /** Storage path of one picture. */
+  invoice_url: readText,
+};
+
+/** A mechanic's service entry as "/mechanic-entries" returns it. */
+export type MechanicEntry = IdRecordOf<typeof mechanicEntryFields>;
+
+const readMechanicEntry: RowReader<MechanicEntry> = idRecordReader(mechanicEntryFields);
 
 /** The service entries of a bare list reply; nothing when the reply is no list. */
 export const readMechanicEntries = (body: unknown): MechanicEntry[] | undefined =>

@@ -1,7 +1,5 @@
 import type { AxiosRequestConfig } from 'axios';
 
-import type { SessionRecord } from '../sign-in/types';
-
 /** What every call of the older road resolves to; it never rejects on an HTTP error status. */
 export type ApiResponse<T = unknown> = {
   ok: boolean;
@@ -33,22 +31,22 @@ export type PageReply<T> = { data: PageEnvelope<T> };
  */
 export type SuccessReply = { success: boolean; refused?: true; message?: string; error?: string };
 
-/** An entry of the server's pick lists. */
-export type NamedItem = {
-  id: number;
-  name: string;
-  code?: string;
-  rego_id?: number;
-  updated_at?: string;
-};
+export type { NamedItem } from './reply/readNamedItem';
 
-/** The data of the release-note reply. */
-export type ReleaseNoteInfo = {
-  build_number?: number | string;
-  version?: string;
-  notes?: string;
-  androidUrl?: string;
-  iosUrl?: string;
+export type { ReleaseNoteInfo } from './readReleaseNote';
+
+/** The signed-in user, as the sign-in screens build it from the backend's reply. */
+export type SessionRecord = {
+  token: string;
+  user_id: number;
+  email: string;
+  name: string;
+  phone?: string | null;
+  /** "Driver", "Admin" or "Mechanic"; office staff carry "Mechanic". */
+  user: string;
+  profile_pic?: string;
+  /** "driver" for drivers, "staff" for office staff, absent otherwise. */
+  role?: string;
 };
 
 /** The vehicle picked in Fleet Check; its fields belong to the fleet screens. */

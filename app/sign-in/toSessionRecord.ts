@@ -1,6 +1,6 @@
 import { toSession } from '../foundation/session/toSession';
 import { appConstants } from '../foundation/tables/appConstants';
-import { readSignInReply } from './readSignInReply';
+import { readSignInReply } from '../foundation/store/endpoints/staffAuthRecords';
 import type { SessionRecord, SignInRole } from './types';
 
 const USER_NAMES: Record<SignInRole, string> = {

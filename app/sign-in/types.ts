@@ -1,33 +1,9 @@
-// The signed-in user, as the sign-in screens build it from the backend's reply.
-export type SessionRecord = {
-  token: string;
-  user_id: number;
-  email: string;
-  name: string;
-  phone?: string | null;
-  /** "Driver", "Admin" or "Mechanic"; office staff carry "Mechanic". */
-  user: string;
-  profile_pic?: string;
-  /** "driver" for drivers, "staff" for office staff, absent otherwise. */
-  role?: string;
-};
-
-/** What a sign-in endpoint answers; any field may be missing. */
-export type SignInReply = {
-  access_token?: string;
-  id?: number;
-  email?: string;
-  name?: string;
-  phone?: string | null;
-  profile_pic?: string;
-  error?: string;
-};
+// The session and the sign-in's records belong to the foundation, which keeps the session.
+export type { SessionRecord } from '../foundation/types';
+export type { SignInBody, SignInReply } from '../foundation/store/endpoints/staffAuthRecords';
 
 /** The four kinds of user that sign in. */
 export type SignInRole = 'driver' | 'admin' | 'mechanic' | 'staff';
-
-/** The sign-in request body, the same for every role. */
-export type SignInBody = { email: string; password: string };
 
 /** What a sign-in request came back with, whichever road it took. */
 export type SignInAnswer = {

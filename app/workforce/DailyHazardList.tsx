@@ -4,11 +4,11 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { AppText } from '../foundation/kit/AppText';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import { ownRoute } from '../foundation/navigation/ownRoute';
+import { namedHook, namedHooks, type NamedHook } from '../foundation/store/namedHooks';
 import { appColors } from '../foundation/tables/appColors';
 import { formatCalendarDay } from '../foundation/tables/formatCalendarDay';
 import { LoadedList } from './LoadedList';
 import { openStoredFile } from './openStoredFile';
-import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { useScreenRoute } from './useScreenRoute';
 
@@ -17,13 +17,13 @@ const ADD_SCREENS = ['driverDailyHazard', 'mechanicDailyHazard'] as const;
 /** The sheets already submitted, each with its PDF; the list hook is named by the route. */
 export function DailyHazardList() {
   const { params } = useScreenRoute<'driverDailyHazardList'>();
-  const useList = routeHook(params?.listGetApi, routeHooks.hazardList);
+  const useList = namedHook(params?.listGetApi, namedHooks.hazardList);
   const addScreen = ownRoute(params?.addScreen, ADD_SCREENS);
   if (!useList || !addScreen) return <ScreenFailure />;
   return <SheetList useList={useList} addScreen={addScreen} />;
 }
 
-type ListProps = { useList: RouteHook<'hazardList'>; addScreen: (typeof ADD_SCREENS)[number] };
+type ListProps = { useList: NamedHook<'hazardList'>; addScreen: (typeof ADD_SCREENS)[number] };
 
 function SheetList({ useList, addScreen }: ListProps) {
   const { navigation } = useScreenRoute();

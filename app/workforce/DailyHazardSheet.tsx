@@ -3,13 +3,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { ownRoute } from '../foundation/navigation/ownRoute';
+import { namedHook, namedHooks, type NamedHook } from '../foundation/store/namedHooks';
 import { appColors } from '../foundation/tables/appColors';
 import { hazardSubmitStep, heldSignature, withAnswer } from './hazardSheet';
 import { NamedSelect } from './NamedSelect';
 import { NewDateInput } from './NewDateInput';
 import { NewSignUpload } from './NewSignUpload';
 import { QuestionCard } from './QuestionCard';
-import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { SheetFrame } from './SheetFrame';
 import type { HazardForm, HazardQuestion } from './types';
@@ -21,16 +21,16 @@ const BACK_SCREENS = ['driverDailyHazardList', 'mechanicDailyHazardList'] as con
 /** The daily hazard sheet; its request-cache hooks and its list are named by the route. */
 export function DailyHazardSheet() {
   const { params } = useScreenRoute<'driverDailyHazard'>();
-  const useForms = routeHook(params?.getHazardTypeApi, routeHooks.hazardForms);
-  const usePost = routeHook(params?.postHazardApi, routeHooks.hazardPost);
+  const useForms = namedHook(params?.getHazardTypeApi, namedHooks.hazardForms);
+  const usePost = namedHook(params?.postHazardApi, namedHooks.hazardPost);
   const backScreen = ownRoute(params?.backScreen, BACK_SCREENS);
   if (!useForms || !usePost || !backScreen) return <ScreenFailure />;
   return <Sheet useForms={useForms} usePost={usePost} backScreen={backScreen} />;
 }
 
 type SheetProps = {
-  useForms: RouteHook<'hazardForms'>;
-  usePost: RouteHook<'hazardPost'>;
+  useForms: NamedHook<'hazardForms'>;
+  usePost: NamedHook<'hazardPost'>;
   backScreen: (typeof BACK_SCREENS)[number];
 };
 

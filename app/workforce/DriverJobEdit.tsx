@@ -10,7 +10,7 @@ import { readRecord } from '../foundation/reply/replyReaders';
 import { appColors } from '../foundation/tables/appColors';
 import { routeNames } from '../foundation/tables/routeNames';
 import { screenScale } from '../foundation/tables/screenScale';
-import { readTimeSheetEntry } from './readTimeSheetEntry';
+import { readTimeSheetEntry } from '../foundation/store/endpoints/staffTimeSheetRecords';
 import { ScreenFailure } from './ScreenFailure';
 import type { TimeSheetEditBody, TimeSheetEntry } from './types';
 import { useTimeSheetSave } from './useTimeSheetSave';

@@ -5,7 +5,7 @@ import { usePagedList } from '../foundation/kit/usePagedList';
 import { readRowList } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import { routeNames } from '../foundation/tables/routeNames';
-import { readTimeSheetEntry } from './readTimeSheetEntry';
+import { readTimeSheetEntry } from '../foundation/store/endpoints/staffTimeSheetRecords';
 import { timeSheetCardData } from './timeSheetCardData';
 
 // The time sheet is one page long: the server sends the recent rows on page 1.

@@ -3,12 +3,12 @@ import { View } from 'react-native';
 
 import { appAlert } from '../foundation/kit/appAlert';
 import { ownRoute } from '../foundation/navigation/ownRoute';
+import { namedHook, namedHooks, type NamedHook } from '../foundation/store/namedHooks';
 import { DateRangeInput } from './DateRangeInput';
 import { leaveApplicationProblem } from './leaveApplicationProblem';
 import { NamedSelect } from './NamedSelect';
 import { NewFileUpload } from './NewFileUpload';
 import { NewTextInput } from './NewTextInput';
-import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { SheetFrame } from './SheetFrame';
 import type { LeaveApplicationBody } from './types';
@@ -20,16 +20,16 @@ const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'] as const;
 /** The leave application; its request-cache hooks and its list are named by the route. */
 export function LeaveApplication() {
   const { params } = useScreenRoute<'driverLeaveApplication'>();
-  const useTypes = routeHook(params?.remainingLeaveApi, routeHooks.leaveTypes);
-  const usePost = routeHook(params?.postApi, routeHooks.leavePost);
+  const useTypes = namedHook(params?.remainingLeaveApi, namedHooks.leaveTypes);
+  const usePost = namedHook(params?.postApi, namedHooks.leavePost);
   const backScreen = ownRoute(params?.backScreen, BACK_SCREENS);
   if (!useTypes || !usePost || !backScreen) return <ScreenFailure />;
   return <LeaveForm useTypes={useTypes} usePost={usePost} backScreen={backScreen} />;
 }
 
 type FormProps = {
-  useTypes: RouteHook<'leaveTypes'>;
-  usePost: RouteHook<'leavePost'>;
+  useTypes: NamedHook<'leaveTypes'>;
+  usePost: NamedHook<'leavePost'>;
   backScreen: (typeof BACK_SCREENS)[number];
 };
 

@@ -10,7 +10,7 @@ import { readRecord } from '../foundation/reply/replyReaders';
 import { appColors } from '../foundation/tables/appColors';
 import { dateRangeFormat } from './leaveDates';
 import { openStoredFile } from './openStoredFile';
-import { readLeave } from './readWorkforceReplies';
+import { readLeave } from '../foundation/store/endpoints/leaveRecords';
 import { ScreenFailure } from './ScreenFailure';
 
 const BACK_SCREENS = ['driverLeaves', 'mechanicLeaves'] as const;

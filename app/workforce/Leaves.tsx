@@ -2,12 +2,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { ownRoute } from '../foundation/navigation/ownRoute';
+import { namedHook, namedHooks, type NamedHook } from '../foundation/store/namedHooks';
 import { appColors } from '../foundation/tables/appColors';
 import { LeaveCard } from './LeaveCard';
 import { isSickLeave, leaveKind, leaveState } from './leaveTexts';
 import { LoadedList } from './LoadedList';
 import { NewDrawerHeader } from './NewDrawerHeader';
-import { routeHook, routeHooks, type RouteHook } from './routeHook';
 import { ScreenFailure } from './ScreenFailure';
 import { useScreenRoute } from './useScreenRoute';
 
@@ -17,7 +17,7 @@ const DETAILS_SCREENS = ['driverLeaveDetails', 'mechanicLeaveDetails'] as const;
 /** The user's leave applications; the list hook and the screens it opens are named by the route. */
 export function Leaves() {
   const { params } = useScreenRoute<'driverLeaves'>();
-  const useList = routeHook(params?.api, routeHooks.leaveList);
+  const useList = namedHook(params?.api, namedHooks.leaveList);
   const formScreen = ownRoute(params?.leaveFormScreen, FORM_SCREENS);
   const detailsScreen = ownRoute(params?.leaveDetailsScreen, DETAILS_SCREENS);
   if (!useList || !formScreen || !detailsScreen) return <ScreenFailure />;
@@ -25,7 +25,7 @@ export function Leaves() {
 }
 
 type ListProps = {
-  useList: RouteHook<'leaveList'>;
+  useList: NamedHook<'leaveList'>;
   formScreen: (typeof FORM_SCREENS)[number];
   detailsScreen: (typeof DETAILS_SCREENS)[number];
 };

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type NavigationProp } from '@react-navigation/
 import { useMemo, useState } from 'react';
 
 import { AppContainer } from '../../src/form-kit';
-import { readTask } from '../../src/staff/tasks/readTask';
+import { readTask } from '../foundation/store/endpoints/taskRecords';
 import { buildTaskBody } from '../../src/staff/tasks/taskBody';
 import { taskFormValues } from '../../src/staff/tasks/taskFormValues';
 import { consoleSaveAccepted, useTaskRequest } from '../../src/staff/tasks/useTaskRequest';

@@ -2,7 +2,6 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
 import { BottomAddBtn, DrawerHeader } from '../../src/form-kit';
 import { useApiQuery } from '../../src/form-kit/hooks';
-import { readTask } from '../../src/staff/tasks/readTask';
 import { TaskCards } from '../../src/staff/tasks/TaskCards';
 import type { DrawerParamList } from '../foundation/navigation/DrawerParamList';
 import { useNotificationTap } from '../foundation/navigation/useNotificationTap';
@@ -11,7 +10,7 @@ import type { OwnTaskScreens } from './ownTaskScreens';
 /** The user's own tasks, page by page; a tapped push notification loads them again. */
 export function OwnTaskList({ screens }: { screens: OwnTaskScreens }) {
   const navigation = useNavigation<NavigationProp<DrawerParamList>>();
-  const list = useApiQuery(screens.listHook, readTask);
+  const list = useApiQuery(screens.listHook);
   useNotificationTap(list.refetch);
   return (
     <DrawerHeader>

@@ -1,9 +1,10 @@
 import { taskEndpoints } from '../foundation/store/endpoints/tasks';
+import type { Task } from '../foundation/store/endpoints/taskRecords';
 import type { ListQueryName } from '../../src/form-kit/types';
 
 /** What tells the driver's task screens from the mechanic's: the list, the saves and the two routes. */
 export type OwnTaskScreens = {
-  listHook: ListQueryName;
+  listHook: ListQueryName<Task>;
   listRoute: 'driver-tasks-list' | 'mechanic-tasks-list';
   formRoute: 'driver-tasks-form' | 'mechanic-tasks-form';
   useAdd: typeof taskEndpoints.useAddDriverTaskMutation;

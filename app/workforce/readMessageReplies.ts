@@ -1,36 +1,35 @@
-import { isRecord } from '../foundation/isRecord';
-import { readNumber, readRows, readText, type ReplyRow } from '../foundation/reply/replyReaders';
-import type { ChatMessage, DocumentEntry } from './types';
+import { textOrEmpty } from '../foundation/reply/fieldReaders';
+import { idRecordReader, readFields, type IdRecordOf, type RecordOf } from '../foundation/reply/fieldTable';
+import { readRowList, readText } from '../foundation/reply/replyReaders';
 
-function readChatMessage(row: ReplyRow): ChatMessage {
-  return {
-    message: readText(row.message) ?? '',
-    attachments: readText(row.attachments) ?? null,
-    attachment_type: readText(row.attachment_type),
-    sender_id: readText(row.sender_id),
-    created_at: readText(row.created_at),
-  };
-}
+const chatMessageFields = {
+  message: textOrEmpty,
+  /** The attachment's storage path; null or empty when there is none. */
+  attachments: (value: unknown) => readText(value) ?? null,
+  /** "image" draws the attachment as a picture; anything else as a file. */
+  attachment_type: readText,
+  /** Compared loosely with the session's `user_id` (the server sends either form). */
+  sender_id: (value: unknown): number | string | undefined => readText(value),
+  created_at: readText,
+};
 
-// A reply that holds no list at all is no answer: what is shown stays.
-const holdsList = (body: unknown) => Array.isArray(body) || (isRecord(body) && Array.isArray(body.data));
+/** One message of the driver's chat with the office. */
+export type ChatMessage = RecordOf<typeof chatMessageFields, 'message'>;
 
-/** The messages of a chat reply, in the order they came; nothing when it holds no list. */
+/** The messages of a chat reply, in the order they came; nothing when it holds no list (what is shown stays). */
 export const readChatMessages = (body: unknown): ChatMessage[] | undefined =>
-  holdsList(body) ? readRows(body, readChatMessage) : undefined;
+  readRowList(body, (row) => readFields(row, chatMessageFields));
 
-function readDocument(row: ReplyRow): DocumentEntry | undefined {
-  const id = readNumber(row.id);
-  if (id === undefined) return undefined;
-  return {
-    id,
-    name: readText(row.name) ?? '',
-    comment: readText(row.comment) ?? '',
-    path: readText(row.path) ?? '',
-    created_at: readText(row.created_at),
-  };
-}
+const documentFields = {
+  name: textOrEmpty,
+  comment: textOrEmpty,
+  path: textOrEmpty,
+  created_at: readText,
+};
+
+/** One of the user's stored documents. */
+export type DocumentEntry = IdRecordOf<typeof documentFields, 'name' | 'comment' | 'path'>;
 
 /** The documents listed under the reply's `data`; nothing when it holds no list. */
 export const readDocuments = (body: unknown): DocumentEntry[] | undefined =>
-  holdsList(body) ? readRows(body, readDocument) : undefined;
+  readRowList(body, idRecordReader(documentFields));

@@ -1,6 +1,6 @@
 import { useSave } from '../foundation/kit/useSave';
 import { judgeMutation, saysSuccess } from '../foundation/reply/judgeSave';
-import type { SheetPostHook } from './routeHook';
+import type { SheetPostHook } from '../foundation/store/namedHooks';
 
 /**
  * Sends one record through a looked-up mutation at a time: true when the reply

@@ -3,11 +3,8 @@ import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { PickedAsset } from '../../app/foundation/types';
 
-/** A value of a list query; none (undefined or null) drops out of the query text. */
-export type QueryValue = string | number | boolean | null | undefined;
-
-/** The paging and filter state of a list; a filter's "Clear" sets the empty text. */
-export type QueryState = { [key: string]: QueryValue } | '';
+// The request cache turns a list's state into its query text.
+export type { QueryState, QueryValue } from '../../app/foundation/store/createQueryString';
 
 /** The starting values of the staff job forms, made from a job. */
 export type JobFormDefaults = {
@@ -35,18 +32,7 @@ export type JobFormDefaults = {
 export type PickedEntry = { id: number | string };
 
 /** The request-cache list queries that the newer list screens load through `useApiQuery`. */
-export type ListQueryName =
-  | 'useGetFullDocketsQuery'
-  | 'useGetScanDocketsQuery'
-  | 'useJobsQuery'
-  | 'useFutureJobsQuery'
-  | 'useStaffDraftJobsQuery'
-  | 'useStaffArchivedJobsQuery'
-  | 'useStaffMechanicTimeSheetQuery'
-  | 'useGetDriverTaskQuery'
-  | 'useGetMechanicTaskQuery'
-  | 'useDriverTaskQuery'
-  | 'useMechanicTaskQuery';
+export type { PagedListName as ListQueryName } from '../../app/foundation/store/namedHooks';
 
 /** What every bound input of the kit is given. */
 export type BoundInputProps<T extends FieldValues> = {

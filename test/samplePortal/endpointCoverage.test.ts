@@ -1,6 +1,7 @@
 import { resolveDefect } from '../../app/fleet/resolveDefect';
 import { apiService, type ApiServiceName } from '../../app/foundation/services/apiService';
 import '../../app/foundation/store/endpoints';
+import { emptyLogBookFilter } from '../../app/foundation/store/endpoints/logsQueryText';
 import { loginActions } from '../../app/foundation/store/loginSlice';
 import { requestCache } from '../../app/foundation/store/requestCache';
 import { store } from '../../app/foundation/store/store';
@@ -30,7 +31,7 @@ const fullDocket = { client_id: 5, date: day, start: '07:00', machine_id: 31, us
 
 /** Each request-cache endpoint and the argument a screen would give it. */
 const cacheCalls: Record<string, unknown> = {
-  getLogs: '?driver_id=&rego_id=&start_date=&end_date=&logbook_category_id=&page=1',
+  getLogs: { filter: emptyLogBookFilter, page: 1 },
   postLogs: { is_saved: 0, driver_id: 7, rego_id: 21, date: day, attachments: [PICTURE] },
   getLogCategory: undefined,
   getRemainingLeaves: undefined,
@@ -68,18 +69,18 @@ const cacheCalls: Record<string, unknown> = {
   staffRegos: undefined,
   getAvailableRegos: { date: day, admin_dstart: '06:00' },
   getDriverDetails: sessions.driver.user_id,
-  jobs: '?page=1',
+  jobs: { page: 1 },
   addJobs: job,
   updateJobs: { updateId: 961, comment: 'Pushed to the jobs', draft2: true },
   deleteJobs: 930,
-  futureJobs: '?page=1',
+  futureJobs: { page: 1 },
   addFutureJobs: { ...job, date: '2027-02-01', admin_dstart: '' },
   updateFutureJobs: { updateId: 951, comment: 'Stage two moved' },
-  staffDraftJobs: '?page=1',
+  staffDraftJobs: { page: 1 },
   updateStaffDraftJobs: { updateId: 961, comment: 'Waiting on the client' },
-  staffArchivedJobs: '?page=1',
+  staffArchivedJobs: { page: 1 },
   staffClientCurrentJobs: undefined,
-  getComments: '/931',
+  getComments: 931,
   addComment: {
     queryId: 931,
     tender_entry_id: 931,
@@ -88,7 +89,7 @@ const cacheCalls: Record<string, unknown> = {
     comment_type: 'Site',
     comment: 'Cones',
   },
-  getSmsReplies: '/931',
+  getSmsReplies: 931,
   reschedule: { date: day, time: '07:00', id: 931 },
   notify: {
     etxt_sms: null,
@@ -100,7 +101,7 @@ const cacheCalls: Record<string, unknown> = {
     id: 931,
   },
   finishJob: { updateId: 927, verified: '1' },
-  getScanDockets: '?page=1',
+  getScanDockets: { page: 1 },
   postScanDocket: {
     client_detail: 5,
     date: day,
@@ -112,9 +113,9 @@ const cacheCalls: Record<string, unknown> = {
   updateScanDocket: { updateId: 421, notes: 'Checked', mail_sent: 1 },
   postFullDocket: fullDocket,
   updateFullDocket: { updateId: 710, mail_sent: 1 },
-  getFullDockets: '?page=1',
+  getFullDockets: { page: 1 },
   readImage: { image: PICTURE },
-  staffMechanicTimeSheet: '?page=1',
+  staffMechanicTimeSheet: { page: 1 },
   postStaffMechanicTimeSheet: {
     mechanic_id: 12,
     date: day,
@@ -124,17 +125,17 @@ const cacheCalls: Record<string, unknown> = {
   },
   putStaffMechanicTimeSheet: { updateId: 330, mechanic_id: 12, date: '2026-12-22', notes: 'Late start' },
   deleteStaffMechanicTimeSheet: 329,
-  staffDriverTimeSheet: '?page=1&driver_id=7',
-  getTask: '?page=1',
-  getDriverTask: '?page=1',
-  getMechanicTask: '?page=1',
+  staffDriverTimeSheet: { page: 1, driver_id: 7 },
+  getTask: { page: 1 },
+  getDriverTask: { page: 1 },
+  getMechanicTask: { page: 1 },
   addTask: { task_date: day, title: 'Wash', description: 'Both sides', driver_id: 8, attachments: [] },
   updateTask: { updateId: 305, status: 'Done', attachments: [] },
   rescheduleTask: [{ task_id: 307, task_date: day }],
-  driverTask: '?page=1',
+  driverTask: { page: 1 },
   addDriverTask: { task_date: day, title: 'Oil', description: 'Top up', attachments: [] },
   updateDriverTask: { updateId: 306, status: 'Done', attachments: [] },
-  mechanicTask: '?page=1',
+  mechanicTask: { page: 1 },
   addMechanicTask: { task_date: day, title: 'Hoist', description: 'Tag it', attachments: [] },
   updateMechanicTask: { updateId: 203, status: 'Done', attachments: [PICTURE] },
 };

@@ -1,8 +1,10 @@
-import { readMechanicTimeSheetEntry } from '../../app/fleet/readMechanicTimeSheetEntry';
-import { readFullDocket, readJobEntry } from '../../app/dockets/readDocketRecords';
 import { readPage, type RowReader } from '../../app/foundation/reply/replyReaders';
-import { readTimeSheetEntry } from '../../app/workforce/readTimeSheetEntry';
-import { readScanDocket } from '../../src/staff/dockets/readScanDocket';
+import { readFullDocket, readScanDocket } from '../../app/foundation/store/endpoints/staffDocketRecords';
+import { readJobEntry } from '../../app/foundation/store/endpoints/staffJobRecords';
+import {
+  readMechanicTimeSheetEntry,
+  readTimeSheetEntry,
+} from '../../app/foundation/store/endpoints/staffTimeSheetRecords';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';
 

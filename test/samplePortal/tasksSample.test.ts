@@ -1,4 +1,4 @@
-import { readTaskPage } from '../../src/staff/tasks/readTask';
+import { readTaskPage } from '../../app/foundation/store/endpoints/taskRecords';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';
 

@@ -1,12 +1,8 @@
-import {
-  readHazardForms,
-  readHazardSheets,
-  readLeaves,
-  readLeaveTypes,
-} from '../../app/workforce/readWorkforceReplies';
+import { readHazardForms, readHazardSheets } from '../../app/foundation/store/endpoints/hazardRecords';
+import { readLeaves, readLeaveTypes } from '../../app/foundation/store/endpoints/leaveRecords';
+import { readTimeSheetEntry } from '../../app/foundation/store/endpoints/staffTimeSheetRecords';
 import { readRows } from '../../app/foundation/reply/replyReaders';
 import { readNotificationItem } from '../../app/workforce/readNotificationItem';
-import { readTimeSheetEntry } from '../../app/workforce/readTimeSheetEntry';
 import { readChatMessages, readDocuments } from '../../app/workforce/readMessageReplies';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';

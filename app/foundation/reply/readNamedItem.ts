@@ -1,16 +1,21 @@
-import type { NamedItem } from '../types';
+import { textOrEmpty } from './fieldReaders';
+import { readFields, readGivenFields, type IdRecordOf } from './fieldTable';
 import { readNumber, readText, type ReplyRow } from './replyReaders';
+
+const nameField = {
+  /** A name that is no text shows empty. */
+  name: textOrEmpty,
+};
+
+// Only those that came.
+const givenFields = { code: readText, rego_id: readNumber, updated_at: readText };
+
+/** An entry of the server's pick lists. */
+export type NamedItem = IdRecordOf<typeof nameField & typeof givenFields, 'name'>;
 
 /** A pick-list entry; one without an id is dropped, a name that is no text shows empty. */
 export function readNamedItem(row: ReplyRow): NamedItem | undefined {
   const id = readNumber(row.id);
   if (id === undefined) return undefined;
-  const item: NamedItem = { id, name: readText(row.name) ?? '' };
-  const code = readText(row.code);
-  if (code !== undefined) item.code = code;
-  const regoId = readNumber(row.rego_id);
-  if (regoId !== undefined) item.rego_id = regoId;
-  const updated = readText(row.updated_at);
-  if (updated !== undefined) item.updated_at = updated;
-  return item;
+  return { id, ...readFields(row, nameField), ...readGivenFields(row, givenFields) };
 }

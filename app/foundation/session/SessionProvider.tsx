@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import type { SessionRecord } from '../../sign-in/types';
 import { useDispatch } from '../kit/hooks';
 import { loginActions } from '../store/loginSlice';
 import { resetSession } from '../store/resetSession';
-import type { RouteParamsRecord, SessionContextValue } from '../types';
+import type { RouteParamsRecord, SessionContextValue, SessionRecord } from '../types';
 import { ExpiredSessionWatch } from './ExpiredSessionWatch';
 import { SessionContext } from './SessionContext';
 import { secureStorage } from './secureStorage';

@@ -1,4 +1,4 @@
-import type { SessionRecord } from '../../sign-in/types';
+import type { SessionRecord } from '../types';
 import { readNumber, readRecord, readText } from '../reply/replyReaders';
 
 const TEXT_FIELDS = ['email', 'name', 'phone', 'user', 'profile_pic', 'role'] as const;

@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 
-import type { SessionRecord } from '../../sign-in/types';
+import type { SessionRecord } from '../types';
 import { secureStorage } from './secureStorage';
 import { useAuth } from './useAuth';
 

@@ -1,3 +1,4 @@
+import { createQueryString, type QueryState } from './createQueryString';
 import type { TagName } from './TAGS';
 import { TAGS } from './TAGS';
 
@@ -65,3 +66,20 @@ export const deleteQueryTag = (path: string, tags: Tags = []) => ({
 export const readThrough =
   <Reply>(read: (body: unknown) => Reply) =>
   <Definition extends object>(definition: Definition) => ({ ...definition, transformResponse: read });
+
+/**
+ * A GET definition whose argument is typed and turned into the text that
+ * `definition` puts after its path; its replies are cached by that text, so
+ * arguments that give the same text share a reply and others never do.
+ */
+export const queryByText =
+  <Arg>(toText: (arg: Arg) => string) =>
+  <Definition extends { query: (text: string) => string }>(definition: Definition) => ({
+    ...definition,
+    query: (arg: Arg) => definition.query(toText(arg)),
+    serializeQueryArgs: ({ endpointName, queryArgs }: { endpointName: string; queryArgs: Arg }) =>
+      `${endpointName}(${JSON.stringify(toText(queryArgs))})`,
+  });
+
+/** A paged list's definition: the list's paging and filter state in, its query text on the wire. */
+export const listQuery = queryByText((state: QueryState) => createQueryString(state));

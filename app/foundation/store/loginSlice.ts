@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { SessionRecord } from '../../sign-in/types';
+import type { SessionRecord } from '../types';
 import { isRecord } from '../isRecord';
 
 export type LoginState = { userDetails: Partial<SessionRecord> };

@@ -1,17 +1,27 @@
-import { combineSlices, configureStore, createDynamicMiddleware, type WithSlice } from '@reduxjs/toolkit';
+import {
+  combineSlices,
+  configureStore,
+  createAction,
+  createDynamicMiddleware,
+  type Slice,
+  type WithSlice,
+} from '@reduxjs/toolkit';
 
-import { fullDktListSlice } from '../../dockets/fullDktListSlice';
-import { dummyJobsSlice } from '../../sign-in/demo/dummyJobsSlice';
 import { loginUser } from './loginSlice';
 import type { requestCache } from './requestCache';
 
-// The request cache joins later, when its module loads (in the browser, with the
-// signed-in code): the sign-in screens never need it.
+/**
+ * The slices of the features, each added here by its own module (a
+ * `declare module` of this file) when it joins the store with `joinStore`.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface FeatureSlices {}
+
+// The request cache and the features' slices join later, when their modules load
+// (in the browser, with the signed-in code): the sign-in screens never need them.
 export const rootReducer = combineSlices({
   login: loginUser.reducer,
-  fullDktList: fullDktListSlice.reducer,
-  dummyJobs: dummyJobsSlice.reducer,
-}).withLazyLoadedSlices<WithSlice<typeof requestCache>>();
+}).withLazyLoadedSlices<WithSlice<typeof requestCache> & FeatureSlices>();
 
 export const dynamicMiddleware = createDynamicMiddleware();
 
@@ -21,8 +31,20 @@ const configured = configureStore({
     getDefault({ immutableCheck: false, serializableCheck: false }).concat(dynamicMiddleware.middleware),
 });
 
-export type RootState = ReturnType<typeof configured.getState> & WithSlice<typeof requestCache>;
+export type RootState = ReturnType<typeof configured.getState> &
+  WithSlice<typeof requestCache> &
+  FeatureSlices;
 export type AppDispatch = typeof configured.dispatch;
 
-// Whatever reads the request cache's state has loaded the request cache, so it is there.
+// Whatever reads the state of the request cache or of a feature's slice has
+// loaded its module, so it is there.
 export const store = configured as Omit<typeof configured, 'getState'> & { getState: () => RootState };
+
+/**
+ * Adds a feature's slice to the store, from the feature's own module as it loads. Its state
+ * only appears with the next action, so one is sent at once: a selector would find none otherwise.
+ */
+export function joinStore(slice: Slice): void {
+  rootReducer.inject(slice);
+  store.dispatch(createAction(`${slice.reducerPath}/joined`)());
+}

@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { AppText } from '../../foundation/kit/AppText';
 import { useSelector } from '../../foundation/kit/hooks';
 import { ListLoadState } from '../../foundation/kit/ListLoadState';
-import type { RootState } from '../../foundation/store/store';
 import { appColors } from '../../foundation/tables/appColors';
 import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 import type { DemoJob } from '../types';
 import { DummyDrawerHeader } from './DummyDrawerHeader';
+import { selectDummyJobs } from './dummyJobsSlice';
 
 const entriesOf = (job: DemoJob): [string, string][] => [
   ['Job No.:', job.jobNumber],
@@ -20,7 +20,7 @@ const entriesOf = (job: DemoJob): [string, string][] => [
 
 /** The demo jobs of this run of the app, newest first ("Jobs List"). */
 export function DummyJobList() {
-  const jobs = useSelector((state: RootState) => state.dummyJobs.dummyJobs);
+  const jobs = useSelector(selectDummyJobs);
   return (
     <View style={styles.screen}>
       <DummyDrawerHeader />

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { joinStore, type RootState } from '../../foundation/store/store';
 import type { DemoJob } from '../types';
 
 export type DummyJobsState = { dummyJobs: DemoJob[] };
@@ -18,3 +19,14 @@ export const dummyJobsSlice = createSlice({
 });
 
 export const dummyJobsActions = dummyJobsSlice.actions;
+
+declare module '../../foundation/store/store' {
+  interface FeatureSlices {
+    dummyJobs: DummyJobsState;
+  }
+}
+
+joinStore(dummyJobsSlice);
+
+/** The demo jobs; reading them through here joins the slice first. */
+export const selectDummyJobs = (state: RootState): DemoJob[] => state.dummyJobs.dummyJobs;

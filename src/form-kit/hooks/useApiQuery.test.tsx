@@ -6,6 +6,7 @@ import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
 import { settleNetwork } from '../../../test/settleNetwork';
 import { loginActions } from '../../../app/foundation/store/loginSlice';
 import { store } from '../../../app/foundation/store/store';
+import { readTask } from '../../../app/foundation/store/endpoints/taskRecords';
 import type { ListQueryName } from '../types';
 import { useApiQuery } from './useApiQuery';
 
@@ -107,10 +108,7 @@ describe('the query state', () => {
 });
 
 describe('replies', () => {
-  const readTask = (row: Record<string, unknown>) =>
-    typeof row.id === 'number' ? { id: row.id, title: String(row.title ?? '') } : undefined;
-
-  test('the page envelope comes read: its rows by the given reader, odd entries dropped', async () => {
+  test('the page envelope comes as the endpoint read it: its rows typed, odd entries dropped', async () => {
     server.on('GET /api/driver/tasks', {
       json: {
         data: {
@@ -120,13 +118,14 @@ describe('replies', () => {
         },
       },
     });
-    const { result, unmount } = renderHook(() => useApiQuery('useDriverTaskQuery', readTask), { wrapper });
+    const { result, unmount } = renderHook(() => useApiQuery('useDriverTaskQuery'), { wrapper });
     await waitFor(() => expect(result.current.envelope).toBeDefined());
     expect(result.current.envelope).toEqual({
-      data: [{ id: 4, title: 'Wash truck' }],
+      data: [readTask({ id: 4, title: 'Wash truck' })],
       current_page: 1,
       total: 2,
     });
+    expect(result.current.envelope?.data[0]).toMatchObject({ id: 4, title: 'Wash truck' });
     unmount();
   });
 

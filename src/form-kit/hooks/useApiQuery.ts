@@ -1,33 +1,19 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { readPage, type ReplyRow, type RowReader } from '../../../app/foundation/reply/replyReaders';
-import { lookupHook } from '../../../app/foundation/store/lookupHook';
-import type { ListQueryName, QueryState } from '../types';
-import { createQueryString } from '../utils/createQueryString';
-
-const asRow: RowReader<ReplyRow> = (row) => row;
+import type { QueryState } from '../../../app/foundation/store/createQueryString';
+import { pagedListHook, type PagedListName } from '../../../app/foundation/store/namedHooks';
 
 /**
  * The paging and filter state of one list screen, and the request-cache query
- * named `hookName` run with its query text; `envelope` is the reply's page
- * envelope with its rows read by `readRow`. A late reply for an earlier query
- * text never replaces the rows: the cache answers for the current text only.
+ * named `hookName` run with it; `envelope` is the reply's page envelope, its
+ * rows as the endpoint read them. A late reply for an earlier query never
+ * replaces the rows: the cache answers for the current query only.
  */
-export function useApiQuery(hookName: ListQueryName): ReturnType<typeof useListState<ReplyRow>>;
-export function useApiQuery<T>(
-  hookName: ListQueryName,
-  readRow: RowReader<T>,
-): ReturnType<typeof useListState<T>>;
-export function useApiQuery(hookName: ListQueryName, readRow: RowReader<unknown> = asRow) {
-  return useListState(hookName, readRow);
-}
-
-function useListState<T>(hookName: ListQueryName, readRow: RowReader<T>) {
+export function useApiQuery<Name extends PagedListName>(hookName: Name) {
   const [query, setQuery] = useState<QueryState>({ page: 1 });
-  const useListQuery = useMemo(() => lookupHook(hookName), [hookName]);
-  if (!useListQuery) throw new Error(`No list query named ${hookName}`);
-  const { data, error, isError, isFetching, isLoading, refetch } = useListQuery(createQueryString(query));
-  const envelope = useMemo(() => readPage(data, readRow), [data, readRow]);
+  const useListQuery = pagedListHook(hookName);
+  const { data, error, isError, isFetching, isLoading, refetch } = useListQuery(query);
+  const envelope = data?.data;
 
   // An existing `page` keeps its place in the key order; a new one goes last.
   const setPage = useCallback(

@@ -5,7 +5,7 @@ import { staffDocketEndpoints } from '../../../app/foundation/store/endpoints/st
 import { AppContainer, Loader } from '../../form-kit';
 import type { StaffParamList } from '../types';
 import { FormFullDkt } from './FormFullDkt';
-import { staffFullDktBody } from './staffFullDktBody';
+import { staffFullDktBody, type StaffFullDktBody } from './staffFullDktBody';
 import { staffFullDktDefaults } from './staffFullDktDefaults';
 import { useStaffDocketSave } from './useStaffDocketSave';
 
@@ -15,7 +15,7 @@ export function AddFullDkt() {
   const [post] = staffDocketEndpoints.usePostFullDocketMutation();
   const [update] = staffDocketEndpoints.useUpdateFullDocketMutation();
   const defaultData = useMemo(() => staffFullDktDefaults(docket), [docket]);
-  const { busy, save } = useStaffDocketSave((body) =>
+  const { busy, save } = useStaffDocketSave((body: StaffFullDktBody) =>
     docket ? update({ ...body, updateId: docket.id }) : post(body),
   );
   return (

@@ -5,7 +5,7 @@ import { staffDocketEndpoints } from '../../../app/foundation/store/endpoints/st
 import { AppContainer, Loader } from '../../form-kit';
 import type { StaffParamList } from '../types';
 import { FormScanDkt } from './FormScanDkt';
-import { staffScanDktBody } from './staffScanDktBody';
+import { staffScanDktBody, type StaffScanDktBody } from './staffScanDktBody';
 import { staffScanDktDefaults } from './staffScanDktDefaults';
 import { useStaffDocketSave } from './useStaffDocketSave';
 
@@ -15,7 +15,7 @@ export function AddScanDkt() {
   const [post] = staffDocketEndpoints.usePostScanDocketMutation();
   const [update] = staffDocketEndpoints.useUpdateScanDocketMutation();
   const defaultData = useMemo(() => staffScanDktDefaults(docket), [docket]);
-  const { busy, save } = useStaffDocketSave((body) =>
+  const { busy, save } = useStaffDocketSave((body: StaffScanDktBody) =>
     docket ? update({ ...body, updateId: docket.id }) : post(body),
   );
   return (

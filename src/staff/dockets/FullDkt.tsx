@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { readFullDocket } from '../../../app/dockets/readDocketRecords';
 import type { FullDocket } from '../../../app/dockets/types';
 import { useApiQuery } from '../../form-kit/hooks';
 import { hasRoute } from '../hasRoute';
@@ -12,7 +11,7 @@ import { StaffDocketList } from './StaffDocketList';
 /** Every driver's full dockets, paged and filtered. */
 export function FullDkt() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
-  const list = useApiQuery('useGetFullDocketsQuery', readFullDocket);
+  const list = useApiQuery('useGetFullDocketsQuery');
   const canEdit = hasRoute(navigation, 'add-full-dkt');
   return (
     <StaffDocketList<FullDocket>

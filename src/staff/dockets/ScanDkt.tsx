@@ -4,14 +4,13 @@ import { useApiQuery } from '../../form-kit/hooks';
 import { hasRoute } from '../hasRoute';
 import type { ScanDocket, StaffParamList } from '../types';
 import { scanDktColumns } from './docketColumns';
-import { readScanDocket } from './readScanDocket';
 import { DktFilter } from './DktFilter';
 import { StaffDocketList } from './StaffDocketList';
 
 /** Every driver's scanned dockets, paged and filtered. */
 export function ScanDkt() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
-  const list = useApiQuery('useGetScanDocketsQuery', readScanDocket);
+  const list = useApiQuery('useGetScanDocketsQuery');
   const canEdit = hasRoute(navigation, 'add-scan-dkt');
   return (
     <StaffDocketList<ScanDocket>

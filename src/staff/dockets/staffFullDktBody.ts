@@ -1,5 +1,10 @@
-import type { DocketDetail } from '../../../app/dockets/types';
+import type {
+  DocketDetail,
+  StaffFullDktBody,
+} from '../../../app/foundation/store/endpoints/staffDocketRecords';
 import { isAddedPicture } from '../../form-kit/utils/addedPictures';
+
+export type { StaffFullDktBody };
 
 /** What the console's Full DKT form holds. */
 export type StaffFullDktValues = {
@@ -17,25 +22,6 @@ export type StaffFullDktValues = {
   cc_phone?: string | null;
   sign?: string | null;
   send_supervisor?: (string | number)[] | number | null;
-  mail_sent: 0 | 1;
-};
-
-/** The body the console sends for a full docket; keys absent that the form does not hold. */
-export type StaffFullDktBody = {
-  job_no?: string | null;
-  client_id?: number | string;
-  supervisor_id?: number | string;
-  date?: string;
-  machine_id?: number | string;
-  user_id?: number | string;
-  start?: string;
-  finish?: string;
-  travel_time?: string | number | null;
-  details: { id: number | null; detail: string; material_dkt: string }[];
-  location?: string | null;
-  cc_phone?: string | null;
-  sign?: string | null;
-  send_supervisor: 0 | 1;
   mail_sent: 0 | 1;
 };
 

@@ -1,4 +1,7 @@
+import type { StaffScanDktBody } from '../../../app/foundation/store/endpoints/staffDocketRecords';
 import { isAddedPicture } from '../../form-kit/utils/addedPictures';
+
+export type { StaffScanDktBody };
 
 /** What the console's Scan DKT form holds. */
 export type StaffScanDktValues = {
@@ -12,23 +15,6 @@ export type StaffScanDktValues = {
   start_time?: string | null;
   end_time?: string | null;
   break_hours?: string | null;
-  notes?: string | null;
-  job_no?: string | null;
-  mail_sent: 0 | 1;
-};
-
-/** The body the console sends for a scanned docket; keys absent that the form does not hold. */
-export type StaffScanDktBody = {
-  client_detail?: number | string;
-  date?: string;
-  job_id?: number | string;
-  document1?: string;
-  user_id?: number | string;
-  rego_id?: number | string;
-  docket_no?: string | null;
-  start_time: string;
-  end_time: string;
-  break_hours?: string;
   notes?: string | null;
   job_no?: string | null;
   mail_sent: 0 | 1;

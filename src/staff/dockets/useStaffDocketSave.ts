@@ -1,7 +1,7 @@
 import { useStaffSave } from '../useStaffSave';
 import { replyFailureText } from './replyFailureText';
 
-type Send = (body: object) => Promise<{ data?: unknown; error?: unknown }>;
+type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
 
 const TEXTS = {
   saved: 'Docket Saved',
@@ -9,4 +9,4 @@ const TEXTS = {
 };
 
 /** Saving a docket of the console; a refusal is "Error" with the reply's reason. */
-export const useStaffDocketSave = (send: Send) => useStaffSave(send, TEXTS);
+export const useStaffDocketSave = <Body>(send: Send<Body>) => useStaffSave(send, TEXTS);

@@ -10,7 +10,7 @@ import { JobTalkList } from './JobTalkList';
 export function JobComments() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
   const { params: job } = useRoute<RouteProp<StaffParamList, 'job-comments'>>();
-  const comments = staffJobEndpoints.useGetCommentsQuery(`/${job.id}`);
+  const comments = staffJobEndpoints.useGetCommentsQuery(job.id);
   return (
     <JobTalkList
       title="Comments"

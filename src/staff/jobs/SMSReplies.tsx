@@ -9,7 +9,7 @@ import { SMSRepliesCard } from './SMSRepliesCard';
 /** The texts that came back to a job's SMS, two to a line on a tablet. */
 export function SMSReplies() {
   const { params: job } = useRoute<RouteProp<StaffParamList, 'sms-replies'>>();
-  const replies = staffJobEndpoints.useGetSmsRepliesQuery(`/${job.id}`);
+  const replies = staffJobEndpoints.useGetSmsRepliesQuery(job.id);
   return (
     <JobTalkList
       title="SMS Replies"

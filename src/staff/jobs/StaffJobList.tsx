@@ -1,7 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { readJobEntry } from '../../../app/dockets/readDocketRecords';
 import type { JobEntry } from '../../../app/dockets/types';
 import { useApiQuery } from '../../form-kit/hooks';
 import type { ListQueryName } from '../../form-kit/types';
@@ -20,7 +19,7 @@ type JobRoute = 'add-staff-job' | 'add-future-staff-job' | 'edit-draft-jobs';
 
 type Props = {
   title: string;
-  hookName: ListQueryName;
+  hookName: ListQueryName<JobEntry>;
   /** "always", "rows" (hidden while the list and its query are empty) or none. */
   filter?: 'always' | 'rows';
   clientTab?: boolean;
@@ -47,7 +46,7 @@ export function StaffJobList({
   pageLoader = false,
 }: Props) {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
-  const list = useApiQuery(hookName, readJobEntry);
+  const list = useApiQuery(hookName);
   const [notifyJob, setNotifyJob] = useState<JobEntry | null>(null);
   const [rescheduleJob, setRescheduleJob] = useState<JobEntry | null>(null);
   const reload = () => void list.refetch();

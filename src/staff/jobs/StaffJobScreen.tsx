@@ -6,10 +6,11 @@ import { replyFailureText } from '../dockets/replyFailureText';
 import type { StaffParamList } from '../types';
 import { useStaffSave } from '../useStaffSave';
 import { FormJob } from './FormJob';
+import type { StaffJobUpdate } from '../../../app/foundation/store/endpoints/staffJobRecords';
 import type { StaffJobBody } from './staffJobBody';
 import { staffJobStart, type JobFormKind } from './staffJobStart';
 
-type Send = (body: object) => Promise<{ data?: unknown; error?: unknown }>;
+type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
 
 /** The routes of the job forms, each opened with the job it updates (or none). */
 type JobFormRoute = 'add-staff-job' | 'add-future-staff-job' | 'edit-draft-jobs';
@@ -21,8 +22,8 @@ type Props = {
   /** The title of a form opened without a job; `title` by default. */
   createTitle?: string;
   /** The create request, or none for a form that only edits. */
-  create?: Send;
-  update: Send;
+  create?: Send<StaffJobBody>;
+  update: Send<StaffJobUpdate>;
   saved: string;
   succeeded?: (reply: Record<string, unknown>) => boolean;
   /** What a request that failed outright says. */

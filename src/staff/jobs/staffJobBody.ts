@@ -1,5 +1,6 @@
-/** A message channel of a job, as the "Notification" boxes tick it. */
-export type JobChannel = 'sms' | 'viber' | 'chat';
+import type { JobChannel, StaffJobBody } from '../../../app/foundation/store/endpoints/staffJobRecords';
+
+export type { StaffJobBody };
 
 /** What the console's job forms hold. */
 export type StaffJobValues = {
@@ -27,31 +28,6 @@ export type StaffJobValues = {
   /** Draft form only: "Push to Job" ticked. */
   draft2?: (string | number | boolean)[];
 };
-
-/** The body of a job save, keys in the order they travel; a field without a value is left out. */
-export type StaffJobBody = {
-  admin_dstart?: string;
-  client_id?: number | string;
-  color_id?: number | string;
-  comment?: string;
-  date?: string;
-  day_finish?: string;
-  day_total?: string;
-  docket_hours?: string | number;
-  docket_no?: string;
-  driver_id?: number | string;
-  invoice_no?: string;
-  job_no?: string;
-  long_url?: string;
-  rego_id?: number | string;
-  rego_planned_id?: number | string;
-  rt?: string;
-  supervisor_id?: number | string;
-  time?: string;
-  travel_time?: number | string;
-  zoho_item_id?: number | string;
-  draft2?: true;
-} & Partial<Record<JobChannel, 1>>;
 
 const FIELDS = [
   'admin_dstart',

@@ -3,7 +3,6 @@ import { useWatch, type FieldValues, type Path } from 'react-hook-form';
 
 import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
 import { InputSelect } from '../../form-kit';
-import { createQueryString } from '../../form-kit/utils';
 import { localToday } from './localToday';
 import type { PickerProps } from './pickerProps';
 import { readJobOptions, type JobOption } from './readJobOptions';
@@ -20,10 +19,10 @@ export function SelectJob<T extends FieldValues>({ control, onSelect, defaultDat
   const client = useWatch({ control, name: 'client_detail' as Path<T> }) as
     number | string | null | undefined;
   const hasClient = client !== undefined && client !== null && client !== '';
-  const query = createQueryString({
+  const query = {
     date: date || defaultDate || localToday(),
     client_id: hasClient ? client : undefined,
-  });
+  };
   const { data, isFetching, isError } = staffJobEndpoints.useJobsQuery(query, { skip: !hasClient });
   const jobs = useMemo(() => (hasClient && !isError ? readJobOptions(data) : []), [data, hasClient, isError]);
   return (

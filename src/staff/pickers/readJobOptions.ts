@@ -1,12 +1,10 @@
-import { readJobEntry } from '../../../app/dockets/readDocketRecords';
-import type { JobEntry } from '../../../app/dockets/types';
-import { readRecord, readRows } from '../../../app/foundation/reply/replyReaders';
+import type { JobEntry, StaffJobsReply } from '../../../app/foundation/store/endpoints/staffJobRecords';
 
 export type JobOption = JobEntry & { label: string; value: number };
 
-/** The jobs of a job-list reply (rows under `tender_entrys`), labelled "<client> - <id>". */
-export function readJobOptions(body: unknown): JobOption[] {
-  return readRows(readRecord(readRecord(body)?.tender_entrys), readJobEntry).map((job) => ({
+/** The jobs the job list answers under `tender_entrys`, labelled "<client> - <id>"; none without an answer. */
+export function readJobOptions(reply: StaffJobsReply | undefined): JobOption[] {
+  return (reply?.tender_entrys.data ?? []).map((job) => ({
     ...job,
     label: `${job.clients?.name ?? ''} - ${job.id}`,
     value: job.id,

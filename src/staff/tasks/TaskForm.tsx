@@ -8,7 +8,7 @@ import type { StaffParamList, TaskBody } from '../types';
 import { useCloseIfOnTop } from '../useCloseIfOnTop';
 import { assigneeName } from './assigneeName';
 import { FormTask } from './FormTask';
-import { readTask } from './readTask';
+import { readTask } from '../../../app/foundation/store/endpoints/taskRecords';
 import { buildTaskBody } from './taskBody';
 import { taskFormValues } from './taskFormValues';
 import { consoleSaveAccepted, useTaskRequest } from './useTaskRequest';

@@ -8,7 +8,6 @@ import { appColors } from '../../../app/foundation/tables/appColors';
 import { AppContainer, BottomAddBtn, BottomBtnContainer } from '../../form-kit';
 import { useApiQuery } from '../../form-kit/hooks';
 import type { StaffParamList } from '../types';
-import { readTask } from './readTask';
 import { RescheduleTask } from './RescheduleTask';
 import { TaskCards } from './TaskCards';
 import { TaskListOptions } from './TaskListOptions';
@@ -19,7 +18,7 @@ export function TaskList() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
   const { params } = useRoute<RouteProp<StaffParamList, 'tasks'>>();
   const isDriver = params?.isDriver === true;
-  const list = useApiQuery(isDriver ? 'useGetDriverTaskQuery' : 'useGetMechanicTaskQuery', readTask);
+  const list = useApiQuery(isDriver ? 'useGetDriverTaskQuery' : 'useGetMechanicTaskQuery');
   const [selecting, setSelecting] = useState(false);
   const [selection, setSelection] = useState<number[]>([]);
   const [moving, setMoving] = useState<number[]>();

@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { staffTimeSheetEndpoints } from '../../../app/foundation/store/endpoints/staffTimeSheets';
 import { appColors } from '../../../app/foundation/tables/appColors';
 import { AppContainer, Loader, NoData } from '../../form-kit';
-import { createQueryString } from '../../form-kit/utils';
 import { StaffListState } from '../dockets/StaffListState';
 import { StaffTable } from '../dockets/StaffTable';
 import { SelectDriver } from '../pickers/SelectDriver';
@@ -22,7 +21,7 @@ export function StaffDriverTS() {
   const { control } = useForm<{ driver_id: number | string | null }>({ defaultValues: { driver_id: null } });
   const [query, setQuery] = useState<DriverSheetQuery>({ page: 1 });
   const picked = query.driver_id !== undefined;
-  const sheets = staffTimeSheetEndpoints.useStaffDriverTimeSheetQuery(createQueryString(query), {
+  const sheets = staffTimeSheetEndpoints.useStaffDriverTimeSheetQuery(query, {
     skip: !picked,
   });
   // Only the reply for this query: another driver's rows never stand under this one's name.

@@ -1,6 +1,5 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { readMechanicTimeSheetEntry } from '../../../app/fleet/readMechanicTimeSheetEntry';
 import type { MechanicTimeSheetEntry } from '../../../app/fleet/types';
 import { useApiQuery } from '../../form-kit/hooks';
 import { StaffDocketList } from '../dockets/StaffDocketList';
@@ -12,7 +11,7 @@ import { TimeSheetFilter } from './TimeSheetFilter';
 /** Every mechanic's time sheets, paged and filtered, with a way to add and correct them. */
 export function StaffMechanicTS() {
   const navigation = useNavigation<NavigationProp<StaffParamList>>();
-  const list = useApiQuery('useStaffMechanicTimeSheetQuery', readMechanicTimeSheetEntry);
+  const list = useApiQuery('useStaffMechanicTimeSheetQuery');
   return (
     <StaffDocketList<MechanicTimeSheetEntry>
       title="Mechanic Time Sheet"

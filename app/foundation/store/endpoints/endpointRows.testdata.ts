@@ -1,3 +1,5 @@
+import { emptyLogBookFilter } from './logsQueryText';
+
 // One row per request-cache endpoint: the argument a screen passes and the
 // request that must reach the server (path under "/api").
 export type EndpointRow = {
@@ -30,7 +32,12 @@ const row = (
 
 export const endpointRows: EndpointRow[] = [
   // log book
-  row('getLogs', '?page=1&rego=HX', 'GET', '/driver/logbook/?page=1&rego=HX'),
+  row(
+    'getLogs',
+    { filter: { ...emptyLogBookFilter, rego_id: '4' }, page: 2 },
+    'GET',
+    '/driver/logbook/?driver_id=&rego_id=4&start_date=&end_date=&logbook_category_id=&page=2',
+  ),
   row('postLogs', { rego_id: 4, odometer: 1200 }, 'POST', '/driver/logbook/', { rego_id: 4, odometer: 1200 }),
   row('getLogCategory', undefined, 'GET', '/driver/logbook_category/'),
   // leave
@@ -92,22 +99,22 @@ export const endpointRows: EndpointRow[] = [
   ),
   row('getDriverDetails', 31, 'GET', '/adminstaffs/driver/31'),
   // staff jobs
-  row('jobs', '?page=2&search=HX', 'GET', '/adminstaffs/job_entry?page=2&search=HX'),
+  row('jobs', { page: 2, search: 'HX' }, 'GET', '/adminstaffs/job_entry?page=2&search=HX'),
   row('addJobs', job, 'POST', '/adminstaffs/job_entry/', job),
   row('updateJobs', { updateId: 55, ...job }, 'PATCH', '/adminstaffs/job_entry/55', job),
   row('deleteJobs', 55, 'DELETE', '/adminstaffs/job_entry/55'),
-  row('futureJobs', '?page=1', 'GET', '/adminstaffs/future_jobs?page=1'),
+  row('futureJobs', { page: 1 }, 'GET', '/adminstaffs/future_jobs?page=1'),
   row('addFutureJobs', job, 'POST', '/adminstaffs/future_jobs/', job),
   row('updateFutureJobs', { updateId: 8, ...job }, 'PATCH', '/adminstaffs/future_jobs/8', job),
-  row('staffDraftJobs', '?page=1', 'GET', '/adminstaffs/draft_jobs/?page=1'),
+  row('staffDraftJobs', { page: 1 }, 'GET', '/adminstaffs/draft_jobs/?page=1'),
   row('updateStaffDraftJobs', { updateId: 6, ...job }, 'PATCH', '/adminstaffs/draft_jobs/6', job),
-  row('staffArchivedJobs', '?year=2023', 'GET', '/adminstaffs/years/?year=2023'),
+  row('staffArchivedJobs', { year: 2023 }, 'GET', '/adminstaffs/years/?year=2023'),
   row('staffClientCurrentJobs', undefined, 'GET', '/adminstaffs/jobs_booked_by_all_client/'),
-  row('getComments', '/55', 'GET', '/adminstaffs/admin-job-comments/55'),
+  row('getComments', 55, 'GET', '/adminstaffs/admin-job-comments/55'),
   row('addComment', { queryId: 55, comment: 'Late' }, 'POST', '/adminstaffs/admin-job-comments/55', {
     comment: 'Late',
   }),
-  row('getSmsReplies', '/55', 'GET', '/adminstaffs/sms_replies/55'),
+  row('getSmsReplies', 55, 'GET', '/adminstaffs/sms_replies/55'),
   row('reschedule', { date: '2024-03-06', time: '08:00', id: 55 }, 'POST', '/adminstaffs/schedule_sms/', {
     date: '2024-03-06',
     time: '08:00',
@@ -116,7 +123,7 @@ export const endpointRows: EndpointRow[] = [
   row('notify', { job_id: 55, sms: 1 }, 'POST', '/adminstaffs/sendsms/', { job_id: 55, sms: 1 }),
   row('finishJob', { updateId: 55, verified: '1' }, 'PATCH', '/adminstaffs/finish_job/55', { verified: '1' }),
   // staff dockets
-  row('getScanDockets', '?page=1', 'GET', '/adminstaffs/records?page=1'),
+  row('getScanDockets', { page: 1 }, 'GET', '/adminstaffs/records?page=1'),
   row('postScanDocket', { docket_no: 'D1' }, 'POST', '/adminstaffs/records/', { docket_no: 'D1' }),
   row('updateScanDocket', { updateId: 12, docket_no: 'D1', shift: 1 }, 'PATCH', '/adminstaffs/records/12', {
     docket_no: 'D1',
@@ -126,12 +133,12 @@ export const endpointRows: EndpointRow[] = [
   row('updateFullDocket', { updateId: 13, docket_no: 'F1' }, 'PATCH', '/adminstaffs/jobs/13', {
     docket_no: 'F1',
   }),
-  row('getFullDockets', '?page=1', 'GET', '/adminstaffs/jobs?page=1'),
+  row('getFullDockets', { page: 1 }, 'GET', '/adminstaffs/jobs?page=1'),
   row('readImage', { image: 'data:image/jpeg;base64,AAAA' }, 'POST', '/adminstaffs/ai-scan-image/', {
     image: 'data:image/jpeg;base64,AAAA',
   }),
   // staff time sheets
-  row('staffMechanicTimeSheet', '?page=1', 'GET', '/adminstaffs/mechanic/timesheet?page=1'),
+  row('staffMechanicTimeSheet', { page: 1 }, 'GET', '/adminstaffs/mechanic/timesheet?page=1'),
   row('postStaffMechanicTimeSheet', { mechanic_id: 2 }, 'POST', '/adminstaffs/mechanic/timesheet/', {
     mechanic_id: 2,
   }),
@@ -145,21 +152,21 @@ export const endpointRows: EndpointRow[] = [
     },
   ),
   row('deleteStaffMechanicTimeSheet', 4, 'DELETE', '/adminstaffs/mechanic/timesheet/4'),
-  row('staffDriverTimeSheet', '?driver_id=3', 'GET', '/adminstaffs/timesheet?driver_id=3'),
+  row('staffDriverTimeSheet', { driver_id: 3 }, 'GET', '/adminstaffs/timesheet?driver_id=3'),
   // tasks
-  row('getTask', undefined, 'GET', '/adminstaffs/task/'),
-  row('getDriverTask', '?page=1', 'GET', '/adminstaffs/driver_task/?page=1'),
-  row('getMechanicTask', '?page=1', 'GET', '/adminstaffs/mechanic_task/?page=1'),
+  row('getTask', '', 'GET', '/adminstaffs/task/'),
+  row('getDriverTask', { page: 1 }, 'GET', '/adminstaffs/driver_task/?page=1'),
+  row('getMechanicTask', { page: 1 }, 'GET', '/adminstaffs/mechanic_task/?page=1'),
   row('addTask', { title: 'Wash' }, 'POST', '/adminstaffs/task/', { title: 'Wash' }),
   row('updateTask', { updateId: 21, title: 'Wash' }, 'PUT', '/adminstaffs/task/21', { title: 'Wash' }),
   row('rescheduleTask', twoTasks, 'POST', '/adminstaffs/reschedule-tasks/', {
     0: twoTasks[0],
     1: twoTasks[1],
   }),
-  row('driverTask', '?page=1', 'GET', '/driver/tasks?page=1'),
+  row('driverTask', { page: 1 }, 'GET', '/driver/tasks?page=1'),
   row('addDriverTask', { title: 'Check tyres' }, 'POST', '/driver/tasks/', { title: 'Check tyres' }),
   row('updateDriverTask', { updateId: 5, status: 'done' }, 'PATCH', '/driver/tasks/5', { status: 'done' }),
-  row('mechanicTask', '?page=1', 'GET', '/mechanic/tasks?page=1'),
+  row('mechanicTask', { page: 1 }, 'GET', '/mechanic/tasks?page=1'),
   row('addMechanicTask', { title: 'Oil' }, 'POST', '/mechanic/tasks/', { title: 'Oil' }),
   row('updateMechanicTask', { updateId: 5, status: 'done' }, 'PATCH', '/mechanic/tasks/5', {
     status: 'done',

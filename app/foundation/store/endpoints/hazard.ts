@@ -1,13 +1,15 @@
-import { readHazardForms, readHazardSheets } from '../../../workforce/readWorkforceReplies';
-import type { HazardForm, HazardSheetRow, HazardSubmission } from '../../../workforce/types';
 import { readSuccessReply } from '../../reply/replyReaders';
 import type { SuccessReply } from '../../types';
 import { getQueryTag } from '../endpointBuilders';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
-
-/** A sheet to submit: the form type's id goes in the path, the rest is the body. */
-export type HazardSubmissionArg = { formId?: number | string } & HazardSubmission;
+import {
+  readHazardForms,
+  readHazardSheets,
+  type HazardForm,
+  type HazardSheetRow,
+  type HazardSubmissionArg,
+} from './hazardRecords';
 
 // The backend files a submission under its form; the sheet lists refresh, but
 // unlike the builder mutations nothing else is invalidated.
@@ -31,14 +33,12 @@ const sheets = (path: string) => ({
 export const hazardEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getHazardForms: build.query<HazardForm[], string | void>(forms('/driver/dhs_forms')),
+    getHazardForms: build.query<HazardForm[], void>(forms('/driver/dhs_forms')),
     postDailyHazard: build.mutation<SuccessReply, HazardSubmissionArg>(hazardSubmission('driver')),
-    getDailyHazard: build.query<HazardSheetRow[] | null, string | void>(
-      sheets('/driver/dhs_form_submissions'),
-    ),
-    getMechanicHazardForms: build.query<HazardForm[], string | void>(forms('/mechanic/dhs_forms')),
+    getDailyHazard: build.query<HazardSheetRow[] | null, void>(sheets('/driver/dhs_form_submissions')),
+    getMechanicHazardForms: build.query<HazardForm[], void>(forms('/mechanic/dhs_forms')),
     postMechanicDailyHazard: build.mutation<SuccessReply, HazardSubmissionArg>(hazardSubmission('mechanic')),
-    getMechanicDailyHazard: build.query<HazardSheetRow[] | null, string | void>(
+    getMechanicDailyHazard: build.query<HazardSheetRow[] | null, void>(
       sheets('/mechanic/dhs_form_submissions'),
     ),
   }),

@@ -1,10 +1,15 @@
-import { readLeaves, readLeaveTypes } from '../../../workforce/readWorkforceReplies';
-import type { LeaveApplicationBody, LeaveRecord, LeaveType } from '../../../workforce/types';
 import { readRecord, readSuccessReply, type ReplyRow } from '../../reply/replyReaders';
 import type { SuccessReply } from '../../types';
 import { getQueryTag, postQueryTag } from '../endpointBuilders';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
+import {
+  readLeaves,
+  readLeaveTypes,
+  type LeaveApplicationBody,
+  type LeaveRecord,
+  type LeaveType,
+} from './leaveRecords';
 
 // Replies are read through the guards here, so a screen never meets a shape it did not expect.
 const read = <Definition extends object, Result>(
@@ -27,16 +32,16 @@ const mechanic = queries('/mechanic', TAGS.mechanicLeave);
 export const leaveEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    getRemainingLeaves: build.query<LeaveType[], string | void>(driver.remaining),
+    getRemainingLeaves: build.query<LeaveType[], void>(driver.remaining),
     postLeave: build.mutation<SuccessReply, LeaveApplicationBody>(driver.post),
-    getLeaves: build.query<LeaveRecord[] | null, string | void>(driver.list),
-    getDriverProfile: build.query<ReplyRow | null, string | void>(
+    getLeaves: build.query<LeaveRecord[] | null, void>(driver.list),
+    getDriverProfile: build.query<ReplyRow | null, void>(
       read(getQueryTag('/driver/profile', [TAGS.leave]), readProfile),
     ),
-    getMechanicRemainingLeaves: build.query<LeaveType[], string | void>(mechanic.remaining),
+    getMechanicRemainingLeaves: build.query<LeaveType[], void>(mechanic.remaining),
     postMechanicLeave: build.mutation<SuccessReply, LeaveApplicationBody>(mechanic.post),
-    getMechanicLeaves: build.query<LeaveRecord[] | null, string | void>(mechanic.list),
-    getMechanicProfile: build.query<ReplyRow | null, string | void>(
+    getMechanicLeaves: build.query<LeaveRecord[] | null, void>(mechanic.list),
+    getMechanicProfile: build.query<ReplyRow | null, void>(
       read(getQueryTag('/mechanic/profile', [TAGS.mechanicLeave]), readProfile),
     ),
   }),

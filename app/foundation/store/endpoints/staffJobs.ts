@@ -1,97 +1,108 @@
+import { readNumber, readRecord, readSuccessReply } from '../../reply/replyReaders';
+import type { PageReply, SuccessReply } from '../../types';
+import type { QueryState } from '../createQueryString';
 import {
   deleteQueryTag,
   getQueryParamsTag,
   getQueryTag,
+  listQuery,
   patchQueryTag,
   postQueryTag,
   readThrough,
 } from '../endpointBuilders';
-import type { JobEntry } from '../../../dockets/types';
-import { readClientCounts } from '../../../../src/staff/jobs/readClientCounts';
-import { readFutureJobSaveReply, readJobCommentReply } from '../../../../src/staff/jobs/readJobSaveReplies';
-import { readJobComments, readSmsReplies } from '../../../../src/staff/jobs/readJobTalk';
-import { readJobPage, readStaffJobs } from '../../../../src/staff/jobs/readStaffJobReplies';
-import { readStaffSaveReply } from '../../../../src/staff/readStaffSaveReply';
-import type {
-  ClientChip,
-  FutureJobSaveReply,
-  JobComment,
-  JobCommentReply,
-  SmsReply,
-  StaffJobsReply,
-  StaffSaveReply,
-} from '../../../../src/staff/types';
-import { readNumber, readRecord } from '../../reply/replyReaders';
-import type { PageReply } from '../../types';
 import { requestCache } from '../requestCache';
 import { TAGS } from '../TAGS';
-
-/** A notify answer that came as JSON (or empty), with its HTTP status. */
-export type NotifyReply = { status?: number; body: unknown };
+import {
+  readClientCounts,
+  readFutureJobSaveReply,
+  readJobCommentReply,
+  readJobComments,
+  readJobPage,
+  readSmsReplies,
+  readStaffJobs,
+  type ClientChip,
+  type FinishJobRequest,
+  type FutureJobSaveReply,
+  type JobComment,
+  type JobCommentPost,
+  type JobCommentReply,
+  type JobEntry,
+  type NotifyReply,
+  type NotifyRequest,
+  type RescheduleRequest,
+  type SmsReply,
+  type StaffJobBody,
+  type StaffJobsReply,
+  type StaffJobUpdate,
+} from './staffJobRecords';
 
 const page = readThrough(readJobPage);
-const save = readThrough(readStaffSaveReply);
+const save = readThrough(readSuccessReply);
 const futureSave = readThrough(readFutureJobSaveReply);
 
 export const staffJobEndpoints = requestCache.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    jobs: build.query<StaffJobsReply, string | void>({
-      ...getQueryParamsTag('/adminstaffs/job_entry', [TAGS.staffJobs]),
+    jobs: build.query<StaffJobsReply, QueryState>({
+      ...listQuery(getQueryParamsTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
       transformResponse: readStaffJobs,
     }),
-    addJobs: build.mutation<StaffSaveReply, object>(
+    addJobs: build.mutation<SuccessReply, StaffJobBody>(
       save(postQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
     ),
-    updateJobs: build.mutation<StaffSaveReply, object>(
+    updateJobs: build.mutation<SuccessReply, StaffJobUpdate>(
       save(patchQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs, TAGS.draftJobs])),
     ),
-    deleteJobs: build.mutation<StaffSaveReply, number | string>(
+    deleteJobs: build.mutation<SuccessReply, number | string>(
       save(deleteQueryTag('/adminstaffs/job_entry', [TAGS.staffJobs])),
     ),
-    futureJobs: build.query<PageReply<JobEntry>, string | void>(
-      page(getQueryParamsTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs])),
+    futureJobs: build.query<PageReply<JobEntry>, QueryState>(
+      page(listQuery(getQueryParamsTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs]))),
     ),
-    addFutureJobs: build.mutation<FutureJobSaveReply, object>(
+    addFutureJobs: build.mutation<FutureJobSaveReply, StaffJobBody>(
       futureSave(postQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs])),
     ),
-    updateFutureJobs: build.mutation<FutureJobSaveReply, object>(
+    updateFutureJobs: build.mutation<FutureJobSaveReply, StaffJobUpdate>(
       futureSave(patchQueryTag('/adminstaffs/future_jobs', [TAGS.staffFutureJobs])),
     ),
-    staffDraftJobs: build.query<PageReply<JobEntry>, string | void>(
-      page(getQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs])),
+    staffDraftJobs: build.query<PageReply<JobEntry>, QueryState>(
+      page(listQuery(getQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs]))),
     ),
-    updateStaffDraftJobs: build.mutation<StaffSaveReply, object>(
+    updateStaffDraftJobs: build.mutation<SuccessReply, StaffJobUpdate>(
       save(patchQueryTag('/adminstaffs/draft_jobs', [TAGS.draftJobs])),
     ),
-    staffArchivedJobs: build.query<PageReply<JobEntry>, string | void>(
-      page(getQueryTag('/adminstaffs/years')),
+    staffArchivedJobs: build.query<PageReply<JobEntry>, QueryState>(
+      page(listQuery(getQueryTag('/adminstaffs/years'))),
     ),
-    staffClientCurrentJobs: build.query<ClientChip[], string | void>({
+    staffClientCurrentJobs: build.query<ClientChip[], void>({
       ...getQueryTag('/adminstaffs/jobs_booked_by_all_client'),
       transformResponse: readClientCounts,
     }),
-    getComments: build.query<JobComment[], string>({
-      ...getQueryParamsTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
+    // By the job's id.
+    getComments: build.query<JobComment[], number>({
+      ...getQueryTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
       transformResponse: readJobComments,
     }),
-    addComment: build.mutation<JobCommentReply, object>({
+    addComment: build.mutation<JobCommentReply, JobCommentPost>({
       ...postQueryTag('/adminstaffs/admin-job-comments', [TAGS.staffComment]),
       transformResponse: readJobCommentReply,
     }),
-    getSmsReplies: build.query<SmsReply[], string>({
-      ...getQueryParamsTag('/adminstaffs/sms_replies'),
+    // By the job's id.
+    getSmsReplies: build.query<SmsReply[], number>({
+      ...getQueryTag('/adminstaffs/sms_replies'),
       transformResponse: readSmsReplies,
     }),
-    reschedule: build.mutation<StaffSaveReply, object>(save(postQueryTag('/adminstaffs/schedule_sms'))),
+    reschedule: build.mutation<SuccessReply, RescheduleRequest>(
+      save(postQueryTag('/adminstaffs/schedule_sms')),
+    ),
     // The answer's status decides along with its body: plain text counts only with 200.
-    notify: build.mutation<NotifyReply, object>({
+    notify: build.mutation<NotifyReply, NotifyRequest>({
       ...postQueryTag('/adminstaffs/sendsms'),
       transformResponse: (body: unknown, meta: unknown) => ({
         status: readNumber(readRecord(readRecord(meta)?.response)?.status),
         body,
       }),
     }),
-    finishJob: build.mutation<StaffSaveReply, object>(save(patchQueryTag('/adminstaffs/finish_job'))),
+    finishJob: build.mutation<SuccessReply, FinishJobRequest>(save(patchQueryTag('/adminstaffs/finish_job'))),
   }),
 });

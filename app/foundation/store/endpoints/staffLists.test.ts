@@ -61,19 +61,19 @@ describe('staff pick lists', () => {
   test.each([
     [
       'staffClients with no list',
-      () => staffClients.initiate(undefined),
+      () => load(store.dispatch(staffClients.initiate(undefined))),
       'GET /api/adminstaffs/all-clients',
       { message: 'ok' },
     ],
     [
       'staffClientRegos with a row without rego',
-      () => staffClientRegos.initiate(3),
+      () => load(store.dispatch(staffClientRegos.initiate(3))),
       'GET /api/adminstaffs/client/3/item_fetch',
       { data: [{ zoho_item: { id: 1, name: 'Truck' } }] },
     ],
-  ])('%s leaves the query failed with no entries', async (_case, initiate, route, reply) => {
+  ])('%s leaves the query failed with no entries', async (_case, loaded, route, reply) => {
     server.on(route, { json: reply });
-    const result = await load(store.dispatch(initiate()));
+    const result = await loaded();
     expect(result.isError).toBe(true);
     expect(result.data).toBeUndefined();
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });

@@ -1,4 +1,4 @@
-import { readSignInReply } from './readSignInReply';
+import { readSignInReply } from './staffAuthRecords';
 
 const whole = {
   access_token: 'tok',

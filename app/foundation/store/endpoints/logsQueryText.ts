@@ -1,4 +1,4 @@
-import type { LogBookFilter } from './types';
+import type { LogBookFilter } from './logbookRecords';
 
 const KEYS: readonly (keyof LogBookFilter)[] = [
   'driver_id',

@@ -1,7 +1,14 @@
-import { bodiesWithoutPage, bodiesWithoutRows } from '../../../test/oddReplyBodies';
-import { readClientCounts } from './readClientCounts';
-import { readJobComments, readSmsReplies } from './readJobTalk';
-import { readJobPage, readStaffJobs } from './readStaffJobReplies';
+import { bodiesWithoutPage, bodiesWithoutRows } from '../../../../test/oddReplyBodies';
+import {
+  readClientCounts,
+  readFutureJobSaveReply,
+  readJobCommentReply,
+  readJobComments,
+  readJobEntry,
+  readJobPage,
+  readSmsReplies,
+  readStaffJobs,
+} from './staffJobRecords';
 
 const page = (rows: unknown[], paging: object = {}) => ({ data: { data: rows, ...paging } });
 const noRows = <T>(expected: T) =>
@@ -102,5 +109,68 @@ describe('readSmsReplies', () => {
     ...noRows([]),
   ])('%s', (_case, body, expected) => {
     expect(readSmsReplies(body)).toEqual(expected);
+  });
+});
+
+// Every odd body but the error record, whose message is kept.
+const odd = bodiesWithoutRows.filter(([name]) => name !== 'an error record');
+
+describe('readFutureJobSaveReply', () => {
+  test.each<[string, unknown, unknown]>([
+    ['the job it answers with', { id: 9, client_id: 4, job_no: 'J9' }, { success: false, client_id: 4 }],
+    ['a client id as text', { client_id: '4' }, { success: false, client_id: '4' }],
+    ['a client that is a record or null is none', { client_id: { id: 4 }, success: true }, { success: true }],
+    ['a refusal with its reason', { client_id: null, message: 404 }, { success: false, message: '404' }],
+    ['an error record', { message: 'Server Error' }, { success: false, message: 'Server Error' }],
+    ...odd.map(([name, body]): [string, unknown, unknown] => [name, body, { success: false }]),
+  ])('%s', (_case, body, expected) => {
+    expect(readFutureJobSaveReply(body)).toEqual(expected);
+  });
+});
+
+describe('readJobCommentReply', () => {
+  test.each<[string, unknown, unknown]>([
+    ['the comment carried back', { comment: { id: 3, comment: 'Late' } }, { added: true }],
+    ['a comment as text', { comment: 'Late' }, { added: true }],
+    [
+      'a null comment with a reason',
+      { comment: null, message: 'Too long' },
+      { added: false, message: 'Too long' },
+    ],
+    ['a reason that is a record is left out', { message: { text: 'x' } }, { added: false }],
+    ['an error record', { message: 'Server Error' }, { added: false, message: 'Server Error' }],
+    ...odd.map(([name, body]): [string, unknown, unknown] => [name, body, { added: false }]),
+  ])('%s', (_case, body, expected) => {
+    expect(readJobCommentReply(body)).toEqual(expected);
+  });
+});
+
+describe('readJobEntry', () => {
+  test.each<[string, Record<string, unknown>, object | undefined]>([
+    ['a job without an id is dropped', { job_no: 'J-1' }, undefined],
+    [
+      'a job as it comes',
+      {
+        id: 9,
+        client_id: 6,
+        clients: { id: 6, name: 'Summit' },
+        job_no: 'J-7',
+        day_total: '9.00',
+        supervisor_no: 277,
+      },
+      {
+        id: 9,
+        client_id: 6,
+        clients: { id: 6, name: 'Summit' },
+        job_no: 'J-7',
+        day_total: '9.00',
+        supervisor_no: '277',
+      },
+    ],
+    ['a supervisor that is no record is none', { id: 9, supervisor: 'Sue' }, { supervisor: null }],
+  ])('%s', (_case, row, expected) => {
+    const job = readJobEntry(row);
+    if (expected === undefined) expect(job).toBeUndefined();
+    else expect(job).toEqual(expect.objectContaining(expected));
   });
 });

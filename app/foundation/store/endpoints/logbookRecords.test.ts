@@ -1,5 +1,5 @@
-import { bodiesWithoutPage } from '../../test/oddReplyBodies';
-import { readLogBookPage, readLogCategories } from './readLogBook';
+import { bodiesWithoutPage } from '../../../../test/oddReplyBodies';
+import { readLogBookPage, readLogCategories } from './logbookRecords';
 
 const page = (rows: unknown[], paging: object = {}) => ({ data: { data: rows, ...paging } });
 

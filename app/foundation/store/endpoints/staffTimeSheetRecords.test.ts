@@ -1,5 +1,5 @@
-import { bodiesWithoutPage } from '../../../test/oddReplyBodies';
-import { readDriverTimeSheetPage, readMechanicTimeSheetPage } from './readTimeSheetReplies';
+import { bodiesWithoutPage } from '../../../../test/oddReplyBodies';
+import { readDriverTimeSheetPage, readMechanicTimeSheetPage } from './staffTimeSheetRecords';
 
 const page = (rows: unknown[], paging: object = {}) => ({ data: { data: rows, ...paging } });
 const withoutPage = bodiesWithoutPage.map(([name, body]): [string, unknown, unknown] => [

@@ -1,5 +1,6 @@
-import { bodiesWithoutPage, bodiesWithoutRows } from '../../test/oddReplyBodies';
-import { readHazardForms, readHazardSheets, readLeaves, readLeaveTypes } from './readWorkforceReplies';
+import { bodiesWithoutPage, bodiesWithoutRows } from '../../../../test/oddReplyBodies';
+import { readHazardForms, readHazardSheets } from './hazardRecords';
+import { readLeaves, readLeaveTypes } from './leaveRecords';
 
 const page = (rows: unknown[]) => ({ data: { data: rows, current_page: 1 } });
 type Case = [string, unknown, unknown];

@@ -1,5 +1,5 @@
-import { bodiesWithoutRows } from '../../../test/oddReplyBodies';
-import { readStaffDriver } from './readStaffDriver';
+import { bodiesWithoutRows } from '../../../../test/oddReplyBodies';
+import { readStaffDriver } from './staffListRecords';
 
 const whole = {
   name: 'Dee',

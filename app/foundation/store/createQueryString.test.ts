@@ -1,5 +1,4 @@
-import type { QueryState } from '../types';
-import { createQueryString } from './createQueryString';
+import { createQueryString, type QueryState } from './createQueryString';
 
 test.each<[string, QueryState, string]>([
   ['the first page', { page: 1 }, '?page=1'],
