@@ -7,6 +7,8 @@ module.exports = {
   testTimeout: 20000,
   setupFiles: ['<rootDir>/test/jestGlobals.js'],
   setupFilesAfterEnv: ['<rootDir>/test/jestSetup.ts', '<rootDir>/test/retryInFullRun.ts'],
+  // The path alias of tsconfig.json ("@/app/...", "@/src/..."), which Metro reads from there.
+  moduleNameMapper: { '^@/(.*)$': '<rootDir>/$1' },
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/test/e2e/'],
   transformIgnorePatterns: expoPreset.transformIgnorePatterns.map((pattern) =>
     pattern.replace('(?!(', '(?!(react-redux|@reduxjs/toolkit|immer|redux|reselect|'),

@@ -1,4 +1,4 @@
-import { fullDktListActions, fullDktListSlice } from '../app/dockets/fullDktListSlice';
+import { fullDktListActions, fullDktListSlice } from '../app/dockets/full-dkt/fullDktListSlice';
 import { leaveEndpoints } from '../app/foundation/store/endpoints/leave';
 import { loginActions, loginUser } from '../app/foundation/store/loginSlice';
 import { store } from '../app/foundation/store/store';

@@ -1,9 +1,9 @@
-import { pickListStatus } from '../foundation/kit/pickListStatus';
-import { useLoad, type LoadRequest } from '../foundation/kit/useLoad';
+import { pickListStatus } from '../foundation/kit/pickers/pickListStatus';
+import { useLoad, type LoadRequest } from '../foundation/kit/requests/useLoad';
 import { readNamedItem } from '../foundation/reply/readNamedItem';
 import { readRowList } from '../foundation/reply/replyReaders';
 import type { NamedItem } from '../foundation/types';
-import type { PickListStatus } from '../foundation/kit/PickListFrame';
+import type { PickListStatus } from '../foundation/kit/pickers/PickListFrame';
 
 /** One pick list of a docket form, with how its load stands. */
 export type NamedPickList = { items: NamedItem[]; status: PickListStatus; retry: () => void };

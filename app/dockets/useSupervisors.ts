@@ -1,6 +1,6 @@
 import { useCallback } from 'react';
 
-import { anyAnswer, useLoad } from '../foundation/kit/useLoad';
+import { anyAnswer, useLoad } from '../foundation/kit/requests/useLoad';
 import { readNamedItem } from '../foundation/reply/readNamedItem';
 import { readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';

@@ -1,4 +1,4 @@
-import { useLoad } from '../foundation/kit/useLoad';
+import { useLoad } from '../foundation/kit/requests/useLoad';
 import { readNamedItem } from '../foundation/reply/readNamedItem';
 import { readRows } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';

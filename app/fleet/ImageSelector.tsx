@@ -1,8 +1,8 @@
 import * as ImagePicker from 'expo-image-picker';
 import { useEffect } from 'react';
 
-import { AppImagePicker } from '../foundation/kit/AppImagePicker';
-import { appAlert } from '../foundation/kit/appAlert';
+import { AppImagePicker } from '../foundation/kit/files/AppImagePicker';
+import { appAlert } from '../foundation/kit/alerts/appAlert';
 import type { PickedAsset } from '../foundation/types';
 
 type Props = {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { DropdownInput } from '../foundation/kit/DropdownInput';
-import { ListModal } from '../foundation/kit/ListModal';
-import type { PickListStatus } from '../foundation/kit/PickListFrame';
+import { DropdownInput } from '../foundation/kit/pickers/DropdownInput';
+import { ListModal } from '../foundation/kit/pickers/ListModal';
+import type { PickListStatus } from '../foundation/kit/pickers/PickListFrame';
 import type { NamedItem } from '../foundation/types';
 
 type Props = {

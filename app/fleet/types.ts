@@ -6,9 +6,9 @@ export type {
   LogBookPage,
 } from '../foundation/store/endpoints/logbookRecords';
 export type { MechanicTimeSheetEntry } from '../foundation/store/endpoints/staffTimeSheetRecords';
-export type { FleetDefect, PreStartRecord, Rego, RegoNote } from './readFleetRecords';
-export type { FuelEfficiencyEntry } from './readFuelEntries';
-export type { MechanicEntry } from './readWorkshopRecords';
+export type { FleetDefect, PreStartRecord, Rego, RegoNote } from './fleet-check/readFleetRecords';
+export type { FuelEfficiencyEntry } from './fuel/readFuelEntries';
+export type { MechanicEntry } from './workshop/readWorkshopRecords';
 
 /** The 19 check keys of a pre-start inspection, the backend's own field names. */
 export type PreStartCheckKey =

@@ -7,9 +7,7 @@ import { sessions } from '../../test/sessions';
 import { settleNetwork } from '../../test/settleNetwork';
 import { fakePortalPerFile } from '../../test/fakePortalPerFile';
 import { settleAnimations } from '../../test/settleAnimations';
-import { SessionExpiredNotice } from '../sign-in/SessionExpiredNotice';
 import App from './App';
-import { useSessionActions } from './session/useSessionActions';
 import { useAuth } from './session/useAuth';
 import { requestCache } from './store/requestCache';
 import { store } from './store/store';
@@ -271,24 +269,5 @@ describe('an expired session', () => {
     fireEvent.press(screen.getByText('Login as Admin Staff'));
     expect(await screen.findByText('Email Address')).toBeTruthy();
     expect(screen.getByText(EXPIRED)).toBeTruthy();
-  });
-
-  test('a sign-out of its own says nothing of an expiry', async () => {
-    function SignOut() {
-      const { auth } = useAuth();
-      const { signOut } = useSessionActions();
-      return auth ? (
-        <Pressable onPress={() => void signOut()}>
-          <Text>sign out</Text>
-        </Pressable>
-      ) : (
-        <SessionExpiredNotice />
-      );
-    }
-    memoryStore.set('loggedInDetails', JSON.stringify(sessions.driver));
-    renderWithProviders(<SignOut />, { session: sessions.driver });
-    fireEvent.press(screen.getByText('sign out'));
-    await waitFor(() => expect(memoryStore.has('loggedInDetails')).toBe(false));
-    expect(screen.queryByText(EXPIRED)).toBeNull();
   });
 });

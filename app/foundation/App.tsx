@@ -4,7 +4,7 @@ import { LogBox } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { AppRoot } from './AppRoot';
-import { AlertHost } from './kit/AlertHost';
+import { AlertHost } from './kit/alerts/AlertHost';
 import { ErrorBoundary } from './kit/ErrorBoundary';
 import { appLinking } from './navigation/appLinking';
 import { ReleaseNote } from './ReleaseNote';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AppButton } from './kit/AppButton';
+import { AppButton } from './kit/forms/AppButton';
 import { AppText } from './kit/AppText';
 import { appColors } from './tables/appColors';
 

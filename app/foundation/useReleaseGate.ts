@@ -1,5 +1,5 @@
 import { appConfig } from '../../app.config';
-import { anyAnswer, useLoad } from './kit/useLoad';
+import { anyAnswer, useLoad } from './kit/requests/useLoad';
 import { readReleaseNote } from './readReleaseNote';
 import { apiService } from './services/apiService';
 import type { ReleaseNoteInfo } from './types';

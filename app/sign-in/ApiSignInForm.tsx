@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
-import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { AppButton } from '../foundation/kit/forms/AppButton';
+import { AppTextInput } from '../foundation/kit/forms/AppTextInput';
 import type { ApiResponse } from '../foundation/types';
 import { SignInFrame, signInFieldWidth } from './SignInFrame';
 import { signInTitles } from './signInTitles';

@@ -4,9 +4,9 @@ import { StyleSheet, View } from 'react-native';
 import { HelperText } from 'react-native-paper';
 import { object, string } from 'yup';
 
-import { AppButton } from '../foundation/kit/AppButton';
+import { AppButton } from '../foundation/kit/forms/AppButton';
 import { AppLoader } from '../foundation/kit/AppLoader';
-import { AppTextInput } from '../foundation/kit/AppTextInput';
+import { AppTextInput } from '../foundation/kit/forms/AppTextInput';
 import { staffAuthEndpoints } from '../foundation/store/endpoints/staffAuth';
 import { SignInFrame, signInFieldWidth } from './SignInFrame';
 import { signInTitles } from './signInTitles';

@@ -1,5 +1,5 @@
-import { appAlert } from '../foundation/kit/appAlert';
-import { useSave, type SaveJudgement } from '../foundation/kit/useSave';
+import { appAlert } from '../foundation/kit/alerts/appAlert';
+import { useSave, type SaveJudgement } from '../foundation/kit/requests/useSave';
 import { failureText } from '../foundation/services/failureText';
 import { isDemoAccount } from './isDemoAccount';
 import { signInFailureText } from './signInFailureText';

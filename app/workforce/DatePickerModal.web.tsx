@@ -1,7 +1,7 @@
 import { TZDate } from '@date-fns/tz';
 import { useState } from 'react';
 
-import { FieldPickerDialog } from '../foundation/kit/FieldPickerDialog';
+import { FieldPickerDialog } from '../foundation/kit/pickers/FieldPickerDialog';
 import type { DatePickerModalProps } from './datePickerModalContract';
 
 const FIRM_ZONE = 'Pacific/Auckland';

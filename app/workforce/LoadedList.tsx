@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { FlatList, type StyleProp, type ViewStyle } from 'react-native';
 
-import { ListLoadState } from '../foundation/kit/ListLoadState';
+import { ListLoadState } from '../foundation/kit/requests/ListLoadState';
 
 type Props<Row> = {
   /** The rows read from the reply; null or none while no list came. */

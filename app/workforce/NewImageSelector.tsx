@@ -4,7 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { captureImage } from '../../src/form-kit/utils/captureImage';
 import { pickImageFromGallery } from '../../src/form-kit/utils/pickImageFromGallery';
-import { acceptPicked } from '../foundation/kit/acceptPicked';
+import { acceptPicked } from '../foundation/kit/pickers/acceptPicked';
 import { AppText } from '../foundation/kit/AppText';
 import { appColors } from '../foundation/tables/appColors';
 import { icons } from '../foundation/tables/icons';

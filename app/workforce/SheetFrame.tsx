@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { AppButton } from '../foundation/kit/AppButton';
+import { AppButton } from '../foundation/kit/forms/AppButton';
 import { DrawerHeader } from '../foundation/kit/DrawerHeader';
 import type { SignedInRouteName } from '../foundation/navigation/DrawerParamList';
 import { appColors } from '../foundation/tables/appColors';

@@ -1,4 +1,4 @@
-import { readFileBase64 } from '../foundation/kit/readFileBase64';
+import { readFileBase64 } from '../foundation/kit/files/readFileBase64';
 
 import type { CopyPickedFile, RemovePickedCopy } from './copyPickedFileContract';
 

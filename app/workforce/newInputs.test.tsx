@@ -4,11 +4,11 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { alertsPerTest } from '../../test/alertsPerTest';
 import { DRAWN_SIGNATURE } from '../../test/docketStandIns';
-import { readFileBase64 } from '../foundation/kit/readFileBase64';
+import { readFileBase64 } from '../foundation/kit/files/readFileBase64';
 import { NewDateInput } from './NewDateInput';
-import { NewFileUpload } from './NewFileUpload';
+import { NewFileUpload } from './leave/NewFileUpload';
 import { NewSelectInput } from './NewSelectInput';
-import { NewSignUpload } from './NewSignUpload';
+import { NewSignUpload } from './hazard/NewSignUpload';
 
 jest.mock('react-native-signature-canvas', () => ({
   __esModule: true,
@@ -24,7 +24,9 @@ jest.mock('expo-image-picker', () => ({
   launchCameraAsync: jest.fn(),
 }));
 jest.mock('expo-document-picker', () => ({ getDocumentAsync: jest.fn() }));
-jest.mock('../foundation/kit/readFileBase64', () => ({ readFileBase64: jest.fn(async () => 'RklMRQ==') }));
+jest.mock('../foundation/kit/files/readFileBase64', () => ({
+  readFileBase64: jest.fn(async () => 'RklMRQ=='),
+}));
 
 const alerts = alertsPerTest();
 const picker = jest.mocked(ImagePicker);

@@ -11,8 +11,8 @@ export type {
   LeaveType,
 } from '../foundation/store/endpoints/leaveRecords';
 export type { TimeSheetEntry } from '../foundation/store/endpoints/staffTimeSheetRecords';
-export type { ChatMessage, DocumentEntry } from './readMessageReplies';
-export type { NotificationItem } from './readNotificationItem';
+export type { ChatMessage, DocumentEntry } from './chat/readMessageReplies';
+export type { NotificationItem } from './account/readNotificationItem';
 
 /** A picture or a file as the chooser hands it back. */
 export type PickedFile = {

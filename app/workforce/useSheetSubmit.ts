@@ -1,4 +1,4 @@
-import { useSave } from '../foundation/kit/useSave';
+import { useSave } from '../foundation/kit/requests/useSave';
 import { judgeMutation, saysSuccess } from '../foundation/reply/judgeSave';
 import type { SheetPostHook } from '../foundation/store/namedHooks';
 

@@ -1,5 +1,5 @@
-import { appAlert } from '../../app/foundation/kit/appAlert';
-import { useSave, type SaveJudgement } from '../../app/foundation/kit/useSave';
+import { appAlert } from '../../app/foundation/kit/alerts/appAlert';
+import { useSave, type SaveJudgement } from '../../app/foundation/kit/requests/useSave';
 import { judgeMutation } from '../../app/foundation/reply/judgeSave';
 import { readRecord } from '../../app/foundation/reply/replyReaders';
 import { FILE_TOO_LARGE, isTooLargeReply } from '../../app/foundation/reply/tooLargeReply';

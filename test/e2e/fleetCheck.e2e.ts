@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { preStartInspectionList } from '../../app/fleet/preStartInspectionList';
+import { preStartInspectionList } from '../../app/fleet/fleet-check/preStartInspectionList';
 import { sessions } from '../sessions';
 import { PHONE, SIZES } from './browser';
 import { visible } from './formSteps';

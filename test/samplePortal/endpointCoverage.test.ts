@@ -1,4 +1,4 @@
-import { resolveDefect } from '../../app/fleet/resolveDefect';
+import { resolveDefect } from '../../app/fleet/fleet-check/resolveDefect';
 import { apiService, type ApiServiceName } from '../../app/foundation/services/apiService';
 import '../../app/foundation/store/endpoints';
 import { emptyLogBookFilter } from '../../app/foundation/store/endpoints/logsQueryText';

@@ -1,4 +1,4 @@
-import { checkFullDktSavedData } from '../../app/dockets/checkFullDktSavedData';
+import { checkFullDktSavedData } from '../../app/dockets/full-dkt/checkFullDktSavedData';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';
 import { sampleDrivers, sampleMachines, sampleRegos, sampleClients } from './firmLists';

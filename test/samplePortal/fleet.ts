@@ -1,4 +1,4 @@
-import { preStartInspectionList } from '../../app/fleet/preStartInspectionList';
+import { preStartInspectionList } from '../../app/fleet/fleet-check/preStartInspectionList';
 import type { FleetDefect, PreStartRecord, RegoNote } from '../../app/fleet/types';
 import type { RecordedRequest, RouteParams } from '../fakePortalServer';
 import { sessions } from '../sessions';

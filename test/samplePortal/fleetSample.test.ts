@@ -1,6 +1,6 @@
-import { buildPreStartBody, emptyPreStartForm } from '../../app/fleet/buildPreStartBody';
-import { readFleetDefects, readPreStartRecords } from '../../app/fleet/readFleetRecords';
-import { resolveDefect } from '../../app/fleet/resolveDefect';
+import { buildPreStartBody, emptyPreStartForm } from '../../app/fleet/fleet-check/buildPreStartBody';
+import { readFleetDefects, readPreStartRecords } from '../../app/fleet/fleet-check/readFleetRecords';
+import { resolveDefect } from '../../app/fleet/fleet-check/resolveDefect';
 import { apiService } from '../../app/foundation/services/apiService';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';

@@ -1,7 +1,7 @@
-import { buildLogBody } from '../../app/fleet/buildLogBody';
+import { buildLogBody } from '../../app/fleet/log-book/buildLogBody';
 import { readLogBookPage } from '../../app/foundation/store/endpoints/logbookRecords';
 import { emptyLogBookFilter, logsQueryText } from '../../app/foundation/store/endpoints/logsQueryText';
-import { readFuelPage } from '../../app/fleet/readFuelEntries';
+import { readFuelPage } from '../../app/fleet/fuel/readFuelEntries';
 import { apiService } from '../../app/foundation/services/apiService';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';

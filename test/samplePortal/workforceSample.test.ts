@@ -2,8 +2,8 @@ import { readHazardForms, readHazardSheets } from '../../app/foundation/store/en
 import { readLeaves, readLeaveTypes } from '../../app/foundation/store/endpoints/leaveRecords';
 import { readTimeSheetEntry } from '../../app/foundation/store/endpoints/staffTimeSheetRecords';
 import { readRows } from '../../app/foundation/reply/replyReaders';
-import { readNotificationItem } from '../../app/workforce/readNotificationItem';
-import { readChatMessages, readDocuments } from '../../app/workforce/readMessageReplies';
+import { readNotificationItem } from '../../app/workforce/account/readNotificationItem';
+import { readChatMessages, readDocuments } from '../../app/workforce/chat/readMessageReplies';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';
 

@@ -1,9 +1,9 @@
-import { buildMechanicEntryBody } from '../../app/fleet/buildMechanicEntryBody';
-import { buildMechanicEntryUpdateBody } from '../../app/fleet/buildMechanicEntryUpdateBody';
-import { buildMechanicTimeSheetBody } from '../../app/fleet/buildMechanicTimeSheetBody';
-import { newMechanicEntry } from '../../app/fleet/mechanicEntryValues';
-import { readMechanicEntries, readMechanicTimeSheet } from '../../app/fleet/readWorkshopRecords';
-import { readRegos } from '../../app/fleet/readFleetRecords';
+import { buildMechanicEntryBody } from '../../app/fleet/workshop/buildMechanicEntryBody';
+import { buildMechanicEntryUpdateBody } from '../../app/fleet/workshop/buildMechanicEntryUpdateBody';
+import { buildMechanicTimeSheetBody } from '../../app/fleet/mechanic-time-sheet/buildMechanicTimeSheetBody';
+import { newMechanicEntry } from '../../app/fleet/workshop/mechanicEntryValues';
+import { readMechanicEntries, readMechanicTimeSheet } from '../../app/fleet/workshop/readWorkshopRecords';
+import { readRegos } from '../../app/fleet/fleet-check/readFleetRecords';
 import { apiService } from '../../app/foundation/services/apiService';
 import type { FakePortalServer } from '../fakePortalServer';
 import { sessions } from '../sessions';

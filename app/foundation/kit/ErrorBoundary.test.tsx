@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { screenBoundary } from '../navigation/screenBoundary';
 import { ErrorBoundary } from './ErrorBoundary';
 

@@ -2,7 +2,7 @@ import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { appColors } from '../tables/appColors';
-import { AppButton } from './AppButton';
+import { AppButton } from './forms/AppButton';
 import { AppText } from './AppText';
 
 type Props = {

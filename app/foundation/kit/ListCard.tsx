@@ -9,7 +9,7 @@ import { routeNames } from '../tables/routeNames';
 import { screenScale } from '../tables/screenScale';
 import type { DetailRow, ListCardData } from '../types';
 import { AppText } from './AppText';
-import { appAlert } from './appAlert';
+import { appAlert } from './alerts/appAlert';
 import { resetDrawerTo, type UnderTheDrawer } from './resetDrawerTo';
 
 type Props = {

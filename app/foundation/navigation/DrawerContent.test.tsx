@@ -2,14 +2,14 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as Notifications from 'expo-notifications';
 import { Image } from 'react-native';
 
-import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
-import { renderDrawer } from '../../../test/renderDrawer';
-import { sessions } from '../../../test/sessions';
-import { DRIVER_ROWS, MECHANIC_ROWS } from '../../../test/sideMenuRows';
-import type { SessionRecord } from '../../sign-in/types';
+import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '@/test/navigationProbes';
+import { renderDrawer } from '@/test/renderDrawer';
+import { sessions } from '@/test/sessions';
+import { DRIVER_ROWS, MECHANIC_ROWS } from '@/test/sideMenuRows';
+import type { SessionRecord } from '../types';
 import { genImageUrl } from '../services/genImageUrl';
 
-jest.mock('expo-notifications', () => require('../../../test/pushModuleMock').pushModuleMock());
+jest.mock('expo-notifications', () => require('@/test/pushModuleMock').pushModuleMock());
 
 // "Tab" is an empty page: no role has a tab here.
 jest.mock('./tabTables', () => ({ tabTables: { admin: [], driver: [], mechanic: [] } }));
@@ -23,7 +23,7 @@ const SOME_BUILT = [
   'mechanicDailyHazardList',
   'Documents',
 ];
-jest.mock('./drawerRoutes', () => require('../../../test/navigationProbes').probeDrawerRoutes());
+jest.mock('./drawerRoutes', () => require('@/test/navigationProbes').probeDrawerRoutes());
 
 beforeEach(() => {
   resetProbes();

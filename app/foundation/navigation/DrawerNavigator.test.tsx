@@ -3,18 +3,18 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 import { Platform } from 'react-native';
 
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '../../../test/navigationProbes';
-import { TEST_PUSH_TOKEN } from '../../../test/pushModuleMock';
-import { renderDrawer as mountDrawer } from '../../../test/renderDrawer';
-import { sessions } from '../../../test/sessions';
-import { settleAnimations } from '../../../test/settleAnimations';
-import { settleNetwork } from '../../../test/settleNetwork';
-import type { SessionRecord } from '../../sign-in/types';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { builtRoutes, probeMounts, probeNavigation, resetProbes } from '@/test/navigationProbes';
+import { TEST_PUSH_TOKEN } from '@/test/pushModuleMock';
+import { renderDrawer as mountDrawer } from '@/test/renderDrawer';
+import { sessions } from '@/test/sessions';
+import { settleAnimations } from '@/test/settleAnimations';
+import { settleNetwork } from '@/test/settleNetwork';
+import type { SessionRecord } from '../types';
 import { resetDrawerTo } from '../kit/resetDrawerTo';
 import { secureStorage } from '../session/secureStorage';
 
-jest.mock('expo-notifications', () => require('../../../test/pushModuleMock').pushModuleMock());
+jest.mock('expo-notifications', () => require('@/test/pushModuleMock').pushModuleMock());
 
 // Screens not built yet stand in as probes, registered through the real tables' places.
 const BUILT_ROUTES = [
@@ -25,16 +25,16 @@ const BUILT_ROUTES = [
   'driverLeaveDetails',
   'driver-tasks-form',
 ];
-jest.mock('./drawerRoutes', () => require('../../../test/navigationProbes').probeDrawerRoutes());
+jest.mock('./drawerRoutes', () => require('@/test/navigationProbes').probeDrawerRoutes());
 jest.mock('./vehicleRoutes', () => ({
-  vehicleRoutes: require('../../../test/navigationProbes').probeRoutes([
+  vehicleRoutes: require('@/test/navigationProbes').probeRoutes([
     'Vehicle Detail List',
     'History Flow',
     'Vehicle Pre Start Inspection',
   ]),
 }));
 jest.mock('./tabTables', () => {
-  const { probeRoutes } = require('../../../test/navigationProbes');
+  const { probeRoutes } = require('@/test/navigationProbes');
   const { VehicleNavigator } = require('./VehicleNavigator');
   return {
     tabTables: {

@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { Task } from '../../../src/staff/types';
+import type { Task } from '@/src/staff/types';
 import type { FullDocket, JobEntry, ScanDocket } from '../../dockets/types';
 import type { HistoryFlowParamList, NotesFlowParamList } from '../../fleet/fleetParamLists';
 import type { FuelEfficiencyEntry, MechanicEntry } from '../../fleet/types';

@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import { sessions } from '../../../test/sessions';
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { settleNetwork } from '../../../test/settleNetwork';
+import { sessions } from '@/test/sessions';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { settleNetwork } from '@/test/settleNetwork';
 import { notificationHelper } from './notificationHelper.web';
 
 jest.mock('expo-notifications', () => ({

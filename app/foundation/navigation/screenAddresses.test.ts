@@ -1,4 +1,4 @@
-import { staffRoutes } from '../../../src/staff/staffRoutes';
+import { staffRoutes } from '@/src/staff/staffRoutes';
 import { drawerRoutes } from './drawerRoutes';
 import { rootNavigators, type ScreenAddresses } from './screenAddresses';
 import { tabTables } from './tabTables';

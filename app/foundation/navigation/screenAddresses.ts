@@ -1,4 +1,4 @@
-import type { StaffRouteName } from '../../../src/staff/types';
+import type { StaffRouteName } from '@/src/staff/types';
 import { signInTitles } from '../../sign-in/signInTitles';
 import type { AuthStackParamList } from '../../sign-in/types';
 import { routeNames } from '../tables/routeNames';

@@ -1,13 +1,13 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
-import { DriverJobsListScreen } from '../../dockets/DriverJobsListScreen';
-import { FullDktForm } from '../../dockets/FullDktForm';
-import { JobForm } from '../../dockets/JobForm';
-import { ScanDktForm } from '../../dockets/ScanDktForm';
-import { LogForm } from '../../fleet/LogForm';
-import { MechanicForm } from '../../fleet/MechanicForm';
-import { MechanicPreInspection } from '../../fleet/MechanicPreInspection';
-import { MechanicTimeSheet } from '../../fleet/MechanicTimeSheet';
+import { DriverJobsListScreen } from '../../dockets/driver-jobs/DriverJobsListScreen';
+import { FullDktForm } from '../../dockets/full-dkt/FullDktForm';
+import { JobForm } from '../../dockets/admin-jobs/JobForm';
+import { ScanDktForm } from '../../dockets/scan-dkt/ScanDktForm';
+import { LogForm } from '../../fleet/log-book/LogForm';
+import { MechanicForm } from '../../fleet/workshop/MechanicForm';
+import { MechanicPreInspection } from '../../fleet/fleet-check/MechanicPreInspection';
+import { MechanicTimeSheet } from '../../fleet/mechanic-time-sheet/MechanicTimeSheet';
 import { appColors } from '../tables/appColors';
 import { icons } from '../tables/icons';
 import { routeNames } from '../tables/routeNames';

@@ -1,10 +1,10 @@
-import { TopTabHistoryNavigator } from '../../fleet/TopTabHistoryNavigator';
-import { TopTabNotesNavigator } from '../../fleet/TopTabNotesNavigator';
-import { VehicleDetails } from '../../fleet/VehicleDetails';
-import { VehicleDetailsOption } from '../../fleet/VehicleDetailsOption';
-import { VehicleHistory } from '../../fleet/VehicleHistory';
-import { VehicleNotes } from '../../fleet/VehicleNotes';
-import { VehiclePreStartInspection } from '../../fleet/VehiclePreStartInspection';
+import { TopTabHistoryNavigator } from '../../fleet/fleet-check/TopTabHistoryNavigator';
+import { TopTabNotesNavigator } from '../../fleet/fleet-check/TopTabNotesNavigator';
+import { VehicleDetails } from '../../fleet/fleet-check/VehicleDetails';
+import { VehicleDetailsOption } from '../../fleet/fleet-check/VehicleDetailsOption';
+import { VehicleHistory } from '../../fleet/fleet-check/VehicleHistory';
+import { VehicleNotes } from '../../fleet/fleet-check/VehicleNotes';
+import { VehiclePreStartInspection } from '../../fleet/fleet-check/VehiclePreStartInspection';
 import { routeNames } from '../tables/routeNames';
 import type { VehicleParamList } from './DrawerParamList';
 import type { ScreenRoute } from './screenRoute';

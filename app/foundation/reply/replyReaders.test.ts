@@ -1,5 +1,5 @@
 import { readNamedItem } from './readNamedItem';
-import { bodiesWithoutPage } from '../../../test/oddReplyBodies';
+import { bodiesWithoutPage } from '@/test/oddReplyBodies';
 import {
   readNumber,
   readPage,

@@ -1,5 +1,5 @@
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { shortRequestTimeout } from '../../../test/shortRequestTimeout';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { shortRequestTimeout } from '@/test/shortRequestTimeout';
 import { apiClients } from './apiClients';
 import { apiService, type ApiServiceName } from './apiService';
 import { genImageUrl } from './genImageUrl';

@@ -3,10 +3,10 @@ import { useEffect } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { memoryStore } from '../../../test/memorySecureStore';
-import { sessions } from '../../../test/sessions';
-import { settleNetwork } from '../../../test/settleNetwork';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { memoryStore } from '@/test/memorySecureStore';
+import { sessions } from '@/test/sessions';
+import { settleNetwork } from '@/test/settleNetwork';
 import { leaveEndpoints } from '../store/endpoints/leave';
 import { store } from '../store/store';
 import { SessionProvider } from './SessionProvider';

@@ -1,4 +1,4 @@
-import { sessions } from '../../../test/sessions';
+import { sessions } from '@/test/sessions';
 import { parseSession, toSession } from './toSession';
 
 describe('toSession', () => {

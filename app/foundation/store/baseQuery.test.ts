@@ -1,5 +1,5 @@
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { shortRequestTimeout } from '../../../test/shortRequestTimeout';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { shortRequestTimeout } from '@/test/shortRequestTimeout';
 import { requestTimeout } from '../services/requestTimeout';
 import { leaveEndpoints } from './endpoints/leave';
 import { staffAuthEndpoints } from './endpoints/staffAuth';

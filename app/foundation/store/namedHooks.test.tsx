@@ -2,8 +2,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { settleNetwork } from '../../../test/settleNetwork';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { settleNetwork } from '@/test/settleNetwork';
 import type { HazardSubmissionArg } from './endpoints/hazardRecords';
 import { leaveEndpoints } from './endpoints/leave';
 import { staffJobEndpoints } from './endpoints/staffJobs';

@@ -1,4 +1,4 @@
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
 import { leaveEndpoints } from './endpoints/leave';
 import { loginActions } from './loginSlice';
 import { requestCache } from './requestCache';

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/kit/AppText';
 import { useSelector } from '../../foundation/kit/hooks';
-import { ListLoadState } from '../../foundation/kit/ListLoadState';
+import { ListLoadState } from '../../foundation/kit/requests/ListLoadState';
 import { appColors } from '../../foundation/tables/appColors';
 import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 import type { DemoJob } from '../types';

@@ -3,10 +3,10 @@ import { StackActions } from '@react-navigation/routers';
 import { useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { appAlert } from '../../foundation/kit/appAlert';
+import { appAlert } from '../../foundation/kit/alerts/appAlert';
 import { AppText } from '../../foundation/kit/AppText';
 import { ParentContainer } from '../../foundation/kit/ParentContainer';
-import { useConfirmOnce } from '../../foundation/kit/useConfirmOnce';
+import { useConfirmOnce } from '../../foundation/kit/requests/useConfirmOnce';
 import { secureStorage } from '../../foundation/session/secureStorage';
 import { useSessionActions } from '../../foundation/session/useSessionActions';
 import { appColors } from '../../foundation/tables/appColors';

@@ -2,8 +2,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { memoryStore } from '../../../test/memorySecureStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
+import { memoryStore } from '@/test/memorySecureStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
 import { routeNames } from '../../foundation/tables/routeNames';
 import { DummySignUp } from './DummySignUp';
 import { DummyTabNavigator } from './DummyTabNavigator';

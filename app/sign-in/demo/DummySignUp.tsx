@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { AppButton } from '../../foundation/kit/AppButton';
-import { appAlert } from '../../foundation/kit/appAlert';
-import { AppTextInput } from '../../foundation/kit/AppTextInput';
+import { AppButton } from '../../foundation/kit/forms/AppButton';
+import { appAlert } from '../../foundation/kit/alerts/appAlert';
+import { AppTextInput } from '../../foundation/kit/forms/AppTextInput';
 import { SignInFrame, signInFieldWidth } from '../SignInFrame';
 import { useOpenDemoMode } from '../useOpenDemoMode';
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { Alert, type AlertButton } from 'react-native';
 import DateTimePickerModal from 'react-native-modal-datetime-picker';
 
-import { memoryStore } from '../../../test/memorySecureStore';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { settleAnimations } from '../../../test/settleAnimations';
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
+import { memoryStore } from '@/test/memorySecureStore';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { settleAnimations } from '@/test/settleAnimations';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
 import { buildSettings } from '../../foundation/buildSettings';
 import { store } from '../../foundation/store/store';
 import { appConstants } from '../../foundation/tables/appConstants';

@@ -3,7 +3,7 @@ import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { PageLoader } from './PageLoader';
 import { StaffContainer } from './StaffContainer';
 

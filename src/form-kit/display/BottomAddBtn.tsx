@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { BottomBtnContainer } from './BottomBtnContainer';
 
 type Props = { onPress?: () => void; style?: StyleProp<ViewStyle>; accessibilityLabel?: string };

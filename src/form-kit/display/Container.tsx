@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 
 type Props = { children?: ReactNode; screenBottom?: number };
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 
 /** While `visible`, a grey veil over its whole parent with a spinner in the middle. */
 export function CustomOverlayLoader({ visible }: { visible?: boolean }) {

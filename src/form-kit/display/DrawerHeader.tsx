@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBrand } from '../../../app/foundation/kit/HeaderBrand';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { HeaderBrand } from '@/app/foundation/kit/HeaderBrand';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { Container } from './Container';
 
 type Props = { children?: ReactNode; screenBottom?: number };

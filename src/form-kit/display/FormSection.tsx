@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 
 /** An optional bold title over a wrapping row of inputs (one a line on phones, two on tablets). */
 export function FormSection({ title, children }: { title?: string; children?: ReactNode }) {

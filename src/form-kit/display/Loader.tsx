@@ -1,6 +1,6 @@
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 
 type Props = { visible?: boolean; message?: string };
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 
 /** A large spinner centred in its space, while `visible`. */
 export function PageLoader({ visible }: { visible?: boolean }) {

@@ -1,6 +1,6 @@
 import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 
 type Props = {
   label: string;

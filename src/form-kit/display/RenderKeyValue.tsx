@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import type { KeyValueEntry } from '../types';
 import { handleDevice } from '../utils/deviceSize';
 

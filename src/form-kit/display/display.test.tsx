@@ -5,7 +5,7 @@ import type { ReactElement } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { AppContainer } from './AppContainer';
 import { Container } from './Container';
 import { DetailsRender } from './DetailsRender';

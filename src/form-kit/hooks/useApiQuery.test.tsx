@@ -2,11 +2,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { settleNetwork } from '../../../test/settleNetwork';
-import { loginActions } from '../../../app/foundation/store/loginSlice';
-import { store } from '../../../app/foundation/store/store';
-import { readTask } from '../../../app/foundation/store/endpoints/taskRecords';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { settleNetwork } from '@/test/settleNetwork';
+import { loginActions } from '@/app/foundation/store/loginSlice';
+import { store } from '@/app/foundation/store/store';
+import { readTask } from '@/app/foundation/store/endpoints/taskRecords';
 import type { ListQueryName } from '../types';
 import { useApiQuery } from './useApiQuery';
 

@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
-import type { QueryState } from '../../../app/foundation/store/createQueryString';
-import { pagedListHook, type PagedListName } from '../../../app/foundation/store/namedHooks';
+import type { QueryState } from '@/app/foundation/store/createQueryString';
+import { pagedListHook, type PagedListName } from '@/app/foundation/store/namedHooks';
 
 /**
  * The paging and filter state of one list screen, and the request-cache query

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { OptionItem } from '../../../app/foundation/types';
+import type { OptionItem } from '@/app/foundation/types';
 
 /**
  * The items whose label holds the search text (plain text, any case), the

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Controller, type Control, type FieldValues, type Path } from 'react-hook-form';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { DocketDetail } from '../../../app/dockets/types';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import type { DocketDetail } from '@/app/foundation/store/endpoints/staffDocketRecords';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { handleStyle } from './handleStyle';
 import { UnControlledInputText } from './UnControlledInputText';
 

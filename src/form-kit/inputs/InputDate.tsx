@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { CalendarModal } from '../../../app/foundation/kit/CalendarModal';
+import { CalendarModal } from '@/app/foundation/kit/pickers/CalendarModal';
 import type { BoundInputProps } from '../types';
 import { monthNameFormat } from '../utils/dateTimeFormats';
 import { BoundField } from './BoundField';

@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { PrimaryBtn } from '../display/PrimaryBtn';
 import type { BoundInputProps } from '../types';
 import { captureImage } from '../utils/captureImage';

@@ -1,8 +1,8 @@
 import type { FieldValues, Path, PathValue } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import { ChoiceRow } from '../../../app/foundation/kit/ChoiceRow';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { ChoiceRow } from '@/app/foundation/kit/forms/ChoiceRow';
+import { appColors } from '@/app/foundation/tables/appColors';
 import type { BoundInputProps, ChoiceItem } from '../types';
 import { BoundField } from './BoundField';
 

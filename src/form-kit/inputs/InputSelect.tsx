@@ -3,8 +3,8 @@ import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
-import type { OptionItem } from '../../../app/foundation/types';
+import { appColors } from '@/app/foundation/tables/appColors';
+import type { OptionItem } from '@/app/foundation/types';
 import type { BoundInputProps } from '../types';
 import { BoundField } from './BoundField';
 import { handleStyle } from './handleStyle';

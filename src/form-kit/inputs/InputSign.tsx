@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { SignatureOverlay } from '../../../app/dockets/SignatureOverlay';
+import { SignatureOverlay } from '@/app/foundation/kit/forms/SignatureOverlay';
 import { PrimaryBtn } from '../display/PrimaryBtn';
 import type { BoundInputProps } from '../types';
 import { handleDevice } from '../utils/deviceSize';

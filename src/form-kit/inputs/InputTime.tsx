@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useState } from 'react';
 import type { FieldValues } from 'react-hook-form';
 
-import { TimePickerModal } from '../../../app/foundation/kit/TimePickerModal';
+import { TimePickerModal } from '@/app/foundation/kit/pickers/TimePickerModal';
 import type { BoundInputProps } from '../types';
 import { timeFormat, timeFormatOrEmpty } from '../utils/dateTimeFormats';
 import { BoundField } from './BoundField';

@@ -1,8 +1,8 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { FlatList, Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
-import type { OptionItem } from '../../../app/foundation/types';
+import { appColors } from '@/app/foundation/tables/appColors';
+import type { OptionItem } from '@/app/foundation/types';
 import { StaffContainer } from '../display/StaffContainer';
 import { useSearchHook } from '../hooks/useSearchHook';
 import { SearchField } from './SearchField';

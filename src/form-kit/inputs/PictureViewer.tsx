@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Modal, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { StaffContainer } from '../display/StaffContainer';
 
 type Props = {

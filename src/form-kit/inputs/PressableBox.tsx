@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { handleStyle } from './handleStyle';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { Searchbar } from './paperControls';
 
 type Props = { value: string; onChangeText: (text: string) => void };

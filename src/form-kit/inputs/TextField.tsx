@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { TextInput, type KeyboardTypeOptions } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { handleStyle } from './handleStyle';
 
 export type TextFieldProps = {

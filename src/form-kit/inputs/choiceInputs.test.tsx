@@ -2,8 +2,8 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import type { FieldValues } from 'react-hook-form';
 import { object } from 'yup';
 
-import { KitForm } from '../../../test/KitForm';
-import type { OptionItem } from '../../../app/foundation/types';
+import { KitForm } from '@/test/KitForm';
+import type { OptionItem } from '@/app/foundation/types';
 import { requiredValue } from '../utils/requiredValue';
 import { InputCheckBox } from './InputCheckBox';
 import { InputDate } from './InputDate';
@@ -14,9 +14,9 @@ import { InputTime } from './InputTime';
 
 jest.mock('react-native-calendars/src/calendar', () => ({
   __esModule: true,
-  default: require('../../../test/pickerStandIns').CalendarStandIn,
+  default: require('@/test/pickerStandIns').CalendarStandIn,
 }));
-jest.mock('react-native-modal-datetime-picker', () => require('../../../test/pickerStandIns').TimeWheel);
+jest.mock('react-native-modal-datetime-picker', () => require('@/test/pickerStandIns').TimeWheel);
 
 const clients: OptionItem[] = [
   { label: 'Harbour Civil Ltd', value: 5 },

@@ -3,7 +3,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { FieldValues } from 'react-hook-form';
 import { object } from 'yup';
 
-import { KitForm } from '../../../test/KitForm';
+import { KitForm } from '@/test/KitForm';
 import { addedPictures } from '../utils/addedPictures';
 import { requiredValue } from '../utils/requiredValue';
 import { FullDktDetailInput } from './FullDktDetailInput';

@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../../app/foundation/types';
+import type { OptionItem } from '@/app/foundation/types';
 import type { PickedOption } from './ListModal';
 
 type SelectState = {

@@ -1,5 +1,5 @@
-import { formatCalendarDay } from '../../../app/foundation/tables/formatCalendarDay';
-import { formatDate } from '../../../app/foundation/tables/formatDate';
+import { formatCalendarDay } from '@/app/foundation/tables/formatCalendarDay';
+import { formatDate } from '@/app/foundation/tables/formatDate';
 
 type DateInput = Date | number | string;
 

@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../../app/foundation/types';
+import type { OptionItem } from '@/app/foundation/types';
 import type { PickedEntry } from '../types';
 import { findCommonElements } from './findCommonElements';
 

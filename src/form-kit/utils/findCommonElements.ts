@@ -1,4 +1,4 @@
-import type { OptionItem } from '../../../app/foundation/types';
+import type { OptionItem } from '@/app/foundation/types';
 import type { PickedEntry } from '../types';
 
 /** The options whose `value` is the `id` of a picked entry, in the options' order. */

@@ -1,4 +1,4 @@
-import type { JobEntry } from '../../../app/dockets/types';
+import type { JobEntry } from '@/app/foundation/store/endpoints/staffJobRecords';
 import type { JobFormDefaults } from '../types';
 import { getDefaultJobParams } from './getDefaultJobParams';
 

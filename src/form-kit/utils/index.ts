@@ -1,7 +1,7 @@
 // The kit's utilities, offered to the newer screens from one place.
 export { calculateTimeDifferenceWithBreak } from './calculateTimeDifferenceWithBreak';
 export { captureImage } from './captureImage';
-export { createQueryString } from '../../../app/foundation/store/createQueryString';
+export { createQueryString } from '@/app/foundation/store/createQueryString';
 export { mmddyyy, monthNameFormat, timeFormat, timeFormatOrEmpty } from './dateTimeFormats';
 export { handleDevice, isLargeScreen } from './deviceSize';
 export { findCommonElements } from './findCommonElements';

@@ -1,4 +1,4 @@
-import { isRecord } from '../../../app/foundation/isRecord';
+import { isRecord } from '@/app/foundation/isRecord';
 
 /** True for nothing, an empty text, an empty list and a record without entries. */
 export function isEmpty(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import '../../../test/mockImagePickerCalls';
+import '@/test/mockImagePickerCalls';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert } from 'react-native';
 

@@ -1,7 +1,7 @@
 import * as ImagePicker from 'expo-image-picker';
 
-import { acceptPicked } from '../../../app/foundation/kit/acceptPicked';
-import { appAlert } from '../../../app/foundation/kit/appAlert';
+import { acceptPicked } from '@/app/foundation/kit/pickers/acceptPicked';
+import { appAlert } from '@/app/foundation/kit/alerts/appAlert';
 import type { PictureResult } from '../types';
 
 // The content is read once the picture is known to be under the size limit.

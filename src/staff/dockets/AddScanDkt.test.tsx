@@ -1,16 +1,16 @@
-import '../../../test/mockCalendar';
-import '../../../test/mockImagePicker';
-import '../../../test/mockTimeWheel';
+import '@/test/mockCalendar';
+import '@/test/mockImagePicker';
+import '@/test/mockTimeWheel';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertsPerTest } from '../../../test/alertsPerTest';
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sessions } from '../../../test/sessions';
-import { settleAnimations } from '../../../test/settleAnimations';
-import { settleNetwork } from '../../../test/settleNetwork';
-import { listPaths, pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
-import { FILE_TOO_LARGE } from '../../../app/foundation/reply/tooLargeReply';
+import { alertsPerTest } from '@/test/alertsPerTest';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { sessions } from '@/test/sessions';
+import { settleAnimations } from '@/test/settleAnimations';
+import { settleNetwork } from '@/test/settleNetwork';
+import { listPaths, pickDay, pickFrom, selectBox } from '@/test/staffListKit';
+import { FILE_TOO_LARGE } from '@/app/foundation/reply/tooLargeReply';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();

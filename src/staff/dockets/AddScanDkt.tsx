@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { staffDocketEndpoints } from '../../../app/foundation/store/endpoints/staffDockets';
+import { staffDocketEndpoints } from '@/app/foundation/store/endpoints/staffDockets';
 import { AppContainer, Loader } from '../../form-kit';
 import type { StaffParamList } from '../types';
 import { FormScanDkt } from './FormScanDkt';

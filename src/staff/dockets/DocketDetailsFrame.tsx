@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { genImageUrl } from '../../../app/foundation/services/genImageUrl';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { genImageUrl } from '@/app/foundation/services/genImageUrl';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { AppContainer, RenderKeyValue } from '../../form-kit';
 import type { KeyValueEntry } from '../../form-kit/types';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { FullDocket } from '../../../app/dockets/types';
+import type { FullDocket } from '@/app/dockets/types';
 import { useApiQuery } from '../../form-kit/hooks';
 import { hasRoute } from '../hasRoute';
 import type { StaffParamList } from '../types';

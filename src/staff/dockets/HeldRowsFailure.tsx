@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { LOAD_FAILED } from './StaffListState';
 
 /** Over the rows of an earlier load, while `shown`: the latest load failed, and they stay. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import type { PageEnvelope } from '../../../app/foundation/types';
+import type { PageEnvelope } from '@/app/foundation/types';
 import { AppContainer, BottomAddBtn, Loader } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
 import type { TableColumn } from './docketColumns';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ListLoadState } from '../../../app/foundation/kit/ListLoadState';
+import { ListLoadState } from '@/app/foundation/kit/requests/ListLoadState';
 
 export const LOAD_FAILED = 'Something went wrong please try again';
 

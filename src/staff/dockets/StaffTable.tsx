@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useRef, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageEnvelope } from '../../../app/foundation/types';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import type { PageEnvelope } from '@/app/foundation/types';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { isLargeScreen } from '../../form-kit/utils';
 import { DataTable, Text } from '../paperComponents';
 import type { TableColumn } from './docketColumns';

@@ -2,7 +2,7 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import type { StaffParamList } from '../types';
 import { DocketDetailsFrame } from './DocketDetailsFrame';
 import { fullDktDetailRows } from './fullDktDetailRows';

@@ -1,4 +1,4 @@
-import type { FullDocket } from '../../../app/dockets/types';
+import type { FullDocket } from '@/app/dockets/types';
 import { mmddyyy, timeFormatOrEmpty } from '../../form-kit/utils';
 import type { ScanDocket } from '../types';
 

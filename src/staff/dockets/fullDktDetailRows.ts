@@ -1,4 +1,4 @@
-import type { FullDocket } from '../../../app/dockets/types';
+import type { FullDocket } from '@/app/dockets/types';
 import type { KeyValueEntry } from '../../form-kit/types';
 import { timeFormatOrEmpty } from '../../form-kit/utils';
 

@@ -1,4 +1,4 @@
-import type { JobEntry } from '../../../app/dockets/types';
+import type { JobEntry } from '@/app/dockets/types';
 
 /** A driver or vehicle that a job names, with the id a docket is sent with. */
 export type CrewMember = { id: number; name: string };

@@ -1,4 +1,4 @@
-import type { PageEnvelope } from '../../../app/foundation/types';
+import type { PageEnvelope } from '@/app/foundation/types';
 
 /** The pager's place, page count and "from-to of total" label from a page envelope. */
 export function pagerLabel(envelope: Omit<PageEnvelope<unknown>, 'data'>) {

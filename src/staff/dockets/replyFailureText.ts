@@ -1,4 +1,4 @@
-import { readRecord, readText } from '../../../app/foundation/reply/replyReaders';
+import { readRecord, readText } from '@/app/foundation/reply/replyReaders';
 
 export const SAVE_FAILED = 'Something went wrong please try again';
 

@@ -1,7 +1,4 @@
-import type {
-  DocketDetail,
-  StaffFullDktBody,
-} from '../../../app/foundation/store/endpoints/staffDocketRecords';
+import type { DocketDetail, StaffFullDktBody } from '@/app/foundation/store/endpoints/staffDocketRecords';
 import { isAddedPicture } from '../../form-kit/utils/addedPictures';
 
 export type { StaffFullDktBody };

@@ -1,5 +1,5 @@
-import type { FullDocket } from '../../../app/dockets/types';
-import { genImageUrl } from '../../../app/foundation/services/genImageUrl';
+import type { FullDocket } from '@/app/dockets/types';
+import { genImageUrl } from '@/app/foundation/services/genImageUrl';
 import { emptyDetailRow } from '../../form-kit';
 import type { StaffFullDktValues } from './staffFullDktBody';
 

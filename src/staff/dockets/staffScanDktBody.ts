@@ -1,4 +1,4 @@
-import type { StaffScanDktBody } from '../../../app/foundation/store/endpoints/staffDocketRecords';
+import type { StaffScanDktBody } from '@/app/foundation/store/endpoints/staffDocketRecords';
 import { isAddedPicture } from '../../form-kit/utils/addedPictures';
 
 export type { StaffScanDktBody };

@@ -1,4 +1,4 @@
-import { genImageUrl } from '../../../app/foundation/services/genImageUrl';
+import { genImageUrl } from '@/app/foundation/services/genImageUrl';
 import type { ScanDocket } from '../types';
 import type { StaffScanDktValues } from './staffScanDktBody';
 

@@ -1,6 +1,6 @@
-import { appAlert } from '../../../app/foundation/kit/appAlert';
-import { useSave, type SaveJudgement } from '../../../app/foundation/kit/useSave';
-import { staffDocketEndpoints } from '../../../app/foundation/store/endpoints/staffDockets';
+import { appAlert } from '@/app/foundation/kit/alerts/appAlert';
+import { useSave, type SaveJudgement } from '@/app/foundation/kit/requests/useSave';
+import { staffDocketEndpoints } from '@/app/foundation/store/endpoints/staffDockets';
 import type { DocketImageReply } from '../types';
 
 type Result = { data?: DocketImageReply; error?: unknown };

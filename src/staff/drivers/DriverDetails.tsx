@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
+import { staffListEndpoints } from '@/app/foundation/store/endpoints/staffLists';
 import { AppContainer, DetailsRender, Loader } from '../../form-kit';
 import { StaffListState } from '../dockets/StaffListState';
 import { PictureBand } from '../PictureBand';

@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
-import type { OptionItem } from '../../../app/foundation/types';
+import { appColors } from '@/app/foundation/tables/appColors';
+import type { OptionItem } from '@/app/foundation/types';
 import { DataTable } from '../paperComponents';
 import { ViewLink } from '../ViewLink';
 

@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
+import { staffListEndpoints } from '@/app/foundation/store/endpoints/staffLists';
 import { AppContainer } from '../../form-kit';
 import { useSearchHook } from '../../form-kit/hooks';
 import { SearchField } from '../../form-kit/inputs/SearchField';

@@ -1,4 +1,4 @@
-import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
+import { staffJobEndpoints } from '@/app/foundation/store/endpoints/staffJobs';
 import { StaffJobScreen } from './StaffJobScreen';
 
 /** Books a current job for a driver, or updates the one it was opened with. */

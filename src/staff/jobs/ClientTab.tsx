@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
+import { staffJobEndpoints } from '@/app/foundation/store/endpoints/staffJobs';
 import { Chip } from '../../form-kit';
 import type { QueryState } from '../../form-kit/types';
 

@@ -1,4 +1,4 @@
-import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
+import { staffJobEndpoints } from '@/app/foundation/store/endpoints/staffJobs';
 import { StaffJobScreen } from './StaffJobScreen';
 
 /** Corrects a draft job; "Push to Job" turns it into a current job. */

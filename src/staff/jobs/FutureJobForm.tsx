@@ -1,4 +1,4 @@
-import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
+import { staffJobEndpoints } from '@/app/foundation/store/endpoints/staffJobs';
 import { StaffJobScreen } from './StaffJobScreen';
 
 // The future-job endpoints answer with the job itself.

@@ -1,8 +1,8 @@
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import type { JobEntry } from '../../../app/dockets/types';
-import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
+import type { JobEntry } from '@/app/dockets/types';
+import { staffJobEndpoints } from '@/app/foundation/store/endpoints/staffJobs';
 import { CustomOverlayLoader, InputRadio, PrimaryBtn } from '../../form-kit';
 import type { SmsType } from '../types';
 import { JobOverlay } from './JobOverlay';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { DocketOverlay } from '../../../app/dockets/DocketOverlay';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { DocketOverlay } from '@/app/foundation/kit/DocketOverlay';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { handleDevice } from '../../form-kit/utils';
 
 type Props = { visible: boolean; title: string; onDismiss: () => void; children: ReactNode };

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useController, useWatch, type Control } from 'react-hook-form';
 
-import type { OptionItem } from '../../../app/foundation/types';
+import type { OptionItem } from '@/app/foundation/types';
 import { InputSelect } from '../../form-kit';
 import type { PickedOption } from '../../form-kit/inputs/ListModal';
 import type { JobFormDefaults } from '../../form-kit/types';

@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 
-import type { JobEntry } from '../../../app/dockets/types';
-import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
+import type { JobEntry } from '@/app/dockets/types';
+import { staffJobEndpoints } from '@/app/foundation/store/endpoints/staffJobs';
 import { InputDate, InputTime, PrimaryBtn } from '../../form-kit';
 import type { RescheduleRequest } from '../types';
 import { JobOverlay } from './JobOverlay';

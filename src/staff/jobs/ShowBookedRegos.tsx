@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 
 /** The vehicles already booked at the chosen date and start, as chips. */
 export function ShowBookedRegos({ data }: { data: readonly { name: string }[] }) {

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useState } from 'react';
 
-import type { JobEntry } from '../../../app/dockets/types';
+import type { JobEntry } from '@/app/dockets/types';
 import { useApiQuery } from '../../form-kit/hooks';
 import type { ListQueryName } from '../../form-kit/types';
 import { StaffDocketList } from '../dockets/StaffDocketList';

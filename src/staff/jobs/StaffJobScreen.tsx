@@ -6,7 +6,7 @@ import { replyFailureText } from '../dockets/replyFailureText';
 import type { StaffParamList } from '../types';
 import { useStaffSave } from '../useStaffSave';
 import { FormJob } from './FormJob';
-import type { StaffJobUpdate } from '../../../app/foundation/store/endpoints/staffJobRecords';
+import type { StaffJobUpdate } from '@/app/foundation/store/endpoints/staffJobRecords';
 import type { StaffJobBody } from './staffJobBody';
 import { staffJobStart, type JobFormKind } from './staffJobStart';
 

@@ -1,4 +1,4 @@
-import type { JobEntry } from '../../../app/dockets/types';
+import type { JobEntry } from '@/app/dockets/types';
 import { DATE_WEIGHT, day, NAME_WEIGHT, text, type TableColumn } from '../dockets/docketColumns';
 
 /** The columns of the job tables; a bar marks the date of a job that has SMS replies. */

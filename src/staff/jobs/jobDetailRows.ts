@@ -1,4 +1,4 @@
-import type { JobEntry } from '../../../app/dockets/types';
+import type { JobEntry } from '@/app/dockets/types';
 import type { KeyValueEntry } from '../../form-kit/types';
 
 const scheduled = (value: unknown) => (value === 1 ? 'YES' : 'NO');

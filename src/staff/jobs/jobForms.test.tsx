@@ -1,24 +1,17 @@
-import '../../../test/mockCalendar';
-import '../../../test/mockTimeWheel';
+import '@/test/mockCalendar';
+import '@/test/mockTimeWheel';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alertsPerTest } from '../../../test/alertsPerTest';
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { probeNavigation } from '../../../test/navigationProbes';
-import { renderScreen } from '../../../test/renderScreen';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sessions } from '../../../test/sessions';
-import {
-  pageReply,
-  pickDay,
-  pickFrom,
-  pickTime,
-  selectBox,
-  starredHeadings,
-} from '../../../test/staffListKit';
-import { settleAnimations } from '../../../test/settleAnimations';
-import { settleNetwork } from '../../../test/settleNetwork';
-import { useLoginStateSync } from '../../../app/foundation/session/useLoginStateSync';
+import { alertsPerTest } from '@/test/alertsPerTest';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { probeNavigation } from '@/test/navigationProbes';
+import { renderScreen } from '@/test/renderScreen';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { sessions } from '@/test/sessions';
+import { pageReply, pickDay, pickFrom, pickTime, selectBox, starredHeadings } from '@/test/staffListKit';
+import { settleAnimations } from '@/test/settleAnimations';
+import { settleNetwork } from '@/test/settleNetwork';
+import { useLoginStateSync } from '@/app/foundation/session/useLoginStateSync';
 import { AddStaffJobs as CurrentForm } from './AddStaffJobs';
 import { EditDraftJobs as DraftForm } from './EditDraftJobs';
 import { FutureJobForm as FutureForm } from './FutureJobForm';

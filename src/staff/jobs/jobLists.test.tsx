@@ -1,11 +1,11 @@
-import '../../../test/mockCalendar';
+import '@/test/mockCalendar';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { alertsPerTest } from '../../../test/alertsPerTest';
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { listPaths as sentFor, pageReply } from '../../../test/staffListKit';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sessions } from '../../../test/sessions';
+import { alertsPerTest } from '@/test/alertsPerTest';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { listPaths as sentFor, pageReply } from '@/test/staffListKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { sessions } from '@/test/sessions';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();

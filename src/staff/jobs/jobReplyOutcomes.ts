@@ -1,4 +1,4 @@
-import { readRecord, readText } from '../../../app/foundation/reply/replyReaders';
+import { readRecord, readText } from '@/app/foundation/reply/replyReaders';
 import { SAVE_FAILED } from '../dockets/replyFailureText';
 import type { JobCommentReply, StaffSaveReply } from '../types';
 

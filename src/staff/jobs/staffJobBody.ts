@@ -1,4 +1,4 @@
-import type { JobChannel, StaffJobBody } from '../../../app/foundation/store/endpoints/staffJobRecords';
+import type { JobChannel, StaffJobBody } from '@/app/foundation/store/endpoints/staffJobRecords';
 
 export type { StaffJobBody };
 

@@ -1,4 +1,4 @@
-import type { JobEntry } from '../../../app/dockets/types';
+import type { JobEntry } from '@/app/dockets/types';
 import type { JobFormDefaults } from '../../form-kit/types';
 import { getDefaultJobParams } from '../../form-kit/utils';
 import type { StaffJobValues } from './staffJobBody';

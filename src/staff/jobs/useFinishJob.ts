@@ -1,6 +1,6 @@
-import { useConfirmOnce } from '../../../app/foundation/kit/useConfirmOnce';
-import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
-import type { JobEntry } from '../../../app/dockets/types';
+import { useConfirmOnce } from '@/app/foundation/kit/requests/useConfirmOnce';
+import { staffJobEndpoints } from '@/app/foundation/store/endpoints/staffJobs';
+import type { JobEntry } from '@/app/dockets/types';
 import { finishOutcome } from './jobReplyOutcomes';
 import { useJobRequest } from './useJobRequest';
 

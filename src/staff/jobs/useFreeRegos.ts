@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import type { ApiResponse, ClientRegoOption, OptionItem } from '../../../app/foundation/types';
-import { anyAnswer, useLoad } from '../../../app/foundation/kit/useLoad';
-import { mutationExpired } from '../../../app/foundation/reply/judgeSave';
-import { readRecord, readRows, readText, readNumber } from '../../../app/foundation/reply/replyReaders';
-import { isUnauthenticatedReply } from '../../../app/foundation/session/isUnauthenticatedReply';
-import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
+import type { ApiResponse, ClientRegoOption, OptionItem } from '@/app/foundation/types';
+import { anyAnswer, useLoad } from '@/app/foundation/kit/requests/useLoad';
+import { mutationExpired } from '@/app/foundation/reply/judgeSave';
+import { readRecord, readRows, readText, readNumber } from '@/app/foundation/reply/replyReaders';
+import { isUnauthenticatedReply } from '@/app/foundation/session/isUnauthenticatedReply';
+import { staffListEndpoints } from '@/app/foundation/store/endpoints/staffLists';
 
 type Named = { id: number; name: string };
 

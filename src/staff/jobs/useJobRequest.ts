@@ -1,6 +1,6 @@
-import { appAlert } from '../../../app/foundation/kit/appAlert';
-import { useSave, type SaveJudgement } from '../../../app/foundation/kit/useSave';
-import { mutationExpired } from '../../../app/foundation/reply/judgeSave';
+import { appAlert } from '@/app/foundation/kit/alerts/appAlert';
+import { useSave, type SaveJudgement } from '@/app/foundation/kit/requests/useSave';
+import { mutationExpired } from '@/app/foundation/reply/judgeSave';
 import type { MutationResult, Outcome } from './jobReplyOutcomes';
 
 /**

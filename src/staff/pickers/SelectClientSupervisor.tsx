@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useController, useWatch, type FieldValues, type Path, type PathValue } from 'react-hook-form';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
+import { staffListEndpoints } from '@/app/foundation/store/endpoints/staffLists';
 import { InputSelect } from '../../form-kit';
 import type { PickerProps } from './pickerProps';
 import { SelectClient } from './SelectClient';

@@ -1,6 +1,6 @@
 import type { FieldValues } from 'react-hook-form';
 
-import { staffListEndpoints } from '../../../app/foundation/store/endpoints/staffLists';
+import { staffListEndpoints } from '@/app/foundation/store/endpoints/staffLists';
 import type { PickerProps } from './pickerProps';
 import { StaffListSelect } from './StaffListSelect';
 

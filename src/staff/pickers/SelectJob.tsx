@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { useWatch, type FieldValues, type Path } from 'react-hook-form';
 
-import { staffJobEndpoints } from '../../../app/foundation/store/endpoints/staffJobs';
+import { staffJobEndpoints } from '@/app/foundation/store/endpoints/staffJobs';
 import { InputSelect } from '../../form-kit';
 import { localToday } from './localToday';
 import type { PickerProps } from './pickerProps';

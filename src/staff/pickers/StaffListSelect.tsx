@@ -1,6 +1,6 @@
 import type { FieldValues, Path } from 'react-hook-form';
 
-import type { OptionItem } from '../../../app/foundation/types';
+import type { OptionItem } from '@/app/foundation/types';
 import { InputSelect } from '../../form-kit';
 import type { PickerProps } from './pickerProps';
 

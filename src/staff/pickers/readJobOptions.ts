@@ -1,4 +1,4 @@
-import type { JobEntry, StaffJobsReply } from '../../../app/foundation/store/endpoints/staffJobRecords';
+import type { JobEntry, StaffJobsReply } from '@/app/foundation/store/endpoints/staffJobRecords';
 
 export type JobOption = JobEntry & { label: string; value: number };
 

@@ -3,8 +3,8 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { object } from 'yup';
 
-import { taskEndpoints } from '../../../app/foundation/store/endpoints/tasks';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { taskEndpoints } from '@/app/foundation/store/endpoints/tasks';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { FormSection, InputDate, PrimaryBtn } from '../../form-kit';
 import { handleDevice, requiredValue } from '../../form-kit/utils';
 import { Modal, Portal } from '../paperComponents';

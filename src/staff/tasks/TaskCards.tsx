@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { FlatList, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { PageEnvelope } from '../../../app/foundation/types';
+import type { PageEnvelope } from '@/app/foundation/types';
 import { Loader } from '../../form-kit';
 import { isLargeScreen } from '../../form-kit/utils';
 import { HeldRowsFailure } from '../dockets/HeldRowsFailure';

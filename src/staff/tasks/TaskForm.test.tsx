@@ -1,11 +1,11 @@
-import '../../../test/mockCalendar';
+import '@/test/mockCalendar';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertsPerTest } from '../../../test/alertsPerTest';
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { pageReply } from '../../../test/staffListKit';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sessions } from '../../../test/sessions';
+import { alertsPerTest } from '@/test/alertsPerTest';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { pageReply } from '@/test/staffListKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { sessions } from '@/test/sessions';
 import { localToday } from '../pickers/localToday';
 import { StaffNavigator } from '../StaffNavigator';
 

@@ -1,14 +1,14 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { isRecord } from '../../../app/foundation/isRecord';
-import { taskEndpoints } from '../../../app/foundation/store/endpoints/tasks';
+import { isRecord } from '@/app/foundation/isRecord';
+import { taskEndpoints } from '@/app/foundation/store/endpoints/tasks';
 import { AppContainer } from '../../form-kit';
 import type { StaffParamList, TaskBody } from '../types';
 import { useCloseIfOnTop } from '../useCloseIfOnTop';
 import { assigneeName } from './assigneeName';
 import { FormTask } from './FormTask';
-import { readTask } from '../../../app/foundation/store/endpoints/taskRecords';
+import { readTask } from '@/app/foundation/store/endpoints/taskRecords';
 import { buildTaskBody } from './taskBody';
 import { taskFormValues } from './taskFormValues';
 import { consoleSaveAccepted, useTaskRequest } from './useTaskRequest';

@@ -1,13 +1,13 @@
-import '../../../test/mockCalendar';
+import '@/test/mockCalendar';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { alertsPerTest } from '../../../test/alertsPerTest';
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { pageReply, pickDay } from '../../../test/staffListKit';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sessions } from '../../../test/sessions';
-import { settleNetwork } from '../../../test/settleNetwork';
+import { alertsPerTest } from '@/test/alertsPerTest';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { pageReply, pickDay } from '@/test/staffListKit';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { sessions } from '@/test/sessions';
+import { settleNetwork } from '@/test/settleNetwork';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();

@@ -3,8 +3,8 @@ import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@r
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { appAlert } from '../../../app/foundation/kit/appAlert';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appAlert } from '@/app/foundation/kit/alerts/appAlert';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { AppContainer, BottomAddBtn, BottomBtnContainer } from '../../form-kit';
 import { useApiQuery } from '../../form-kit/hooks';
 import type { StaffParamList } from '../types';

@@ -1,5 +1,5 @@
-import { readText } from '../../../app/foundation/reply/replyReaders';
-import { genImageUrl } from '../../../app/foundation/services/genImageUrl';
+import { readText } from '@/app/foundation/reply/replyReaders';
+import { genImageUrl } from '@/app/foundation/services/genImageUrl';
 import { localToday } from '../pickers/localToday';
 import type { Task } from '../types';
 import type { TaskFormValues } from './taskBody';

@@ -1,5 +1,5 @@
-import { useSave } from '../../../app/foundation/kit/useSave';
-import { judgeMutation, type SaveVerdict } from '../../../app/foundation/reply/judgeSave';
+import { useSave } from '@/app/foundation/kit/requests/useSave';
+import { judgeMutation, type SaveVerdict } from '@/app/foundation/reply/judgeSave';
 import { SAVE_FAILED } from '../dockets/replyFailureText';
 import type { TaskSaveReply } from '../types';
 

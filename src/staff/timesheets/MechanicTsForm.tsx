@@ -2,7 +2,7 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm, useWatch } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { InputDate, InputText, InputTime, KeyboardContainer, PrimaryBtn } from '../../form-kit';
 import { SelectBreakHours } from '../pickers/SelectBreakHours';
 import { SelectMechanic } from '../pickers/SelectMechanic';

@@ -1,11 +1,11 @@
-import '../../../test/mockCalendar';
+import '@/test/mockCalendar';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sessions } from '../../../test/sessions';
-import { settleNetwork } from '../../../test/settleNetwork';
-import { pageReply, pickDay, pickFrom } from '../../../test/staffListKit';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { sessions } from '@/test/sessions';
+import { settleNetwork } from '@/test/settleNetwork';
+import { pageReply, pickDay, pickFrom } from '@/test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();

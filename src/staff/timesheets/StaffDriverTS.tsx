@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { staffTimeSheetEndpoints } from '../../../app/foundation/store/endpoints/staffTimeSheets';
-import { appColors } from '../../../app/foundation/tables/appColors';
+import { staffTimeSheetEndpoints } from '@/app/foundation/store/endpoints/staffTimeSheets';
+import { appColors } from '@/app/foundation/tables/appColors';
 import { AppContainer, Loader, NoData } from '../../form-kit';
 import { StaffListState } from '../dockets/StaffListState';
 import { StaffTable } from '../dockets/StaffTable';

@@ -1,12 +1,12 @@
-import '../../../test/mockCalendar';
-import '../../../test/mockTimeWheel';
+import '@/test/mockCalendar';
+import '@/test/mockTimeWheel';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { alertsPerTest } from '../../../test/alertsPerTest';
-import { fakePortalPerFile } from '../../../test/fakePortalPerFile';
-import { renderWithProviders } from '../../../test/renderWithProviders';
-import { sessions } from '../../../test/sessions';
-import { pageReply, pickDay, pickFrom, selectBox } from '../../../test/staffListKit';
+import { alertsPerTest } from '@/test/alertsPerTest';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
+import { renderWithProviders } from '@/test/renderWithProviders';
+import { sessions } from '@/test/sessions';
+import { pageReply, pickDay, pickFrom, selectBox } from '@/test/staffListKit';
 import { StaffNavigator } from '../StaffNavigator';
 
 const server = fakePortalPerFile();

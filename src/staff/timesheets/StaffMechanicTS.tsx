@@ -1,6 +1,6 @@
 import { useNavigation, type NavigationProp } from '@react-navigation/native';
 
-import type { MechanicTimeSheetEntry } from '../../../app/fleet/types';
+import type { MechanicTimeSheetEntry } from '@/app/fleet/types';
 import { useApiQuery } from '../../form-kit/hooks';
 import { StaffDocketList } from '../dockets/StaffDocketList';
 import type { StaffParamList } from '../types';

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { staffTimeSheetEndpoints } from '../../../app/foundation/store/endpoints/staffTimeSheets';
+import { staffTimeSheetEndpoints } from '@/app/foundation/store/endpoints/staffTimeSheets';
 import { AppContainer } from '../../form-kit';
 import type { StaffParamList } from '../types';
 import { mechanicTsBody } from './mechanicTsBody';

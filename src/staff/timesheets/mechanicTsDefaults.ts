@@ -1,4 +1,4 @@
-import type { MechanicTimeSheetEntry } from '../../../app/fleet/types';
+import type { MechanicTimeSheetEntry } from '@/app/fleet/types';
 import { timeFormatOrEmpty } from '../../form-kit/utils';
 import type { MechanicTsValues } from './mechanicTsBody';
 

@@ -1,5 +1,5 @@
-import type { MechanicTimeSheetEntry } from '../../../app/fleet/types';
-import type { TimeSheetEntry } from '../../../app/workforce/types';
+import type { MechanicTimeSheetEntry } from '@/app/fleet/types';
+import type { TimeSheetEntry } from '@/app/workforce/types';
 import { timeFormatOrEmpty } from '../../form-kit/utils';
 import { day, text, type TableColumn } from '../dockets/docketColumns';
 

@@ -1,5 +1,5 @@
-import type { MechanicTimeSheetEntry } from '../../../app/fleet/types';
-import type { TimeSheetEntry } from '../../../app/workforce/types';
+import type { MechanicTimeSheetEntry } from '@/app/fleet/types';
+import type { TimeSheetEntry } from '@/app/workforce/types';
 import type { KeyValueEntry } from '../../form-kit/types';
 import { monthNameFormat, timeFormatOrEmpty } from '../../form-kit/utils';
 

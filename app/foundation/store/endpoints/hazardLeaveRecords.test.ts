@@ -1,4 +1,4 @@
-import { bodiesWithoutPage, bodiesWithoutRows } from '../../../../test/oddReplyBodies';
+import { bodiesWithoutPage, bodiesWithoutRows } from '@/test/oddReplyBodies';
 import { readHazardForms, readHazardSheets } from './hazardRecords';
 import { readLeaves, readLeaveTypes } from './leaveRecords';
 

@@ -1,4 +1,4 @@
-import { bodiesWithoutPage } from '../../../../test/oddReplyBodies';
+import { bodiesWithoutPage } from '@/test/oddReplyBodies';
 import { readLogBookPage, readLogCategories } from './logbookRecords';
 
 const page = (rows: unknown[], paging: object = {}) => ({ data: { data: rows, ...paging } });

@@ -1,4 +1,4 @@
-import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
 import { requestCache } from '../requestCache';
 import { store } from '../store';
 import { TAGS } from '../TAGS';

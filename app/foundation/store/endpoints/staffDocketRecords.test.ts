@@ -1,4 +1,4 @@
-import { bodiesWithoutPage } from '../../../../test/oddReplyBodies';
+import { bodiesWithoutPage } from '@/test/oddReplyBodies';
 import {
   readDocketImageReply,
   readDocketSaveReply,

@@ -1,4 +1,4 @@
-import { bodiesWithoutPage, bodiesWithoutRows } from '../../../../test/oddReplyBodies';
+import { bodiesWithoutPage, bodiesWithoutRows } from '@/test/oddReplyBodies';
 import {
   readClientCounts,
   readFutureJobSaveReply,

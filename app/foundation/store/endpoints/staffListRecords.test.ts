@@ -1,4 +1,4 @@
-import { bodiesWithoutRows } from '../../../../test/oddReplyBodies';
+import { bodiesWithoutRows } from '@/test/oddReplyBodies';
 import { readStaffDriver } from './staffListRecords';
 
 const whole = {

@@ -1,4 +1,4 @@
-import { fakePortalPerFile } from '../../../../test/fakePortalPerFile';
+import { fakePortalPerFile } from '@/test/fakePortalPerFile';
 import { store } from '../store';
 import { staffListEndpoints } from './staffLists';
 

@@ -1,0 +1,64 @@
+import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppText } from '../../foundation/kit/AppText';
+import { DrawerHeader } from '../../foundation/kit/DrawerHeader';
+import type { DrawerParamList } from '../../foundation/navigation/DrawerParamList';
+import { readRecord } from '../../foundation/reply/replyReaders';
+import { genImageUrl } from '../../foundation/services/genImageUrl';
+import { appColors } from '../../foundation/tables/appColors';
+import { routeNames } from '../../foundation/tables/routeNames';
+import { readScanDocket } from '../readDocketRecords';
+import { scanDktDocuments } from './scanDktCardData';
+import { ScanDktFieldsBlock } from './ScanDktFieldsBlock';
+import { scanDktFieldsOf } from './scanDktFields';
+import { DocketFormFrame } from '../../foundation/kit/forms/DocketFormFrame';
+import type { ScanDktFields, ScanDocket } from '../types';
+import { useScanDktEditSave } from './useScanDktEditSave';
+import { useScanDktPickLists } from './useScanDktPickLists';
+import { ViewDocument } from './ViewDocument';
+
+/** A driver's edit of one scanned docket, handed over whole by the list's pencil. */
+export function ScanDktEdit() {
+  const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.scanDktEdit>>();
+  const row = readRecord(params);
+  const docket = row && readScanDocket(row);
+  if (!docket) {
+    return (
+      <View style={styles.screen}>
+        <DrawerHeader onBackButtonPressScreen={routeNames.scanDktList} />
+        <AppText style={styles.missing}>No docket chosen: pick one in the docket list.</AppText>
+      </View>
+    );
+  }
+  return <ScanDktEditForm key={docket.id} docket={docket} />;
+}
+
+function ScanDktEditForm({ docket }: { docket: ScanDocket }) {
+  const [fields, setFields] = useState(() => scanDktFieldsOf(docket));
+  const set = (change: Partial<ScanDktFields>) => setFields((held) => ({ ...held, ...change }));
+  const lists = useScanDktPickLists();
+  const saving = useScanDktEditSave(docket.id, fields);
+
+  return (
+    <DocketFormFrame
+      backTo={routeNames.scanDktList}
+      submitTitle="Submit"
+      onSave={() => void saving.save(0)}
+      onSubmit={saving.confirmSubmit}
+      loading={saving.loading}
+      success={saving.success}
+    >
+      <ScanDktFieldsBlock fields={fields} set={set} lists={lists} />
+      {scanDktDocuments(docket).map(({ number, path }) => (
+        <ViewDocument key={number} name={` ${number}`} imageURL={genImageUrl(path)} />
+      ))}
+    </DocketFormFrame>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: appColors.white },
+  missing: { textAlign: 'center', marginTop: 40, color: appColors.black },
+});
