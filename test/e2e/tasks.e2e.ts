@@ -62,7 +62,7 @@ describe('tasks', () => {
       await visible(page.getByRole('menuitem', { name: 'Reschedule', exact: true })).click();
       await visible(page.getByText('Select Tasks to Reschedule', { exact: true })).waitFor();
       await visible(page.getByRole('checkbox', { name: 'Select task Return the depot keys' })).click();
-      await visible(page.getByLabel('chevron-right', { exact: true })).click();
+      await visible(page.getByRole('button', { name: 'Next page', exact: true })).click();
       await visible(page.getByText('6-8 of 8', { exact: true })).waitFor();
       await visible(page.getByRole('checkbox', { name: 'Select task Drop off the old tarp' })).click();
       await press(page, 'Reschedule selected tasks');

@@ -90,7 +90,7 @@ describe('the own task list', () => {
     await screen.findByText('Check tyres (MEDIUM)');
     expect(!!screen.queryByText(`1-${perPage} of ${total}`)).toBe(paged);
     if (!paged) return;
-    fireEvent.press(screen.getByLabelText('page-last'));
+    fireEvent.press(screen.getByLabelText('Last page'));
     await waitFor(() => expect(server.sent('GET', '/api/driver/tasks?page=2')).toHaveLength(1));
   });
 

@@ -6,6 +6,7 @@ import type { PageEnvelope } from '@/app/foundation/types';
 import { appColors } from '@/app/foundation/tables/appColors';
 import { isLargeScreen } from '../../form-kit/utils';
 import { DataTable, Text } from '../paperComponents';
+import { StaffPager } from '../StaffPager';
 import type { TableColumn } from './docketColumns';
 import { pagerLabel } from './pagerLabel';
 
@@ -103,12 +104,11 @@ export function StaffTable<Row extends { id: number }>({
             ) : null}
           </View>
         ))}
-        <DataTable.Pagination
+        <StaffPager
           page={pageIndex}
           numberOfPages={pages}
           onPageChange={(index) => setPage(index + 1)}
           label={label}
-          showFastPaginationControls
         />
       </DataTable>
     </ScrollView>

@@ -71,7 +71,7 @@ describe('Full Dkt list', () => {
     );
 
     await screen.findByText('Client 1');
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Next page'));
     await waitFor(() =>
       expect(listPaths('/api/adminstaffs/jobs')).toContain('/api/adminstaffs/jobs?client_id=3&page=2'),
     );
@@ -119,7 +119,7 @@ describe('Full Dkt list', () => {
     server.on('GET /api/adminstaffs/jobs?page=2', { status: 500, json: {} });
     await openList('Full Docket');
     await screen.findByText('Client 1');
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Next page'));
     expect(await screen.findByText('Something went wrong please try again')).toBeTruthy();
     expect(screen.getByText('Client 1')).toBeTruthy();
   });

@@ -161,7 +161,7 @@ describe('narrowing the current jobs', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Harbour Civil Ltd (3)' }));
     await waitFor(() => expect(listPaths(JOBS).at(-1)).toBe(`${JOBS}?client_id=5`));
     await screen.findByText('HC-811');
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Next page'));
     await waitFor(() => expect(listPaths(JOBS).at(-1)).toBe(`${JOBS}?client_id=5&page=2`));
     fireEvent.press(screen.getByRole('button', { name: 'ALL (6)' }));
     await waitFor(() => expect(listPaths(JOBS).at(-1)).toBe(JOBS));

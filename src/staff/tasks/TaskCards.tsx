@@ -7,7 +7,7 @@ import { isLargeScreen } from '../../form-kit/utils';
 import { HeldRowsFailure } from '../dockets/HeldRowsFailure';
 import { StaffListState } from '../dockets/StaffListState';
 import { pagerLabel } from '../dockets/pagerLabel';
-import { DataTable } from '../paperComponents';
+import { StaffPager } from '../StaffPager';
 import type { Task } from '../types';
 import { assigneeName } from './assigneeName';
 import { TaskCard } from './TaskCard';
@@ -92,12 +92,11 @@ export function TaskCards({
         {children}
       </View>
       {pager ? (
-        <DataTable.Pagination
+        <StaffPager
           page={pager.pageIndex}
           numberOfPages={pager.pages}
           onPageChange={(index) => list.setPage(index + 1)}
           label={pager.label}
-          showFastPaginationControls
         />
       ) : null}
     </View>

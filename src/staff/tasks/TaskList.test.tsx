@@ -56,7 +56,7 @@ describe('the console task list', () => {
     expect(screen.getByText('~ Dee Driver')).toBeTruthy();
     expect(screen.getByText('Time Taken: 2')).toBeTruthy();
     expect(screen.getByText('24 Dec, 2026')).toBeTruthy();
-    expect(screen.queryByLabelText('page-last')).toBeNull();
+    expect(screen.queryByLabelText('Last page')).toBeNull();
   });
 
   test.each([
@@ -67,7 +67,7 @@ describe('the console task list', () => {
     server.on(`GET ${DRIVER_LIST}`, reply);
     await openList();
     expect(await screen.findByText(shown)).toBeTruthy();
-    expect(screen.queryByLabelText('page-last')).toBeNull();
+    expect(screen.queryByLabelText('Last page')).toBeNull();
   });
 
   test.each([
@@ -193,7 +193,7 @@ describe('bulk reschedule', () => {
     expect(screen.getByText('1-15 of 30')).toBeTruthy();
     menu('Reschedule');
     tick(1);
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Next page'));
     await screen.findByText('Task 16 (LOW)');
     expect(screen.getByRole('checkbox', { name: 'Select task Task 16' })).not.toBeChecked();
     tick(16);

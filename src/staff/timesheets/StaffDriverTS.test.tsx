@@ -84,7 +84,7 @@ describe('driver time sheets', () => {
     await openSheets();
     await pickFrom('Select Driver', 'Rangi Parata');
     await screen.findByText('D-1');
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Next page'));
     await waitFor(() => expect(sheetPaths()).toContain(`${SHEETS}?page=2&driver_id=5`));
     await screen.findByText('D-1');
 
@@ -103,7 +103,7 @@ describe('driver time sheets', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Clear' }));
     await waitFor(() => expect(sheetPaths().at(-1)).toBe(`${SHEETS}?driver_id=8`));
     await screen.findByText('D-1');
-    fireEvent.press(screen.getByLabelText('chevron-right'));
+    fireEvent.press(screen.getByLabelText('Next page'));
     await waitFor(() => expect(sheetPaths().at(-1)).toBe(`${SHEETS}?driver_id=8&page=2`));
   });
 
