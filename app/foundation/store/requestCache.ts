@@ -1,9 +1,9 @@
-import { createAction, type Middleware } from '@reduxjs/toolkit';
+import type { Middleware } from '@reduxjs/toolkit';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { baseQuery } from './baseQuery';
 import { sessionEnded } from './sessionEnded';
-import { dynamicMiddleware, rootReducer, store } from './store';
+import { joinStore } from './store';
 import { TAGS } from './TAGS';
 
 // The endpoint groups in ./endpoints add their endpoints (and so their
@@ -22,8 +22,5 @@ const resetWithSession: Middleware = (api) => (next) => (action) => {
   return result;
 };
 
-// The cache joins the store when this module loads. Its state only appears with
-// the next action, so one is sent at once: a first query would find none otherwise.
-rootReducer.inject(requestCache);
-dynamicMiddleware.addMiddleware(requestCache.middleware, resetWithSession);
-store.dispatch(createAction('requestCache/joined')());
+// The cache joins the store when this module loads.
+joinStore(requestCache, requestCache.middleware, resetWithSession);

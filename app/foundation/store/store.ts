@@ -3,6 +3,7 @@ import {
   configureStore,
   createAction,
   createDynamicMiddleware,
+  type Middleware,
   type Slice,
   type WithSlice,
 } from '@reduxjs/toolkit';
@@ -41,10 +42,12 @@ export type AppDispatch = typeof configured.dispatch;
 export const store = configured as Omit<typeof configured, 'getState'> & { getState: () => RootState };
 
 /**
- * Adds a feature's slice to the store, from the feature's own module as it loads. Its state
- * only appears with the next action, so one is sent at once: a selector would find none otherwise.
+ * Adds a slice (a feature's, or the request cache) to the store, from its own module as it loads,
+ * with the middleware it brings. Its state only appears with the next action, so one is sent at
+ * once: a selector or a first query would find none otherwise.
  */
-export function joinStore(slice: Slice): void {
+export function joinStore(slice: Slice | typeof requestCache, ...middleware: Middleware[]): void {
   rootReducer.inject(slice);
+  if (middleware.length > 0) dynamicMiddleware.addMiddleware(...middleware);
   store.dispatch(createAction(`${slice.reducerPath}/joined`)());
 }
