@@ -5,6 +5,7 @@ import { isUnauthenticatedReply } from '../../session/isUnauthenticatedReply';
 import { useAuth } from '../../session/useAuth';
 import type { ApiResponse } from '../../types';
 import { appAlert } from '../alerts/appAlert';
+import { useLatestValue } from './useLatestValue';
 
 /** An `apiService` call, given the session's token. */
 export type LoadRequest = (token: string) => Promise<ApiResponse>;
@@ -76,10 +77,7 @@ export function useLoad<T>(options: LoadOptions<T>) {
   const [loading, setLoading] = useState(startsItself);
   const latest = useRef(0);
   const running = useRef(false);
-  const current = useRef(options);
-  useEffect(() => {
-    current.current = options;
-  });
+  const optionsRef = useLatestValue(options);
 
   const run = useCallback(
     (request: LoadRequest | undefined, quiet: boolean): Promise<T | undefined> => {
@@ -90,8 +88,8 @@ export function useLoad<T>(options: LoadOptions<T>) {
         warning,
         everyAnswer,
         dropOnFailedAnswer,
-      } = current.current;
-      const send = request ?? current.current.request;
+      } = optionsRef.current;
+      const send = request ?? optionsRef.current.request;
       if (!send) return Promise.resolve(undefined);
       const ticket = ++latest.current;
       running.current = true;
@@ -115,7 +113,7 @@ export function useLoad<T>(options: LoadOptions<T>) {
         return settle(undefined);
       });
     },
-    [token],
+    [token, optionsRef],
   );
   const load = useCallback((request?: LoadRequest) => run(request, false), [run]);
 

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ApiResponse } from '../../types';
 import { mergeById } from './mergeById';
+import { useLatestValue } from './useLatestValue';
 import { only200, useLoad } from './useLoad';
 
 type Options<T> = {
@@ -50,25 +51,22 @@ export function usePagedList<T extends { id: number | string }>(options: Options
   const last = useRef<number | undefined>(undefined);
   // The page that last listed each row held.
   const listedOn = useRef(new Map<T['id'], number>());
-  const latest = useRef(options);
-  useEffect(() => {
-    latest.current = options;
-  });
+  const optionsRef = useLatestValue(options);
 
   const loadPage = useCallback(
     async (number: number) => {
-      const answer = await load((token) => latest.current.fetchPage(token, number));
+      const answer = await load((token) => optionsRef.current.fetchPage(token, number));
       setAnswered(true);
       if (!answer) return;
       const { found, lastPage } = answer;
-      const { merge = mergeById } = latest.current;
+      const { merge = mergeById } = optionsRef.current;
       if (found.length === 0) ended.current = true;
       last.current = lastPage ?? last.current;
       const gone = number === 1 ? droppedFromPageOne(listedOn.current, found) : new Set<T['id']>();
       for (const row of found) listedOn.current.set(row.id, number);
       setRows((held) => merge(gone.size ? held.filter((row) => !gone.has(row.id)) : held, found));
     },
-    [load],
+    [load, optionsRef],
   );
 
   useEffect(() => {
