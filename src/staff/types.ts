@@ -66,6 +66,9 @@ export type StaffParamList = {
 
 export type StaffRouteName = keyof StaffParamList;
 
+/** The routes of the job forms, each opened with the job it updates (or none). */
+export type JobFormRoute = 'add-staff-job' | 'add-future-staff-job' | 'edit-draft-jobs';
+
 /** A tile of the home menu. */
 export type HomeTile = {
   name: string;

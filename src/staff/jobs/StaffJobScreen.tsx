@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { AppContainer } from '../../form-kit';
 import { replyFailureText } from '../dockets/replyFailureText';
-import type { StaffParamList } from '../types';
+import type { JobFormRoute, StaffParamList } from '../types';
 import { useStaffSave } from '../useStaffSave';
 import { FormJob } from './FormJob';
 import type { StaffJobUpdate } from '@/app/foundation/store/endpoints/staffJobRecords';
@@ -11,9 +11,6 @@ import type { StaffJobBody } from './staffJobBody';
 import { staffJobStart, type JobFormKind } from './staffJobStart';
 
 type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
-
-/** The routes of the job forms, each opened with the job it updates (or none). */
-type JobFormRoute = 'add-staff-job' | 'add-future-staff-job' | 'edit-draft-jobs';
 
 type Props = {
   kind: JobFormKind;
