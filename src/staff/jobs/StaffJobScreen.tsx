@@ -4,13 +4,11 @@ import { useMemo } from 'react';
 import { AppContainer } from '../../form-kit';
 import { replyFailureText } from '../dockets/replyFailureText';
 import type { JobFormRoute, StaffParamList } from '../types';
-import { useStaffSave } from '../useStaffSave';
+import { useStaffSave, type StaffSend } from '../useStaffSave';
 import { FormJob } from './FormJob';
 import type { StaffJobUpdate } from '@/app/foundation/store/endpoints/staffJobRecords';
 import type { StaffJobBody } from './staffJobBody';
 import { staffJobStart, type JobFormKind } from './staffJobStart';
-
-type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
 
 type Props = {
   kind: JobFormKind;
@@ -19,8 +17,8 @@ type Props = {
   /** The title of a form opened without a job; `title` by default. */
   createTitle?: string;
   /** The create request, or none for a form that only edits. */
-  create?: Send<StaffJobBody>;
-  update: Send<StaffJobUpdate>;
+  create?: StaffSend<StaffJobBody>;
+  update: StaffSend<StaffJobUpdate>;
   saved: string;
   succeeded?: (reply: Record<string, unknown>) => boolean;
   /** What a request that failed outright says. */
