@@ -8,28 +8,19 @@ import type {
 import type { Task } from '../../app/foundation/store/endpoints/taskRecords';
 
 // The records the console's endpoints send and take, each declared once with its endpoint group.
+export type { DocketImageReply, ScanDocket } from '../../app/foundation/store/endpoints/staffDocketRecords';
 export type {
-  DocketImageReply,
-  DocketSaveReply,
-  ScanDocket,
-} from '../../app/foundation/store/endpoints/staffDocketRecords';
-export type {
-  ClientChip,
-  FutureJobSaveReply,
   JobComment,
   JobCommentReply,
   NotifyRequest,
   RescheduleRequest,
   SmsReply,
   SmsType,
-  StaffJobsReply,
 } from '../../app/foundation/store/endpoints/staffJobRecords';
-export type { StaffDriverRecord } from '../../app/foundation/store/endpoints/staffListRecords';
 export type { StaffMechanicTimeSheetBody } from '../../app/foundation/store/endpoints/staffTimeSheetRecords';
 export type {
   Task,
   TaskBody,
-  TaskPageReply,
   TaskReschedule,
   TaskSaveReply,
 } from '../../app/foundation/store/endpoints/taskRecords';
@@ -74,6 +65,9 @@ export type StaffParamList = {
 };
 
 export type StaffRouteName = keyof StaffParamList;
+
+/** The routes of the job forms, each opened with the job it updates (or none). */
+export type JobFormRoute = 'add-staff-job' | 'add-future-staff-job' | 'edit-draft-jobs';
 
 /** A tile of the home menu. */
 export type HomeTile = {

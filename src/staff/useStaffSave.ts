@@ -6,7 +6,8 @@ import { FILE_TOO_LARGE, isTooLargeReply } from '../../app/foundation/reply/tooL
 import { useCloseIfOnTop } from './useCloseIfOnTop';
 
 type Result = { data?: unknown; error?: unknown };
-type Send<Body> = (body: Body) => Promise<Result>;
+/** A console save's request, as the request cache's mutations are. */
+export type StaffSend<Body> = (body: Body) => Promise<Result>;
 
 type Texts = {
   /** The message under "Successful". */
@@ -25,7 +26,7 @@ const successTrue = (reply: Record<string, unknown>) => reply.success === true;
  * screen while it is still the one on top; an expired session says nothing
  * (the sign-in screen does); any other reply says why and keeps the form.
  */
-export function useStaffSave<Body>(send: Send<Body>, texts: Texts) {
+export function useStaffSave<Body>(send: StaffSend<Body>, texts: Texts) {
   const closeIfOnTop = useCloseIfOnTop();
   const succeeded = texts.succeeded ?? successTrue;
 

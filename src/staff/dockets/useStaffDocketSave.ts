@@ -1,7 +1,5 @@
-import { useStaffSave } from '../useStaffSave';
+import { useStaffSave, type StaffSend } from '../useStaffSave';
 import { replyFailureText } from './replyFailureText';
-
-type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
 
 const TEXTS = {
   saved: 'Docket Saved',
@@ -9,4 +7,4 @@ const TEXTS = {
 };
 
 /** Saving a docket of the console; a refusal is "Error" with the reply's reason. */
-export const useStaffDocketSave = <Body>(send: Send<Body>) => useStaffSave(send, TEXTS);
+export const useStaffDocketSave = <Body>(send: StaffSend<Body>) => useStaffSave(send, TEXTS);

@@ -5,6 +5,7 @@ import type { OptionItem } from '@/app/foundation/types';
 import { InputSelect } from '../../form-kit';
 import type { PickedOption } from '../../form-kit/inputs/ListModal';
 import type { JobFormDefaults } from '../../form-kit/types';
+import { isEmpty } from '../../form-kit/utils';
 import { SelectRegos } from '../pickers/SelectRegos';
 import { ShowBookedRegos } from './ShowBookedRegos';
 import type { StaffJobValues } from './staffJobBody';
@@ -19,7 +20,6 @@ const FREE_REGOS_FAILED = 'Free regos could not be loaded.';
 const CLIENT_REGOS_FAILED = "The client's regos could not be loaded.";
 const droppedRegoNote = (name: string) => `${name} is no longer offered. Please pick again.`;
 
-const isHeld = (value: unknown) => value !== undefined && value !== null && value !== '';
 const offers = (list: readonly OptionItem[], value: unknown) => list.some((entry) => entry.value === value);
 
 /** The planned vehicle, the actual one among those free at the date and start, its Zoho item, and the booked ones. */
@@ -37,13 +37,13 @@ export function JobRegoSelect({ control, defaultData = {} }: Props) {
   // A vehicle picked for another date, start or client is not booked unseen:
   // once the lists no longer offer it, it and its Zoho item are taken away.
   useEffect(() => {
-    if (loading || !isHeld(regoId) || offers(available, regoId)) return;
+    if (loading || isEmpty(regoId) || offers(available, regoId)) return;
     setRego(null);
     setZoho(null);
   }, [available, loading, regoId, setRego, setZoho]);
 
   const taken =
-    lastPick && !isHeld(regoId) && !offers(available, lastPick.value) ? lastPick.label : undefined;
+    lastPick && isEmpty(regoId) && !offers(available, lastPick.value) ? lastPick.label : undefined;
   const notes = [
     failed ? FREE_REGOS_FAILED : '',
     clientFailed ? CLIENT_REGOS_FAILED : '',

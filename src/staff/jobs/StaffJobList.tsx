@@ -6,7 +6,7 @@ import { useApiQuery } from '../../form-kit/hooks';
 import type { ListQueryName } from '../../form-kit/types';
 import { StaffDocketList } from '../dockets/StaffDocketList';
 import { hasRoute } from '../hasRoute';
-import type { StaffParamList } from '../types';
+import type { JobFormRoute, StaffParamList } from '../types';
 import { ActionMenu, type MenuEntry } from '../ActionMenu';
 import { ClientTab } from './ClientTab';
 import { jobColumns } from './jobColumns';
@@ -15,8 +15,6 @@ import { JobFilter } from './JobFilter';
 import { Reschedule } from './Reschedule';
 import { useFinishJob } from './useFinishJob';
 
-type JobRoute = 'add-staff-job' | 'add-future-staff-job' | 'edit-draft-jobs';
-
 type Props = {
   title: string;
   hookName: ListQueryName<JobEntry>;
@@ -24,7 +22,7 @@ type Props = {
   filter?: 'always' | 'rows';
   clientTab?: boolean;
   addRoute?: 'add-staff-job' | 'add-future-staff-job';
-  editRoute: JobRoute;
+  editRoute: JobFormRoute;
   finish: boolean;
   /** "Notify" and "Reschedule" in the row menu, with their overlays. */
   notify: boolean;

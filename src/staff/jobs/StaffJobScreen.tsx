@@ -3,17 +3,12 @@ import { useMemo } from 'react';
 
 import { AppContainer } from '../../form-kit';
 import { replyFailureText } from '../dockets/replyFailureText';
-import type { StaffParamList } from '../types';
-import { useStaffSave } from '../useStaffSave';
+import type { JobFormRoute, StaffParamList } from '../types';
+import { useStaffSave, type StaffSend } from '../useStaffSave';
 import { FormJob } from './FormJob';
 import type { StaffJobUpdate } from '@/app/foundation/store/endpoints/staffJobRecords';
 import type { StaffJobBody } from './staffJobBody';
 import { staffJobStart, type JobFormKind } from './staffJobStart';
-
-type Send<Body> = (body: Body) => Promise<{ data?: unknown; error?: unknown }>;
-
-/** The routes of the job forms, each opened with the job it updates (or none). */
-type JobFormRoute = 'add-staff-job' | 'add-future-staff-job' | 'edit-draft-jobs';
 
 type Props = {
   kind: JobFormKind;
@@ -22,8 +17,8 @@ type Props = {
   /** The title of a form opened without a job; `title` by default. */
   createTitle?: string;
   /** The create request, or none for a form that only edits. */
-  create?: Send<StaffJobBody>;
-  update: Send<StaffJobUpdate>;
+  create?: StaffSend<StaffJobBody>;
+  update: StaffSend<StaffJobUpdate>;
   saved: string;
   succeeded?: (reply: Record<string, unknown>) => boolean;
   /** What a request that failed outright says. */

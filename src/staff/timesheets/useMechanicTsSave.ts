@@ -1,9 +1,7 @@
 import { readRecord, readText } from '@/app/foundation/reply/replyReaders';
 import { SAVE_FAILED } from '../dockets/replyFailureText';
 import type { StaffMechanicTimeSheetBody } from '../types';
-import { useStaffSave } from '../useStaffSave';
-
-type Send = (body: StaffMechanicTimeSheetBody) => Promise<{ data?: unknown; error?: unknown }>;
+import { useStaffSave, type StaffSend } from '../useStaffSave';
 
 // A refusal's alert holds one text only: the reply's `error`, else the fixed one.
 const TEXTS = {
@@ -12,4 +10,4 @@ const TEXTS = {
 };
 
 /** Saving a mechanic's time sheet; success goes back to the list. */
-export const useMechanicTsSave = (send: Send) => useStaffSave(send, TEXTS);
+export const useMechanicTsSave = (send: StaffSend<StaffMechanicTimeSheetBody>) => useStaffSave(send, TEXTS);
