@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { UnopenedRecordPage } from '../../foundation/kit/UnopenedRecordPage';
 import type { DrawerParamList } from '../../foundation/navigation/DrawerParamList';
 import { readRecord } from '../../foundation/reply/replyReaders';
-import { genImageUrl } from '../../foundation/services/genImageUrl';
 import { routeNames } from '../../foundation/tables/routeNames';
 import { readScanDocket } from '../readDocketRecords';
 import { scanDktDocuments } from './scanDktCardData';
@@ -49,7 +48,7 @@ function ScanDktEditForm({ docket }: { docket: ScanDocket }) {
     >
       <ScanDktFieldsBlock fields={fields} set={set} lists={lists} />
       {scanDktDocuments(docket).map(({ number, path }) => (
-        <ViewDocument key={number} name={` ${number}`} imageURL={genImageUrl(path)} />
+        <ViewDocument key={number} name={` ${number}`} path={path} />
       ))}
     </DocketFormFrame>
   );

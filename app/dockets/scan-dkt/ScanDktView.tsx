@@ -6,7 +6,6 @@ import { DrawerHeader } from '../../foundation/kit/DrawerHeader';
 import { StartEndContainer } from '../../foundation/kit/forms/StartEndContainer';
 import type { DrawerParamList } from '../../foundation/navigation/DrawerParamList';
 import { readRecord, readText } from '../../foundation/reply/replyReaders';
-import { genImageUrl } from '../../foundation/services/genImageUrl';
 import { appColors } from '../../foundation/tables/appColors';
 import type { routeNames } from '../../foundation/tables/routeNames';
 import { screenScale } from '../../foundation/tables/screenScale';
@@ -41,7 +40,7 @@ export function ScanDktView() {
           <AppText>{text(docket.notes)}</AppText>
         </View>
         {scanDktDocuments(docket).map(({ number, path }) => (
-          <ViewDocument key={number} name={` ${number}`} imageURL={genImageUrl(path)} />
+          <ViewDocument key={number} name={` ${number}`} path={path} />
         ))}
       </ScrollView>
     </View>
