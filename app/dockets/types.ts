@@ -2,7 +2,6 @@ import type { DocketDetail, FullDocket } from '../foundation/store/endpoints/sta
 
 // The records the server sends, each declared once with its reader.
 export type { NamedRelation } from '../foundation/reply/fieldReaders';
-export type { AvailableRegosReply } from '../foundation/store/endpoints/staffListRecords';
 export type { DocketDetail, FullDocket } from '../foundation/store/endpoints/staffDocketRecords';
 export type { JobEntry } from '../foundation/store/endpoints/staffJobRecords';
 export type { ScanDocket } from './readDocketRecords';

@@ -3,14 +3,12 @@ import { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppLoader } from '../../foundation/kit/AppLoader';
-import { AppText } from '../../foundation/kit/AppText';
 import { AppTextInput } from '../../foundation/kit/forms/AppTextInput';
 import { CheckBoxRow } from '../../foundation/kit/forms/CheckBoxRow';
-import { DrawerHeader } from '../../foundation/kit/DrawerHeader';
+import { UnopenedRecordPage } from '../../foundation/kit/UnopenedRecordPage';
 import type { DrawerParamList } from '../../foundation/navigation/DrawerParamList';
 import { readRecord } from '../../foundation/reply/replyReaders';
 import { useAuth } from '../../foundation/session/useAuth';
-import { appColors } from '../../foundation/tables/appColors';
 import { routeNames } from '../../foundation/tables/routeNames';
 import type { NamedItem } from '../../foundation/types';
 import { JobFormFrame } from './JobFormFrame';
@@ -56,12 +54,7 @@ export function JobEdit() {
     return row ? readJobEntry(row) : undefined;
   }, [params]);
   if (!job) {
-    return (
-      <View style={styles.missing}>
-        <DrawerHeader onBackButtonPressScreen={routeNames.jobList} />
-        <AppText style={styles.missingText}>No job chosen: pick one in the job list.</AppText>
-      </View>
-    );
+    return <UnopenedRecordPage backTo={routeNames.jobList} text="No job chosen: pick one in the job list." />;
   }
   return <JobEditForm job={job} />;
 }
@@ -152,6 +145,4 @@ function JobEditForm({ job }: { job: JobEntry }) {
 
 const styles = StyleSheet.create({
   radios: { flexDirection: 'row', marginTop: 15 },
-  missing: { flex: 1, backgroundColor: appColors.white },
-  missingText: { textAlign: 'center', marginTop: 40, color: appColors.black },
 });

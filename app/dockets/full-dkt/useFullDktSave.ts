@@ -16,6 +16,7 @@ import { routeNames } from '../../foundation/tables/routeNames';
 import type { ApiResponse } from '../../foundation/types';
 import { buildFullDktBody } from './buildFullDktBody';
 import { checkFullDktSavedData } from './checkFullDktSavedData';
+import { shownFullDkt } from './shownFullDkt';
 import type { FullDktDraft } from './useFullDktDraft';
 import { readFullDocket } from '../readDocketRecords';
 import type { SavedDocketMarker } from '../types';
@@ -30,9 +31,10 @@ type Posting = Pick<FullDktDraft, 'fields' | 'job'> & { mailSent: 0 | 1 };
 /** How a press of a save button ended before the server judged anything, or the post's answer. */
 type Attempt = { unsent: SavedDocketMarker } | { lacks: true } | { reply: ApiResponse };
 
+// The date and client that would go out are those the form shows.
 const lacksDateOrClient = ({ fields, job }: Pick<FullDktDraft, 'fields' | 'job'>) => {
-  const body = buildFullDktBody(fields, job, 1);
-  return body.client_id === '' || body.client_id === null || !body.date;
+  const shown = shownFullDkt(fields, job);
+  return shown.clientId === '' || !shown.date;
 };
 
 /**

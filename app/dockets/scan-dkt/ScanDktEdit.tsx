@@ -1,13 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
 
-import { AppText } from '../../foundation/kit/AppText';
-import { DrawerHeader } from '../../foundation/kit/DrawerHeader';
+import { UnopenedRecordPage } from '../../foundation/kit/UnopenedRecordPage';
 import type { DrawerParamList } from '../../foundation/navigation/DrawerParamList';
 import { readRecord } from '../../foundation/reply/replyReaders';
-import { genImageUrl } from '../../foundation/services/genImageUrl';
-import { appColors } from '../../foundation/tables/appColors';
 import { routeNames } from '../../foundation/tables/routeNames';
 import { readScanDocket } from '../readDocketRecords';
 import { scanDktDocuments } from './scanDktCardData';
@@ -26,10 +22,10 @@ export function ScanDktEdit() {
   const docket = row && readScanDocket(row);
   if (!docket) {
     return (
-      <View style={styles.screen}>
-        <DrawerHeader onBackButtonPressScreen={routeNames.scanDktList} />
-        <AppText style={styles.missing}>No docket chosen: pick one in the docket list.</AppText>
-      </View>
+      <UnopenedRecordPage
+        backTo={routeNames.scanDktList}
+        text="No docket chosen: pick one in the docket list."
+      />
     );
   }
   return <ScanDktEditForm key={docket.id} docket={docket} />;
@@ -52,13 +48,8 @@ function ScanDktEditForm({ docket }: { docket: ScanDocket }) {
     >
       <ScanDktFieldsBlock fields={fields} set={set} lists={lists} />
       {scanDktDocuments(docket).map(({ number, path }) => (
-        <ViewDocument key={number} name={` ${number}`} imageURL={genImageUrl(path)} />
+        <ViewDocument key={number} name={` ${number}`} path={path} />
       ))}
     </DocketFormFrame>
   );
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: appColors.white },
-  missing: { textAlign: 'center', marginTop: 40, color: appColors.black },
-});

@@ -5,8 +5,8 @@ import { AppText } from '../../foundation/kit/AppText';
 import { DrawerHeader } from '../../foundation/kit/DrawerHeader';
 import { StartEndContainer } from '../../foundation/kit/forms/StartEndContainer';
 import type { DrawerParamList } from '../../foundation/navigation/DrawerParamList';
-import { readRecord, readText } from '../../foundation/reply/replyReaders';
-import { genImageUrl } from '../../foundation/services/genImageUrl';
+import { textOrEmpty } from '../../foundation/reply/fieldReaders';
+import { readRecord } from '../../foundation/reply/replyReaders';
 import { appColors } from '../../foundation/tables/appColors';
 import type { routeNames } from '../../foundation/tables/routeNames';
 import { screenScale } from '../../foundation/tables/screenScale';
@@ -20,28 +20,27 @@ export function ScanDktView() {
   const { params } = useRoute<RouteProp<DrawerParamList, typeof routeNames.scanDktView>>();
   const row = readRecord(params);
   const docket = (row && readScanDocket(row)) ?? { id: 0 };
-  const text = (value: unknown) => readText(value) ?? '';
   return (
     <View style={styles.screen}>
       <DrawerHeader />
       <ScrollView contentContainerStyle={styles.content}>
         <AppText style={styles.heading}>Client Details</AppText>
-        <AppIconText placeholder="Client Details" data={text(docket.client?.name)} />
+        <AppIconText placeholder="Client Details" data={textOrEmpty(docket.client?.name)} />
         <View style={styles.gap}>
-          <StartEndContainer name="Date" value={text(docket.date)} width={screenScale.scale(338)} />
+          <StartEndContainer name="Date" value={textOrEmpty(docket.date)} width={screenScale.scale(338)} />
         </View>
         <AppText style={styles.heading}>Driver</AppText>
-        <AppIconText placeholder="Driver" data={text(docket.driver_name)} />
+        <AppIconText placeholder="Driver" data={textOrEmpty(docket.driver_name)} />
         <AppText style={styles.heading}>Docket No.</AppText>
-        <AppIconText placeholder="" data={text(docket.docket_no)} />
+        <AppIconText placeholder="" data={textOrEmpty(docket.docket_no)} />
         <AppText style={styles.heading}>Job No.</AppText>
-        <AppIconText placeholder="" data={text(docket.job_no)} />
+        <AppIconText placeholder="" data={textOrEmpty(docket.job_no)} />
         <AppText style={styles.heading}>Note</AppText>
         <View style={styles.note}>
-          <AppText>{text(docket.notes)}</AppText>
+          <AppText>{textOrEmpty(docket.notes)}</AppText>
         </View>
         {scanDktDocuments(docket).map(({ number, path }) => (
-          <ViewDocument key={number} name={` ${number}`} imageURL={genImageUrl(path)} />
+          <ViewDocument key={number} name={` ${number}`} path={path} />
         ))}
       </ScrollView>
     </View>

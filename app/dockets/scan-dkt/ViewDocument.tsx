@@ -1,27 +1,24 @@
-import * as WebBrowser from 'expo-web-browser';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { AppText } from '../../foundation/kit/AppText';
+import { openStoredFile } from '../../foundation/kit/files/openStoredFile';
+import { genImageUrl } from '../../foundation/services/genImageUrl';
 import { appColors } from '../../foundation/tables/appColors';
 import { screenScale } from '../../foundation/tables/screenScale';
 
 type Props = {
   /** Follows "Document" in the caption: " 1" gives "Document 1". */
   name: string;
-  imageURL: string;
+  /** The stored picture's path on the portal. */
+  path: string;
 };
 
 /** A stored docket picture with "View", which opens it in the in-app browser (a new tab in a browser). */
-export function ViewDocument({ name, imageURL }: Props) {
-  const open = () => {
-    WebBrowser.openBrowserAsync(imageURL).catch((failure: unknown) =>
-      console.warn('The document could not be opened', failure instanceof Error ? failure.message : failure),
-    );
-  };
+export function ViewDocument({ name, path }: Props) {
   return (
     <View style={styles.box}>
       <Image
-        source={{ uri: imageURL }}
+        source={{ uri: genImageUrl(path) }}
         resizeMode="contain"
         style={styles.picture}
         accessibilityLabel={`Document${name}`}
@@ -30,7 +27,7 @@ export function ViewDocument({ name, imageURL }: Props) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`View Document${name}`}
-          onPress={open}
+          onPress={() => openStoredFile(path)}
           style={styles.view}
         >
           <AppText style={styles.viewText}>View</AppText>

@@ -1,4 +1,4 @@
-import { readText } from '../../foundation/reply/replyReaders';
+import { textOrEmpty } from '../../foundation/reply/fieldReaders';
 import { formatCalendarDay } from '../../foundation/tables/formatCalendarDay';
 import type { DetailRow, ListCardData } from '../../foundation/types';
 import type { ScanDocket } from '../types';
@@ -15,7 +15,6 @@ export function scanDktDocuments(docket: ScanDocket): { number: number; path: st
 
 /** What a scanned docket's card shows, and the further rows of its "Show More". */
 export function scanDktCardData(docket: ScanDocket): ListCardData {
-  const text = (value: unknown) => readText(value) ?? '';
   const documents: DetailRow[] = scanDktDocuments(docket).map(({ number, path }) => ({
     key: `Document ${number}`,
     value: path,
@@ -25,15 +24,15 @@ export function scanDktCardData(docket: ScanDocket): ListCardData {
     cardData: [
       { key: '# Id', value: docket.id, type: 'text' },
       { key: 'Date', value: docket.date ? formatCalendarDay(docket.date).monthNameFormat : '', type: 'date' },
-      { key: 'Client Name', value: text(docket.client?.name), type: 'text' },
+      { key: 'Client Name', value: textOrEmpty(docket.client?.name), type: 'text' },
       { key: 'Mail Sent', value: docket.mail_sent === 0 ? 'NO' : 'YES', type: 'text' },
-      { key: 'Docket No.', value: text(docket.docket_no), type: 'text' },
-      { key: 'Docket Hours', value: text(docket.docket_hours), type: 'text' },
-      { key: 'Job No.', value: text(docket.job_no), type: 'text' },
+      { key: 'Docket No.', value: textOrEmpty(docket.docket_no), type: 'text' },
+      { key: 'Docket Hours', value: textOrEmpty(docket.docket_hours), type: 'text' },
+      { key: 'Job No.', value: textOrEmpty(docket.job_no), type: 'text' },
     ],
     data: [
-      { key: 'Notes', value: text(docket.notes), type: 'text' },
-      { key: 'Driver', value: text(docket.driver_name), type: 'text' },
+      { key: 'Notes', value: textOrEmpty(docket.notes), type: 'text' },
+      { key: 'Driver', value: textOrEmpty(docket.driver_name), type: 'text' },
       ...documents,
     ],
   };

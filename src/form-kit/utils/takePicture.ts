@@ -2,6 +2,7 @@ import * as ImagePicker from 'expo-image-picker';
 
 import { acceptPicked } from '@/app/foundation/kit/pickers/acceptPicked';
 import { appAlert } from '@/app/foundation/kit/alerts/appAlert';
+import { failureText } from '@/app/foundation/services/failureText';
 import type { PictureResult } from '../types';
 
 // The content is read once the picture is known to be under the size limit.
@@ -40,7 +41,7 @@ export async function takePicture(
     }
     return { canceled: false, assets };
   } catch (failure) {
-    console.error('Picture could not be taken', failure instanceof Error ? failure.message : failure);
+    console.error('Picture could not be taken', failureText(failure));
     return NOTHING_PICKED;
   }
 }
