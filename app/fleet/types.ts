@@ -1,10 +1,5 @@
 // The records the server sends, each declared once with its reader.
-export type {
-  LogBookBody,
-  LogBookEntry,
-  LogBookFilter,
-  LogBookPage,
-} from '../foundation/store/endpoints/logbookRecords';
+export type { LogBookBody, LogBookEntry, LogBookFilter } from '../foundation/store/endpoints/logbookRecords';
 export type { MechanicTimeSheetEntry } from '../foundation/store/endpoints/staffTimeSheetRecords';
 export type { FleetDefect, PreStartRecord, Rego, RegoNote } from './fleet-check/readFleetRecords';
 export type { FuelEfficiencyEntry } from './fuel/readFuelEntries';

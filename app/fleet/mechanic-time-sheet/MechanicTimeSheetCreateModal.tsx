@@ -45,7 +45,7 @@ export function MechanicTimeSheetCreateModal({ details, onDone, isVisible, onBac
   const [generation, setGeneration] = useState(0);
 
   const save = async () => {
-    const outcome = await form.save(values);
+    const outcome = await form.save();
     if (outcome.saved) {
       setGeneration((count) => count + 1);
       onDone();

@@ -67,10 +67,10 @@ export function useMechanicTimeSheetForm(entry?: MechanicTimeSheetEntry) {
     return 'problem' in checked ? checked.problem : undefined;
   };
 
-  /** Sends `day`, the values shown when it is called. */
-  const save = async (day: MechanicTimeSheetValues): Promise<TimeSheetSaveOutcome> => {
+  /** Sends the day as this render shows it. */
+  const save = async (): Promise<TimeSheetSaveOutcome> => {
     if (posting.isSaving()) return { saved: false };
-    const checked = check(day);
+    const checked = check(values);
     if ('problem' in checked) return { saved: false, problem: checked.problem };
     if (!(await posting.save(checked.body))) return { saved: false };
     setTyped({ values: emptiedMechanicTimeSheet(), total: '' });
