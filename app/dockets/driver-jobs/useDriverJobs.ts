@@ -1,5 +1,5 @@
 import { useLoad } from '../../foundation/kit/requests/useLoad';
-import { readRecord, readRows } from '../../foundation/reply/replyReaders';
+import { readRowList } from '../../foundation/reply/replyReaders';
 import { useAuth } from '../../foundation/session/useAuth';
 import type { ApiResponse } from '../../foundation/types';
 import { readJobEntry } from '../readDocketRecords';
@@ -8,9 +8,7 @@ import type { JobEntry } from '../types';
 const NONE: JobEntry[] = [];
 
 // An HTML page, an error record or no answer holds no list of jobs.
-const holdsList = (body: unknown) => Array.isArray(body) || Array.isArray(readRecord(body)?.data);
-
-const readJobs = (body: unknown) => (holdsList(body) ? readRows(body, readJobEntry) : undefined);
+const readJobs = (body: unknown) => readRowList(body, readJobEntry);
 
 export type DriverJobs = {
   jobs: JobEntry[];

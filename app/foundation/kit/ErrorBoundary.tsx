@@ -1,6 +1,7 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { failureText } from '../services/failureText';
 import { appColors } from '../tables/appColors';
 import { AppButton } from './forms/AppButton';
 import { AppText } from './AppText';
@@ -23,7 +24,7 @@ export class ErrorBoundary extends Component<Props, State> {
 
   componentDidCatch(error: unknown, _info: ErrorInfo) {
     // Only the message: a failing render may hold what the user typed.
-    console.warn('A screen failed to render:', error instanceof Error ? error.message : String(error));
+    console.warn('A screen failed to render:', failureText(error));
   }
 
   private retry = () => this.setState({ failed: false });
