@@ -1,6 +1,6 @@
 import { useLoad } from '../foundation/kit/requests/useLoad';
 import { readNamedItem } from '../foundation/reply/readNamedItem';
-import { readRows } from '../foundation/reply/replyReaders';
+import { readBareRowList } from '../foundation/reply/replyReaders';
 import { apiService } from '../foundation/services/apiService';
 import type { NamedItem } from '../foundation/types';
 import { NamedPicker } from './NamedPicker';
@@ -19,7 +19,7 @@ type Props = {
 const NONE: NamedItem[] = [];
 
 // Only a bare list is one: a body that is anything else is a failed load.
-const readBareList = (body: unknown) => (Array.isArray(body) ? readRows(body, readNamedItem) : undefined);
+const readBareList = (body: unknown) => readBareRowList(body, readNamedItem);
 
 /** A picker over the rows of one older-road call, loaded once per mount; a failed load offers "Try again". */
 export function FetchedPicker({ title, call, onSelect, defaultData }: Props) {

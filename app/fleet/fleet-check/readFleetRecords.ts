@@ -13,8 +13,9 @@ import {
   type IdRecordOf,
 } from '../../foundation/reply/fieldTable';
 import {
+  readBareRowList,
+  readDataRowList,
   readNumber,
-  readRows,
   readText,
   readTextOrNumber,
   type ReplyRow,
@@ -90,12 +91,11 @@ const fleetDefectFields = {
 export type FleetDefect = IdRecordOf<typeof fleetDefectFields>;
 
 /** The vehicles of a bare list reply; nothing when the reply is no list. */
-export const readRegos = (body: unknown): Rego[] | undefined =>
-  Array.isArray(body) ? readRows(body, readRego) : undefined;
+export const readRegos = (body: unknown): Rego[] | undefined => readBareRowList(body, readRego);
 
 /** The inspections of a bare list reply; nothing when the reply is no list. */
 export const readPreStartRecords = (body: unknown): PreStartRecord[] | undefined =>
-  Array.isArray(body) ? readRows(body, readPreStartRecord) : undefined;
+  readBareRowList(body, readPreStartRecord);
 
 /** One inspection handed on as route parameters. */
 export const readPreStartParams = (params: unknown): PreStartRecord | undefined =>
@@ -103,13 +103,11 @@ export const readPreStartParams = (params: unknown): PreStartRecord | undefined 
 
 /** The notes of a bare list reply. */
 export const readRegoNotes = (body: unknown): RegoNote[] | undefined =>
-  Array.isArray(body) ? readRows(body, idRecordReader(regoNoteFields)) : undefined;
+  readBareRowList(body, idRecordReader(regoNoteFields));
 
 /** The defects under a reply's `data`; nothing when the reply holds no such list. */
 export const readFleetDefects = (body: unknown): FleetDefect[] | undefined =>
-  isRecord(body) && Array.isArray(body.data)
-    ? readRows(body.data, idRecordReader(fleetDefectFields))
-    : undefined;
+  readDataRowList(body, idRecordReader(fleetDefectFields));
 
 /** The chosen vehicle kept in the session's route parameters. */
 export const readChosenRego = (params: unknown): Rego | undefined =>

@@ -6,9 +6,9 @@ import {
   type MechanicTimeSheetEntry,
 } from '../../foundation/store/endpoints/staffTimeSheetRecords';
 import {
+  readBareRowList,
+  readDataRowList,
   readNumber,
-  readRecord,
-  readRows,
   readText,
   readTextOrNumber,
   type RowReader,
@@ -39,14 +39,12 @@ const readMechanicEntry: RowReader<MechanicEntry> = idRecordReader(mechanicEntry
 
 /** The service entries of a bare list reply; nothing when the reply is no list. */
 export const readMechanicEntries = (body: unknown): MechanicEntry[] | undefined =>
-  Array.isArray(body) ? readRows(body, readMechanicEntry) : undefined;
+  readBareRowList(body, readMechanicEntry);
 
 /** The service entry handed on as route parameters. */
 export const readMechanicEntryParams = (params: unknown): MechanicEntry | undefined =>
   isRecord(params) ? readMechanicEntry(params) : undefined;
 
 /** The time-sheet days under a reply's `data`; nothing when the reply holds no such list. */
-export const readMechanicTimeSheet = (body: unknown): MechanicTimeSheetEntry[] | undefined => {
-  const rows = readRecord(body)?.data;
-  return Array.isArray(rows) ? readRows(rows, readMechanicTimeSheetEntry) : undefined;
-};
+export const readMechanicTimeSheet = (body: unknown): MechanicTimeSheetEntry[] | undefined =>
+  readDataRowList(body, readMechanicTimeSheetEntry);

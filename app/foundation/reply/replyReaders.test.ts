@@ -3,8 +3,11 @@ import { bodiesWithoutPage } from '@/test/oddReplyBodies';
 import {
   readNumber,
   readPage,
+  readBareRowList,
+  readDataRowList,
   readPageReply,
   readRecord,
+  readRowList,
   readRows,
   readSuccessReply,
   readText,
@@ -33,6 +36,24 @@ describe('readRows', () => {
     expect(readRows([{ id: 'x' }, { id: '4', name: 9 }, null], readNamedItem)).toEqual([
       { id: 4, name: '9' },
     ]);
+  });
+});
+
+// Which list a reply must hold for each reader; anything else is no list at all.
+describe('the list readers', () => {
+  const named = { id: 1, name: 'One' };
+  test.each<[string, unknown, unknown, unknown, unknown]>([
+    ['a bare list', [row, null], [named], [named], undefined],
+    ['a list under data', { data: [row, 'x'] }, [named], undefined, [named]],
+    ['an empty bare list', [], [], [], undefined],
+    ['data that is no list', { data: { data: [row] } }, undefined, undefined, undefined],
+    ['an HTML page', '<html>Bad gateway</html>', undefined, undefined, undefined],
+    ['null', null, undefined, undefined, undefined],
+    ['an error record', { error: 'Unauthenticated.' }, undefined, undefined, undefined],
+  ])('%s', (_case, body, either, bare, underData) => {
+    expect(readRowList(body, readNamedItem)).toEqual(either);
+    expect(readBareRowList(body, readNamedItem)).toEqual(bare);
+    expect(readDataRowList(body, readNamedItem)).toEqual(underData);
   });
 });
 

@@ -35,6 +35,17 @@ export function readRowList<T>(body: unknown, read: RowReader<T>): T[] | undefin
   return holdsList ? readRows(body, read) : undefined;
 }
 
+/** The rows of a reply that is itself a list; nothing for every other body. */
+export function readBareRowList<T>(body: unknown, read: RowReader<T>): T[] | undefined {
+  return Array.isArray(body) ? readRows(body, read) : undefined;
+}
+
+/** The rows of the list under a reply's `data`; nothing when the reply holds no such list. */
+export function readDataRowList<T>(body: unknown, read: RowReader<T>): T[] | undefined {
+  const rows = isRecord(body) ? body.data : undefined;
+  return Array.isArray(rows) ? readRows(rows, read) : undefined;
+}
+
 /** Text as it came, a finite number as text; nothing for every other value. */
 export function readText(value: unknown): string | undefined {
   if (typeof value === 'string') return value;

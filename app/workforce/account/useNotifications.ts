@@ -1,13 +1,12 @@
 import { anyAnswer, useLoad } from '../../foundation/kit/requests/useLoad';
-import { readRecord, readRows } from '../../foundation/reply/replyReaders';
+import { readDataRowList } from '../../foundation/reply/replyReaders';
 import { apiService } from '../../foundation/services/apiService';
 import { useAuth } from '../../foundation/session/useAuth';
 import { readNotificationItem } from './readNotificationItem';
 
 // The list is read whatever the status, as long as one came under `data`.
 function readNotifications(body: unknown) {
-  const list = readRecord(body)?.data;
-  return Array.isArray(list) ? readRows(list, readNotificationItem) : undefined;
+  return readDataRowList(body, readNotificationItem);
 }
 
 /** The user's notifications, loaded once when the screen is built; `rows` stays unset while none came. */
