@@ -1,6 +1,7 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { pagerSteps } from '@/app/foundation/kit/pagerSteps';
 import { Text } from './paperComponents';
 
 type Props = {
@@ -12,42 +13,31 @@ type Props = {
   onPageChange: (page: number) => void;
 };
 
-type Step = {
-  label: string;
-  icon: 'page-first' | 'chevron-left' | 'chevron-right' | 'page-last';
-  to: number;
-  inert: boolean;
-};
+const ICONS = ['page-first', 'chevron-left', 'chevron-right', 'page-last'] as const;
 
 // The table's own pager names its buttons by their icons ("chevron-right") and its
 // label "label", which is what a screen reader would say: this one says what each does.
 /** The paging bar under a console table: where the page lies, then first, previous, next and last. */
 export function StaffPager({ page, numberOfPages, label, onPageChange }: Props) {
-  const atStart = page === 0;
-  const atEnd = numberOfPages === 0 || page === numberOfPages - 1;
-  const steps: Step[] = [
-    { label: 'First page', icon: 'page-first', to: 0, inert: atStart },
-    { label: 'Previous page', icon: 'chevron-left', to: page - 1, inert: atStart },
-    { label: 'Next page', icon: 'chevron-right', to: page + 1, inert: atEnd },
-    { label: 'Last page', icon: 'page-last', to: numberOfPages - 1, inert: atEnd },
-  ];
+  // The steps count pages from 1, the table from 0; no pages at all is one empty page.
+  const steps = pagerSteps(page + 1, Math.max(numberOfPages, 1));
   return (
     <View style={styles.bar}>
       <Text style={styles.label} numberOfLines={3}>
         {label}
       </Text>
       <View style={styles.buttons}>
-        {steps.map((step) => (
+        {steps.map((step, index) => (
           <Pressable
             key={step.label}
             accessibilityRole="button"
             accessibilityLabel={step.label}
             accessibilityState={{ disabled: step.inert }}
             disabled={step.inert}
-            onPress={() => onPageChange(step.to)}
+            onPress={() => onPageChange(step.to - 1)}
             style={styles.button}
           >
-            <MaterialCommunityIcons name={step.icon} size={24} color={step.inert ? INERT : ACTIVE} />
+            <MaterialCommunityIcons name={ICONS[index]} size={24} color={step.inert ? INERT : ACTIVE} />
           </Pressable>
         ))}
       </View>
