@@ -3,15 +3,7 @@ import { useState } from 'react';
 
 import { FieldPickerDialog } from '../foundation/kit/pickers/FieldPickerDialog';
 import type { DatePickerModalProps } from './datePickerModalContract';
-
-const FIRM_ZONE = 'Pacific/Auckland';
-const pad = (n: number) => String(n).padStart(2, '0');
-
-// The field works in the firm's days, so the day typed is the day the app shows and sends.
-function dayText(when: Date): string {
-  const day = new TZDate(when.getTime(), FIRM_ZONE);
-  return `${day.getFullYear()}-${pad(day.getMonth() + 1)}-${pad(day.getDate())}`;
-}
+import { FIRM_ZONE, nzIsoDay } from './nzDay';
 
 // The day typed at the current time of day in New Zealand, as a phone there gives it.
 function pickedDay(text: string): Date | undefined {
@@ -30,16 +22,17 @@ function pickedDay(text: string): Date | undefined {
   return new Date(when.getTime());
 }
 
-// The native picker has no browser build: the browser's own date field stands in.
+// The native picker has no browser build: the browser's own date field stands in. It works in
+// the firm's days, so the day typed is the day the app shows and sends.
 export function DatePickerModal({ isVisible, minimumDate, onConfirm, onCancel }: DatePickerModalProps) {
-  const [text, setText] = useState(() => dayText(new Date()));
+  const [text, setText] = useState(() => nzIsoDay(new Date()));
   const [wasVisible, setWasVisible] = useState(isVisible);
   if (isVisible !== wasVisible) {
     setWasVisible(isVisible);
-    if (isVisible) setText(dayText(minimumDate && minimumDate > new Date() ? minimumDate : new Date()));
+    if (isVisible) setText(nzIsoDay(minimumDate && minimumDate > new Date() ? minimumDate : new Date()));
   }
   if (!isVisible) return null;
-  const min = minimumDate ? dayText(minimumDate) : undefined;
+  const min = minimumDate ? nzIsoDay(minimumDate) : undefined;
   const picked = pickedDay(text);
   const allowed = picked !== undefined && (min === undefined || text >= min);
   return (

@@ -1,8 +1,10 @@
 import { tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
-// Sheets and leave are the firm's days, whatever zone the phone is set to.
-const firmZone = tz('Pacific/Auckland');
+/** The firm's time zone: sheets and leave are its days, whatever zone the phone is set to. */
+export const FIRM_ZONE = 'Pacific/Auckland';
+
+const firmZone = tz(FIRM_ZONE);
 
 /** The New Zealand day of a point in time as DD/MM/YYYY. */
 export const nzDayText = (when: Date): string => format(when, 'dd/MM/yyyy', { in: firmZone });
