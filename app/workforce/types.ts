@@ -11,7 +11,8 @@ export type {
   LeaveType,
 } from '../foundation/store/endpoints/leaveRecords';
 export type { TimeSheetEntry } from '../foundation/store/endpoints/staffTimeSheetRecords';
-export type { ChatMessage, DocumentEntry } from './chat/readMessageReplies';
+export type { ChatMessage } from './chat/readMessageReplies';
+export type { DocumentEntry } from './documents/readDocuments';
 export type { NotificationItem } from './account/readNotificationItem';
 
 /** A picture or a file as the chooser hands it back. */

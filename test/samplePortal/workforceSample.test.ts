@@ -3,7 +3,8 @@ import { readLeaves, readLeaveTypes } from '../../app/foundation/store/endpoints
 import { readTimeSheetEntry } from '../../app/foundation/store/endpoints/staffTimeSheetRecords';
 import { readRows } from '../../app/foundation/reply/replyReaders';
 import { readNotificationItem } from '../../app/workforce/account/readNotificationItem';
-import { readChatMessages, readDocuments } from '../../app/workforce/chat/readMessageReplies';
+import { readChatMessages } from '../../app/workforce/chat/readMessageReplies';
+import { readDocuments } from '../../app/workforce/documents/readDocuments';
 import type { FakePortalServer } from '../fakePortalServer';
 import { startSamplePortal } from './samplePortal';
 

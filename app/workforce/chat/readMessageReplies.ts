@@ -1,10 +1,5 @@
 import { textOrEmpty } from '../../foundation/reply/fieldReaders';
-import {
-  idRecordReader,
-  readFields,
-  type IdRecordOf,
-  type RecordOf,
-} from '../../foundation/reply/fieldTable';
+import { readFields, type RecordOf } from '../../foundation/reply/fieldTable';
 import { readRowList, readText } from '../../foundation/reply/replyReaders';
 
 const chatMessageFields = {
@@ -24,17 +19,3 @@ export type ChatMessage = RecordOf<typeof chatMessageFields, 'message'>;
 /** The messages of a chat reply, in the order they came; nothing when it holds no list (what is shown stays). */
 export const readChatMessages = (body: unknown): ChatMessage[] | undefined =>
   readRowList(body, (row) => readFields(row, chatMessageFields));
-
-const documentFields = {
-  name: textOrEmpty,
-  comment: textOrEmpty,
-  path: textOrEmpty,
-  created_at: readText,
-};
-
-/** One of the user's stored documents. */
-export type DocumentEntry = IdRecordOf<typeof documentFields, 'name' | 'comment' | 'path'>;
-
-/** The documents listed under the reply's `data`; nothing when it holds no list. */
-export const readDocuments = (body: unknown): DocumentEntry[] | undefined =>
-  readRowList(body, idRecordReader(documentFields));

@@ -2,7 +2,7 @@ import { only200, useLoad } from '../../foundation/kit/requests/useLoad';
 import { apiService } from '../../foundation/services/apiService';
 import { useAuth } from '../../foundation/session/useAuth';
 import { useDocumentStored } from './documentUploads';
-import { readDocuments } from '../chat/readMessageReplies';
+import { readDocuments } from './readDocuments';
 
 /**
  * The user's documents, the whole list each time (the server has no pages).
