@@ -214,7 +214,7 @@ describe('a walk through every screen at phone size', () => {
       };
       const rowMenu = async (row: string, entry: string) => {
         await tap(page, `Actions for ${row}`);
-        await top(page.getByRole('menuitem', { name: entry, exact: true })).click();
+        await reachAndTap(page, top(page.getByRole('menuitem', { name: entry, exact: true })));
       };
       await tap(page, 'Jobs');
       await seen('Jobs');
