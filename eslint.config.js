@@ -18,10 +18,13 @@ const storeHooks = {
 // The route tables are the one place that knows every screen.
 const features = ['./app/dockets', './app/fleet', './app/workforce', './app/sign-in', './src/staff'];
 const sharedLayers = {
-  zones: [{ target: ['./app/foundation', './src/form-kit'], from: features }].map((zone) => ({
-    ...zone,
-    message: 'The foundation and the form kit import no feature; move what both need into a kit.',
-  })),
+  zones: [
+    {
+      target: ['./app/foundation', './src/form-kit'],
+      from: features,
+      message: 'The foundation and the form kit import no feature; move what both need into a kit.',
+    },
+  ],
 };
 const routeTables = [
   'app/foundation/RootNavigator.tsx',

@@ -6,7 +6,7 @@ import { PHONE } from './browser';
 import { visible } from './formSteps';
 import { dragTo, inWindow, nextFrames, tapInWindow, wheelTo } from './gestures';
 import { pageOverflow } from './pageChecks';
-import { button, tap, top } from './personSteps';
+import { button, reachAndTap, tap, top } from './personSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -106,7 +106,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await tap(page, 'Jobs');
       await tap(page, 'Actions for job JB-931');
-      await top(page.getByRole('menuitem', { name: 'View', exact: true })).click();
+      await reachAndTap(page, top(page.getByRole('menuitem', { name: 'View', exact: true })));
     },
     last: (page) => top(page.getByText('Comment', { exact: true })),
   },
@@ -115,7 +115,7 @@ const SCREENS: Screen[] = [
     open: async (page) => {
       await tap(page, 'Jobs');
       await tap(page, 'Actions for job JB-931');
-      await top(page.getByRole('menuitem', { name: 'Edit', exact: true })).click();
+      await reachAndTap(page, top(page.getByRole('menuitem', { name: 'Edit', exact: true })));
     },
     last: (page) => button(page, 'Update Job'),
   },

@@ -102,9 +102,25 @@ export async function dragTo(
   if (!(await inWindow(page, target))) throw new Error(`dragging does not bring ${target} into the window`);
 }
 
-/** Taps the middle of an element that is in the window (a person cannot tap what is out of sight). */
+/** Whether the element itself (or what it holds) is what is drawn at the point: nothing lies over it there. */
+export function drawnAt(target: Locator, point: Point): Promise<boolean> {
+  return target.evaluate((element, { x, y }) => {
+    const drawn = document.elementFromPoint(x, y);
+    return !!drawn && (element === drawn || element.contains(drawn));
+  }, point);
+}
+
+/**
+ * Taps the middle of an element that is in the window (a person cannot tap what is out of
+ * sight), once it has come to rest and nothing lies over it: as a person waits for a sheet to
+ * finish sliding in or away before tapping.
+ */
 export async function tapInWindow(page: Page, target: Locator): Promise<void> {
+  await settled(page, target);
   if (!(await inWindow(page, target))) throw new Error(`${target} is not in the window`);
   const box = (await target.boundingBox())!;
-  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  for (let frame = 0; frame < 30 && !(await drawnAt(target, point)); frame++) await nextFrames(page);
+  if (!(await drawnAt(target, point))) throw new Error(`something else is drawn over ${target}`);
+  await page.mouse.click(point.x, point.y);
 }

@@ -64,6 +64,22 @@ async function openCard(page: Page, control: string): Promise<void> {
   );
 }
 
+/** A row of the side menu, its screen's title, and a step further from it with that screen's title. */
+type MenuRow = [string, string, (() => Promise<void>)?, string?];
+
+/** Opens each row of the side menu in turn, and the screen further from it, which Back leaves. */
+async function visitMenuRows(page: Page, seen: (title: string) => Promise<void>, rows: MenuRow[]) {
+  for (const [row, title, further, furtherTitle] of rows) {
+    await fromMenu(page, row);
+    await seen(title);
+    if (further && furtherTitle) {
+      await further();
+      await seen(furtherTitle);
+      await page.goBack();
+    }
+  }
+}
+
 const clean = { consoleErrors: [], offHost: [], nested: [], titles: [] };
 
 describe('a walk through every screen at phone size', () => {
@@ -123,7 +139,7 @@ describe('a walk through every screen at phone size', () => {
         await page.goBack();
         await seen('Fleet Check');
       }
-      const rows: [string, string, (() => Promise<void>)?, string?][] = [
+      const rows: MenuRow[] = [
         ['Full DKT Data', 'Full DKT Data', () => openCard(page, 'Edit'), 'Full Dkt Edit'],
         ['Scan DKT Data', 'Scan DKT Data', () => openCard(page, 'Edit'), 'Scan Dkt Edit'],
         ['Daily Hazard', 'Daily Hazard', () => tap(page, 'Add Hazard'), 'Daily Hazard Sheet'],
@@ -138,15 +154,7 @@ describe('a walk through every screen at phone size', () => {
         ['About App', 'About App'],
         ['Profile', 'Profile'],
       ];
-      for (const [row, title, further, furtherTitle] of rows) {
-        await fromMenu(page, row);
-        await seen(title);
-        if (further && furtherTitle) {
-          await further();
-          await seen(furtherTitle);
-          await page.goBack();
-        }
-      }
+      await visitMenuRows(page, seen, rows);
     });
     expect(found).toEqual(clean);
   });
@@ -183,7 +191,7 @@ describe('a walk through every screen at phone size', () => {
         await reachAndTap(page, visible(page.getByRole('tab', { name: new RegExp(tab) })));
         await seen(tab);
       }
-      const rows: [string, string, (() => Promise<void>)?, string?][] = [
+      const rows: MenuRow[] = [
         ['Mechanic Data', 'Mechanic Data', () => openCard(page, 'Edit'), 'Mechanic Edit'],
         ['Inspection History', 'Inspection History'],
         ['Tasks', 'Tasks', () => tap(page, 'Add task'), 'Task Form'],
@@ -192,15 +200,7 @@ describe('a walk through every screen at phone size', () => {
         ['Documents', 'Documents'],
         ['About App', 'About App'],
       ];
-      for (const [row, title, further, furtherTitle] of rows) {
-        await fromMenu(page, row);
-        await seen(title);
-        if (further && furtherTitle) {
-          await further();
-          await seen(furtherTitle);
-          await page.goBack();
-        }
-      }
+      await visitMenuRows(page, seen, rows);
     });
     expect(found).toEqual(clean);
   });
@@ -214,7 +214,7 @@ describe('a walk through every screen at phone size', () => {
       };
       const rowMenu = async (row: string, entry: string) => {
         await tap(page, `Actions for ${row}`);
-        await top(page.getByRole('menuitem', { name: entry, exact: true })).click();
+        await reachAndTap(page, top(page.getByRole('menuitem', { name: entry, exact: true })));
       };
       await tap(page, 'Jobs');
       await seen('Jobs');

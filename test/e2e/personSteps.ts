@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { tapInWindow, wheelTo } from './gestures';
+import { drawnAt, tapInWindow, wheelTo } from './gestures';
 
 // Steps through the app as a person takes them: the wheel brings a control
 // into the window, a tap presses it.
@@ -63,11 +63,7 @@ export async function tapOn(page: Page, target: Locator, at = { x: 0.5, y: 0.5 }
   const box = await target.boundingBox();
   if (!box) throw new Error(`${target} is not drawn`);
   const point = { x: box.x + box.width * at.x, y: box.y + box.height * at.y };
-  const hit = await target.evaluate((element, { x, y }) => {
-    const drawn = document.elementFromPoint(x, y);
-    return !!drawn && (element === drawn || element.contains(drawn));
-  }, point);
-  if (!hit) throw new Error('something else is drawn over the point to tap');
+  if (!(await drawnAt(target, point))) throw new Error('something else is drawn over the point to tap');
   await page.mouse.click(point.x, point.y);
 }
 

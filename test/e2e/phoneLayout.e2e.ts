@@ -3,8 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
-import { openFromMenu, press, visible } from './formSteps';
+import { visible } from './formSteps';
 import { wheelTo } from './gestures';
+import { fromMenu, reachAndTap, tap } from './personSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -36,7 +37,7 @@ const placeholderColour = (input: Locator) =>
 describe('layout at 420 × 860', () => {
   test('a record card shows its labels and values two to a line, inside the card', async () => {
     const page = await openApp({ session: sessions.admin, viewport: PHONE });
-    await openFromMenu(page, 'Admin Data');
+    await fromMenu(page, 'Admin Data');
     const card = visible(page.getByTestId('list-card'));
     const id = await boxOf(card.getByText('# Id', { exact: true }));
     const date = await boxOf(card.getByText('Date', { exact: true }));
@@ -56,7 +57,7 @@ describe('layout at 420 × 860', () => {
 
   test('the Scan Dkt list keeps each date and client whole in its own column', async () => {
     const page = await openApp({ session: sessions.staff, viewport: PHONE });
-    await press(page, 'Scan Docket');
+    await tap(page, 'Scan Docket');
     const title = (name: string) => boxOf(visible(page.getByText(name, { exact: true })));
     const [dateTitle, docketTitle, clientTitle, startTitle] = await Promise.all(
       ['Date', 'Docket', 'Client', 'Start'].map(title),
@@ -83,7 +84,7 @@ describe('layout at 420 × 860', () => {
 
   test('a Jobs row with the SMS-reply bar keeps its cells in the columns of the other rows', async () => {
     const page = await openApp({ session: sessions.staff, viewport: PHONE });
-    await press(page, 'Jobs');
+    await tap(page, 'Jobs');
     await visible(page.getByText('1-8 of 8', { exact: true })).waitFor();
     const marked = await boxOf(visible(page.getByText('JB-931', { exact: true })));
     const plain = await boxOf(visible(page.getByText('JB-930', { exact: true })));
@@ -99,9 +100,9 @@ describe('layout at 420 × 860', () => {
 
   test("the Logs filter's date fields stay inside the sheet", async () => {
     const page = await openApp({ session: sessions.driver, viewport: PHONE });
-    await openFromMenu(page, 'Logs');
+    await fromMenu(page, 'Logs');
     await visible(page.getByTestId('logs-card')).waitFor();
-    await press(page, 'Filter');
+    await tap(page, 'Filter');
     const sheet = await boxOf(
       visible(page.getByRole('button', { name: 'Driver', exact: true })).locator('xpath=../..'),
     );
@@ -115,25 +116,26 @@ describe('layout at 420 × 860', () => {
 
   test('placeholders are grey, not drawn as typed text', async () => {
     const admin = await openApp({ session: sessions.admin, viewport: PHONE });
-    await openFromMenu(admin, 'Admin Data');
+    await fromMenu(admin, 'Admin Data');
     expect(await placeholderColour(visible(admin.getByPlaceholder('Search by keyword...')))).toBe(
       PLACEHOLDER_GREY,
     );
 
     const driver = await openApp({ session: sessions.driver, viewport: PHONE });
-    await visible(driver.getByRole('tab', { name: /Fleet Check/ })).click();
+    await reachAndTap(driver, visible(driver.getByRole('tab', { name: /Fleet Check/ })));
     const card = visible(driver.getByLabel(/^Vehicle /));
-    await card.getByRole('button', { name: 'Pre Inspection', exact: true }).click();
+    await reachAndTap(driver, card.getByRole('button', { name: 'Pre Inspection', exact: true }));
     const description = visible(driver.getByPlaceholder('Please Enter Description/Comment here (Optional)'));
     await wheelTo(driver, description);
     expect(await placeholderColour(description)).toBe(PLACEHOLDER_GREY);
     await shot(driver, 'prestart-description');
 
     const notes = await openApp({ session: sessions.driver, viewport: PHONE });
-    await visible(notes.getByRole('tab', { name: /Fleet Check/ })).click();
-    await visible(notes.getByLabel(/^Vehicle /))
-      .getByRole('button', { name: 'Notes', exact: true })
-      .click();
+    await reachAndTap(notes, visible(notes.getByRole('tab', { name: /Fleet Check/ })));
+    await reachAndTap(
+      notes,
+      visible(notes.getByLabel(/^Vehicle /)).getByRole('button', { name: 'Notes', exact: true }),
+    );
     expect(await placeholderColour(visible(notes.getByPlaceholder('Notes')))).toBe(PLACEHOLDER_GREY);
   });
 });

@@ -3,9 +3,9 @@ import type { Locator, Page } from 'playwright-core';
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { PHONE } from './browser';
-import { openFromMenu, press, visible } from './formSteps';
+import { visible } from './formSteps';
 import { wheelTo } from './gestures';
-import { tap, tapOn, tapText } from './personSteps';
+import { fromMenu, reachAndTap, tap, tapOn, tapText, top } from './personSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -22,8 +22,8 @@ const isChecked = (control: Locator) => control.getAttribute('aria-checked');
 describe('taps that land, at phone size', () => {
   test('a driver gives a new task its priority by tapping the word "High"', async () => {
     const page = await openApp({ session: sessions.driver, viewport: PHONE });
-    await openFromMenu(page, 'Tasks');
-    await press(page, 'Add task');
+    await fromMenu(page, 'Tasks');
+    await tap(page, 'Add task');
     await visible(page.getByText('Task Form', { exact: true })).waitFor();
     await visible(page.getByLabel('Title', { exact: true })).fill('Check the tail lights');
     await visible(page.getByLabel('Task Details', { exact: true })).fill('Both sides');
@@ -40,10 +40,10 @@ describe('taps that land, at phone size', () => {
 
   test('office staff send a reminder by tapping "REM", then "WhatsApp"', async () => {
     const page = await openApp({ session: sessions.staff, viewport: PHONE });
-    await press(page, 'Jobs');
+    await tap(page, 'Jobs');
     await visible(page.getByText('1-8 of 8', { exact: true })).waitFor();
-    await visible(page.getByRole('button', { name: 'Actions for job JB-931', exact: true })).click();
-    await page.getByRole('menuitem', { name: 'Notify', exact: true }).click();
+    await tap(page, 'Actions for job JB-931');
+    await reachAndTap(page, top(page.getByRole('menuitem', { name: 'Notify', exact: true })));
     await tapText(page, 'REM');
     expect(await isChecked(visible(page.getByRole('radio', { name: 'REM', exact: true })))).toBe('true');
     expect(await isChecked(visible(page.getByRole('radio', { name: 'SEND', exact: true })))).toBe('false');
@@ -56,7 +56,7 @@ describe('taps that land, at phone size', () => {
 
   test('an admin picks "Reminder" by its word on the job edit and the notice goes as a reminder', async () => {
     const page = await openApp({ session: sessions.admin, viewport: PHONE });
-    await openFromMenu(page, 'Admin Data');
+    await fromMenu(page, 'Admin Data');
     const card = visible(page.getByTestId('list-card'));
     await tapOn(page, card.getByRole('button', { name: 'Edit', exact: true }));
     await tapText(page, 'Reminder');
@@ -88,9 +88,9 @@ describe('taps that land, at phone size', () => {
 
   test('a pre-start check is ticked by a tap on its text', async () => {
     const page = await openApp({ session: sessions.driver, viewport: PHONE });
-    await visible(page.getByRole('tab', { name: /Fleet Check/ })).click();
+    await reachAndTap(page, visible(page.getByRole('tab', { name: /Fleet Check/ })));
     const card = visible(page.getByLabel(/^Vehicle /));
-    await card.getByRole('button', { name: 'Pre Inspection', exact: true }).click();
+    await reachAndTap(page, card.getByRole('button', { name: 'Pre Inspection', exact: true }));
     await visible(page.getByText(/^Pre Start Checklist for /)).waitFor();
     const oil = visible(page.getByRole('checkbox', { name: 'Engine oil', exact: true }));
     expect(await isChecked(oil)).toBe('false');
@@ -105,7 +105,7 @@ describe('taps that land, at phone size', () => {
     ['Full DKT', 'Location'],
   ])('%s: a tap anywhere in the "%s" box focuses its field', async (tab, label) => {
     const page = await openApp({ session: sessions.driver, viewport: PHONE });
-    await visible(page.getByRole('tab', { name: new RegExp(tab) })).click();
+    await reachAndTap(page, visible(page.getByRole('tab', { name: new RegExp(tab) })));
     const field = visible(page.getByRole('textbox', { name: label, exact: true }));
     const box = field.locator('xpath=..');
     const focused = () => field.evaluate((input) => input === document.activeElement);

@@ -1,9 +1,11 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { installSampleRows } from '../samplePortal/samplePortal';
 import { sessions } from '../sessions';
 import { SIZES } from './browser';
-import { drawStroke, openFromMenu, pickTime, press, visible } from './formSteps';
+import { drawStroke, pickDate, pickTime, visible } from './formSteps';
+import { wheelTo } from './gestures';
+import { fromMenu, reachAndTap, tap, top } from './personSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -15,13 +17,8 @@ beforeEach(() => {
 });
 
 async function pick(page: Page, box: string, item: string): Promise<void> {
-  await press(page, box);
-  await visible(page.getByText(item, { exact: true })).click();
-}
-
-/** The element of that kind on the console's top screen (its stack keeps the screens below mounted). */
-function top(locator: Locator): Locator {
-  return locator.locator('visible=true').last();
+  await tap(page, box);
+  await reachAndTap(page, visible(page.getByText(item, { exact: true })));
 }
 
 /** Waits until the picture labelled so has loaded and is more than a dot. */
@@ -33,14 +30,6 @@ async function pictureShown(page: Page, label: string): Promise<void> {
       ),
     label,
   );
-}
-
-/** Waits until the side menu (its header opens the profile) has slid off the screen. */
-async function menuClosed(page: Page): Promise<void> {
-  await page.waitForFunction(() => {
-    const header = document.querySelector('[aria-label="Profile"]');
-    return !!header && header.getBoundingClientRect().right <= 0;
-  });
 }
 
 /** The firm's own record of the posted job, as the admin's list sends it. */
@@ -60,10 +49,7 @@ describe('the sample portal as one firm', () => {
       // The admin books the job on the "Job Form" tab.
       const admin = await openApp({ session: sessions.admin, viewport });
       await visible(admin.getByText('Admin Dstart', { exact: true })).waitFor();
-      await press(admin, 'Date');
-      await visible(admin.getByText('15', { exact: true })).click();
-      const now = new Date();
-      const date = `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-15`;
+      const date = await pickDate(admin);
       await pickTime(admin, 'Time', '15:30');
       await pickTime(admin, 'Admin Dstart', '07:00');
       await pick(admin, 'Choose Clients', 'Summit Roading Ltd');
@@ -76,7 +62,7 @@ describe('the sample portal as one firm', () => {
       await visible(admin.getByLabel('Job No.', { exact: true })).fill(JOB_NO);
       await visible(admin.getByLabel('Comment', { exact: true })).fill('Metal to the Kaimai site');
       await shot(admin, 'admin-form');
-      await press(admin, 'Submit');
+      await tap(admin, 'Submit');
       await visible(admin.getByText('Uploaded Successfully', { exact: true })).waitFor();
       const job = await postedJob();
       expect(job).toMatchObject({ status: 'Pending', date, job_no: JOB_NO });
@@ -84,39 +70,39 @@ describe('the sample portal as one firm', () => {
       // Dee finds it among the pending jobs and accepts it.
       const dee = await openApp({ session: sessions.driver, viewport });
       await visible(dee.getByText('Customer Sign', { exact: true })).waitFor();
-      await visible(dee.getByRole('tab', { name: /Jobs/ })).click();
+      await reachAndTap(dee, visible(dee.getByRole('tab', { name: /Jobs/ })));
       const card = visible(dee.getByTestId('job-card').filter({ hasText: `Job No.: ${JOB_NO}` }));
       await card.getByText('Client: Summit Roading Ltd', { exact: true }).waitFor();
       await card.getByText('Rego: HX 144', { exact: true }).waitFor();
       await shot(dee, 'driver-jobs');
-      await card.getByRole('button', { name: 'Accept', exact: true }).click();
+      await reachAndTap(dee, card.getByRole('button', { name: 'Accept', exact: true }));
       const dialog = dee.getByRole('alert');
       await dialog.getByText('Status Updated Successfully', { exact: true }).waitFor();
       await card.waitFor({ state: 'detached' });
       expect((await postedJob()).status).toBe('Accepted');
 
       // "Ok" opens the docket of that job; Dee finishes it and sends it.
-      await dialog.getByRole('button', { name: 'Ok' }).click();
+      await reachAndTap(dee, dialog.getByRole('button', { name: 'Ok' }));
       await visible(dee.getByText('Customer Sign', { exact: true })).waitFor();
       expect(await visible(dee.getByLabel('Job No.', { exact: true })).inputValue()).toBe(JOB_NO);
       await pickTime(dee, 'Start Time', '07:00');
       await pickTime(dee, 'Finish Time', '15:30');
       expect(await visible(dee.getByLabel('Total', { exact: true })).inputValue()).toBe('10.00');
       await visible(dee.getByLabel('Location', { exact: true })).fill('Kaimai');
-      await press(dee, 'Add details');
+      await tap(dee, 'Add details');
       await visible(dee.getByLabel('Material DKT', { exact: true })).fill('M-9001');
       await visible(dee.getByLabel('Docket Details', { exact: true })).fill('Metal to the Kaimai site');
       await visible(dee.getByLabel('CC Phone Number', { exact: true })).fill('0215550063');
-      await dee.getByText('Manually', { exact: true }).click();
+      await reachAndTap(dee, visible(dee.getByText('Manually', { exact: true })));
       await drawStroke(dee);
-      await press(dee, 'Ok');
+      await tap(dee, 'Ok');
       await dee.getByLabel('Signature pad', { exact: true }).waitFor({ state: 'hidden' });
       await visible(dee.getByLabel('Customer signature')).waitFor();
-      await visible(dee.getByRole('checkbox', { name: 'Send docket to supervisor' })).click();
+      await reachAndTap(dee, visible(dee.getByRole('checkbox', { name: 'Send docket to supervisor' })));
       await shot(dee, 'driver-docket');
-      await press(dee, 'Submit (Send)');
+      await tap(dee, 'Submit (Send)');
       await dialog.getByText('Are you sure?', { exact: true }).waitFor();
-      await dialog.getByRole('button', { name: 'Yes' }).click();
+      await reachAndTap(dee, dialog.getByRole('button', { name: 'Yes' }));
       await visible(dee.getByText('Uploaded Successfully', { exact: true })).waitFor();
       const [docket] = portal.sent('POST', '/api/jobs');
       expect(docket.body).toMatchObject({
@@ -129,24 +115,21 @@ describe('the sample portal as one firm', () => {
       await dee.getByText('Uploaded Successfully', { exact: true }).waitFor({ state: 'detached' });
 
       // The job is in Dee's history, and the admin's list reads "Accepted".
-      await openFromMenu(dee, 'Jobs History');
-      await menuClosed(dee);
+      await fromMenu(dee, 'Jobs History');
       const history = visible(dee.getByTestId('job-card').filter({ hasText: `Job No.: ${JOB_NO}` }));
-      await history.scrollIntoViewIfNeeded();
+      await wheelTo(dee, history);
       await shot(dee, 'driver-history');
-      await admin.getByRole('button', { name: 'Menu', exact: true }).first().click();
-      await press(admin, 'Admin Data');
-      await menuClosed(admin);
+      await fromMenu(admin, 'Admin Data');
       const listed = visible(admin.getByTestId('list-card').filter({ hasText: String(job.id) }));
       await listed.getByText('Accepted', { exact: true }).waitFor();
-      await listed.scrollIntoViewIfNeeded();
+      await wheelTo(admin, listed);
       await shot(admin, 'admin-list');
 
       // The office finds Dee's docket among the full dockets, signature and all.
       const office = await openApp({ session: sessions.staff, viewport });
-      await press(office, 'Full Docket');
+      await tap(office, 'Full Docket');
       await top(office.getByText('1-6 of 6', { exact: true })).waitFor();
-      await press(office, 'Open docket 712');
+      await tap(office, 'Open docket 712');
       await top(office.getByText('Full Dkt Details', { exact: true })).waitFor();
       await top(office.getByText(JOB_NO, { exact: true })).waitFor();
       await top(office.getByText('Dee Driver', { exact: true })).waitFor();
@@ -155,22 +138,22 @@ describe('the sample portal as one firm', () => {
       await top(office.getByText('Metal to the Kaimai site', { exact: true })).waitFor();
       await pictureShown(office, 'Signature');
       await shot(office, 'office-docket');
-      await press(office, 'Back');
-      await press(office, 'Back');
+      await tap(office, 'Back');
+      await tap(office, 'Back');
 
       // It finishes the job, which leaves the current jobs for the archive.
-      await press(office, 'Jobs');
+      await tap(office, 'Jobs');
       await top(office.getByText('1-9 of 9', { exact: true })).waitFor();
-      await top(office.getByRole('button', { name: `Actions for job ${JOB_NO}`, exact: true })).click();
-      await office.getByRole('menuitem', { name: 'Finish Job', exact: true }).click();
+      await tap(office, `Actions for job ${JOB_NO}`);
+      await reachAndTap(office, top(office.getByRole('menuitem', { name: 'Finish Job', exact: true })));
       const confirm = office.getByRole('alert', { name: 'Confirm' });
-      await confirm.getByRole('button', { name: 'OK', exact: true }).click();
+      await reachAndTap(office, confirm.getByRole('button', { name: 'OK', exact: true }));
       const done = office.getByRole('alert', { name: 'Successful' });
       await done.getByText('Job Finished', { exact: true }).waitFor();
-      await done.getByRole('button', { name: 'OK', exact: true }).click();
+      await reachAndTap(office, done.getByRole('button', { name: 'OK', exact: true }));
       await top(office.getByText('1-8 of 8', { exact: true })).waitFor();
-      await press(office, 'Back');
-      await press(office, 'Archive');
+      await tap(office, 'Back');
+      await tap(office, 'Archive');
       await top(office.getByText(JOB_NO, { exact: true })).waitFor();
       await shot(office, 'office-archive');
       expect((await postedJob()).status).toBe('Finished');

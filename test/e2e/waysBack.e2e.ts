@@ -7,7 +7,7 @@ import { sessions } from '../sessions';
 import { PHONE, SIZES } from './browser';
 import { visible } from './formSteps';
 import { tapInWindow, wheelTo } from './gestures';
-import { APP_NAME, choose, fromMenu, tap, top, where } from './personSteps';
+import { APP_NAME, choose, fromMenu, reachAndTap, tap, top, where } from './personSteps';
 import { withBrowserApp } from './withBrowserApp';
 
 const { portal, openApp } = withBrowserApp();
@@ -135,7 +135,7 @@ describe.each(SIZES)('the staff console (%s)', (_size, viewport) => {
     await tap(page, 'Jobs');
     expect(await where(page, 'Jobs')).toEqual(['/staff/jobs', `Jobs - ${APP_NAME}`]);
     await tap(page, 'Actions for job JB-931');
-    await top(page.getByRole('menuitem', { name: 'View', exact: true })).click();
+    await reachAndTap(page, top(page.getByRole('menuitem', { name: 'View', exact: true })));
     expect(await where(page, 'Jobs Details')).toEqual(['/staff/jobs/details', `Jobs Details - ${APP_NAME}`]);
 
     await page.goBack();

@@ -3,7 +3,7 @@ import type { FakeReply, RecordedRequest, RouteParams } from '../fakePortalServe
 import { sessions } from '../sessions';
 import type { SampleFirm } from './firm';
 import { relation as named, sampleDrivers, sampleMechanics } from './firmLists';
-import { bodyOf, missing, notFound, queryOf, refusedWithMessage } from './sampleReplies';
+import { bodyOf, missing, notFound, pagedReply, queryOf, refusedWithMessage } from './sampleReplies';
 import type { SampleRow, SampleSubsystem } from './sampleRow';
 import type { SampleStorage } from './sampleStorage';
 
@@ -50,25 +50,6 @@ export function sampleTasks(): Task[] {
   ];
 }
 
-function page(rows: readonly Task[], query: URLSearchParams): FakeReply {
-  const number = Math.max(1, Number(query.get('page')) || 1);
-  const data = rows.slice((number - 1) * PER_PAGE, number * PER_PAGE);
-  const first = (number - 1) * PER_PAGE + 1;
-  return {
-    json: {
-      data: {
-        data,
-        current_page: number,
-        last_page: Math.max(1, Math.ceil(rows.length / PER_PAGE)),
-        per_page: PER_PAGE,
-        total: rows.length,
-        from: data.length ? first : null,
-        to: data.length ? first + data.length - 1 : null,
-      },
-    },
-  };
-}
-
 const statusOf = (status?: string | null) => (status === 'OverDue' ? 'Overdue' : status);
 
 /** The task with what a form sent laid over it; each new picture is stored as it came. */
@@ -107,12 +88,13 @@ export const tasksSample: SampleSubsystem = {
           (!to || (row.task_date ?? '') <= to) &&
           (!status || statusOf(row.status) === statusOf(status)),
       );
-      return page(kept, query);
+      return pagedReply(kept, query, PER_PAGE);
     };
     const ownList = (kind: 'driver' | 'mechanic', id: number) => (request: RecordedRequest) =>
-      page(
+      pagedReply(
         byDate().filter((row) => row[kind]?.id === id),
         queryOf(request),
+        PER_PAGE,
       );
 
     const create =
